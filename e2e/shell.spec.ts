@@ -1,0 +1,124 @@
+import { expect, test } from '@playwright/test';
+import { demoTokens, expectAccessible, seedSession } from './support';
+
+test.describe('public layout and not-found page', () => {
+  test('"/" shows the header, the page and the footer', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByRole('banner')).toBeVisible();
+    await expect(page.getByRole('main')).toBeVisible();
+    await expect(page.getByRole('contentinfo')).toBeVisible();
+  });
+
+  for (const path of ['/universities/mbbs-in-india/goa', '/not-found/404']) {
+    test(`${path} shows the not-found page inside the public layout`, async ({ page }) => {
+      await page.goto(path);
+      await expect(page.getByText('Oops! Page Not Found')).toBeVisible();
+      await expect(page.getByRole('banner')).toBeVisible();
+      await expect(page.getByRole('link', { name: 'Back to Home' })).toHaveAttribute('href', '/');
+      await expect(page.getByRole('link', { name: 'Contact Us' })).toHaveAttribute('href', '/contact-us');
+    });
+  }
+
+  test('the not-found page is accessible', async ({ page }) => {
+    await page.goto('/not-found/404');
+    await expect(page.getByText('Oops! Page Not Found')).toBeVisible();
+    await expectAccessible(page);
+  });
+
+  test('"/noctrel-assist" stands alone, without the header', async ({ page }) => {
+    await page.goto('/noctrel-assist');
+    await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
+    await expect(page.getByRole('banner')).toHaveCount(0);
+  });
+});
+
+test.describe('guarded routes', () => {
+  for (const path of ['/noctrel/videos', '/admin']) {
+    test(`${path} without a session ends on /auth`, async ({ page }) => {
+      await page.goto(path);
+      await expect(page).toHaveURL(/\/auth$/);
+    });
+  }
+
+  test('"/dashboard" ends on "/noctrel" and Back does not return to it', async ({ page }) => {
+    await seedSession(page);
+    await page.goto('/about');
+    await page.goto('/dashboard');
+    await expect(page).toHaveURL(/\/noctrel$/);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/about$/);
+  });
+
+  test('static segments match without regard to letter case', async ({ page }) => {
+    await seedSession(page);
+    await page.goto('/noctrel/counselling-conditions/ELIGIBILITY');
+    await expect(page.getByRole('heading', { name: 'Counselling conditions' })).toBeVisible();
+  });
+
+  test('a stored but refused token is dropped about a second after load', async ({ page }) => {
+    await seedSession(page, 'ug', 'revoked-token');
+    const check = page.waitForRequest('**/api/v1/auth/test-token');
+    await page.goto('/');
+    await expect(page.getByRole('link', { name: 'Go to Dashboard' })).toBeVisible();
+    await check;
+    await expect(page.getByRole('link', { name: 'Login' })).toBeVisible();
+    const stored = await page.evaluate(() => [
+      localStorage.getItem('vtr_student_session'),
+      localStorage.getItem('token'),
+    ]);
+    expect(stored).toEqual([null, null]);
+  });
+
+  test('an accepted token stays', async ({ page }) => {
+    await seedSession(page, 'ug', demoTokens.ug);
+    const reply = page.waitForResponse('**/api/v1/auth/test-token');
+    await page.goto('/');
+    expect((await reply).status()).toBe(200);
+    await expect(page.getByRole('link', { name: 'Go to Dashboard' })).toBeVisible();
+  });
+});
+
+test.describe('analytics page views', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(() => {
+      const w = window as unknown as { clarity: (...args: unknown[]) => void; clarityCalls: unknown[][] };
+      w.clarityCalls = [];
+      w.clarity = (...args) => w.clarityCalls.push(args);
+    });
+  });
+
+  const calls = (page: import('@playwright/test').Page) =>
+    page.evaluate(() => (window as unknown as { clarityCalls: unknown[][] }).clarityCalls);
+
+  test('every navigation reports the page, a change of query too, without a jump to the top', async ({
+    page,
+  }) => {
+    await page.goto('/about');
+    await expect
+      .poll(() => calls(page))
+      .toEqual([
+        ['set', 'page', '/about'],
+        ['event', 'route_change'],
+      ]);
+
+    await page.addStyleTag({ content: 'main { min-height: 4000px; }' });
+    await page.evaluate(() => window.scrollTo(0, 600));
+    await page.evaluate(() => {
+      window.history.pushState(null, '', '/about?x=1');
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    });
+    await expect.poll(async () => (await calls(page)).length).toBe(4);
+    expect((await calls(page)).slice(2)).toEqual([
+      ['set', 'page', '/about'],
+      ['event', 'route_change'],
+    ]);
+    expect(await page.evaluate(() => window.scrollY)).toBeGreaterThan(500);
+
+    await page.evaluate(() => {
+      window.history.pushState(null, '', '/gallery');
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    });
+    await expect.poll(async () => (await calls(page)).length).toBe(6);
+    await expect.poll(() => page.evaluate(() => window.scrollY)).toBe(0);
+  });
+});

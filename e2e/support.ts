@@ -1,0 +1,40 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, type Page } from '@playwright/test';
+
+export const demoTokens = {
+  ug: 'demo-token-ug',
+  pg: 'demo-token-pg',
+  admin: 'demo-token-admin',
+} as const;
+
+const demoUsers = {
+  ug: { id: 1, name: 'Aarav Sharma', type: 0, type_label: 'NEET UG', role: 'student', is_admin: false },
+  pg: { id: 2, name: 'Diya Menon', type: 1, type_label: 'NEET PG', role: 'student', is_admin: false },
+  admin: { id: 3, name: 'Rohan Iyer', type: 0, type_label: 'NEET UG', role: 'admin', is_admin: true },
+};
+
+/** Seeds a stored session through the page, as a real sign-in would leave it. */
+export async function seedSession(
+  page: Page,
+  who: keyof typeof demoTokens = 'ug',
+  token: string = demoTokens[who],
+) {
+  await page.goto('/not-found/404');
+  await page.evaluate(
+    ([session, tokenValue]) => {
+      localStorage.setItem('vtr_student_session', session);
+      localStorage.setItem('token', tokenValue);
+      localStorage.setItem('user', JSON.stringify(JSON.parse(session).user));
+    },
+    [JSON.stringify({ tokenType: 'Bearer', token, user: demoUsers[who], rewards: null }), token] as const,
+  );
+}
+
+/** No critical or serious accessibility violation on the page as it stands. */
+export async function expectAccessible(page: Page) {
+  const results = await new AxeBuilder({ page }).analyze();
+  const serious = results.violations.filter((v) => v.impact === 'critical' || v.impact === 'serious');
+  expect(
+    serious.map((v) => `${v.id}: ${v.help} (${v.nodes.map((n) => n.target.join(' ')).join(', ')})`),
+  ).toEqual([]);
+}

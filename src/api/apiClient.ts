@@ -1,0 +1,97 @@
+import { ApiError } from './ApiError';
+import { apiRoot } from './apiBase';
+import { headersForLog, redactForLog } from './redact';
+import { stripLeadingCommentLine } from './replyText';
+import { clearSession, removeLegacySessionCopies } from '../session/sessionStore';
+
+export interface ApiClientOptions extends Omit<RequestInit, 'body' | 'headers'> {
+  headers?: Record<string, string>;
+  body?: unknown;
+}
+
+/** A path with a leading "/", so "v1/x" and "/v1/x" reach the same address. */
+export function normalizeApiPath(path: string | undefined): string {
+  if (!path) return '/';
+  return path.startsWith('/') ? path : `/${path}`;
+}
+
+export function apiClientUrl(path: string | undefined): string {
+  return apiRoot + normalizeApiPath(path);
+}
+
+// Sign-in calls answer 401 for a wrong code; those must not throw the visitor out.
+const EXEMPT_URLS = ['/auth/send-otp', '/auth/verify-otp', '/auth/register'];
+const EXEMPT_PAGES = ['/login', '/register', '/otp-verify'];
+
+function applyUnauthorizedRule(url: string): void {
+  if (EXEMPT_URLS.some((part) => url.includes(part))) return;
+  if (EXEMPT_PAGES.some((part) => window.location.pathname.includes(part))) return;
+  console.warn('[apiClient] 401 Unauthorized on protected endpoint - clearing auth data');
+  removeLegacySessionCopies();
+  // The record goes too: left behind, the guard would let a signed-out student in again.
+  clearSession();
+  window.location.assign('/auth');
+}
+
+function messageOf(payload: unknown, status: number): string {
+  if (payload && typeof payload === 'object' && !Array.isArray(payload)) {
+    const message = (payload as { message?: unknown }).message;
+    if (typeof message === 'string' && message !== '') return message;
+  }
+  return `Request failed with status ${status}`;
+}
+
+/** The main request function: JSON in and out, an ApiError on every failure. */
+export async function apiClient<T = unknown>(path: string, options: ApiClientOptions = {}): Promise<T> {
+  const { headers: callerHeaders, body, method = 'GET', ...rest } = options;
+  const headers = new Headers({ 'Content-Type': 'application/json', Accept: 'application/json' });
+  for (const [name, value] of Object.entries(callerHeaders ?? {})) headers.set(name, value);
+
+  const init: RequestInit = { ...rest, method, headers };
+  if ('body' in options) {
+    if (typeof FormData !== 'undefined' && body instanceof FormData) {
+      headers.delete('Content-Type');
+      init.body = body;
+    } else if (typeof body === 'string') {
+      init.body = body;
+    } else {
+      init.body = JSON.stringify(body);
+    }
+  }
+
+  const url = apiClientUrl(path);
+  console.debug('[apiClient] Request:', url, method, headersForLog(headers));
+
+  try {
+    const response = await fetch(url, init);
+    console.debug('[apiClient] Response status:', response.status);
+
+    let payload: unknown;
+    const contentType = response.headers.get('content-type') ?? '';
+    const text = await response.text();
+    if (contentType.includes('application/json')) {
+      try {
+        payload = JSON.parse(stripLeadingCommentLine(text).trim());
+      } catch (parseError) {
+        console.error('[apiClient] JSON parse error:', parseError, 'for URL:', url);
+        payload = null;
+      }
+    } else {
+      payload = text;
+    }
+    console.debug('response', { url: response.url, status: response.status, ok: response.ok });
+    console.debug('[apiClient] Response payload:', redactForLog(payload));
+
+    if (!response.ok) {
+      const message = messageOf(payload, response.status);
+      if (response.status === 401) applyUnauthorizedRule(url);
+      throw new ApiError(message, response.status, payload);
+    }
+    return payload as T;
+  } catch (error) {
+    console.error('[apiClient] Error:', error instanceof ApiError ? error.message : error);
+    if (error instanceof ApiError) throw error;
+    const message = error instanceof Error && error.message ? error.message : 'Network request failed';
+    throw new ApiError(message);
+  }
+}

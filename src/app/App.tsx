@@ -1,0 +1,11 @@
+import { HelmetProvider } from 'react-helmet-async';
+import { RouterProvider } from 'react-router';
+import type { createAppRouter } from './routes';
+
+export function App({ router }: { router: ReturnType<typeof createAppRouter> }) {
+  return (
+    <HelmetProvider>
+      <RouterProvider router={router} />
+    </HelmetProvider>
+  );
+}

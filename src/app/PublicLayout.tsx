@@ -1,0 +1,19 @@
+import { Outlet } from 'react-router';
+import { AnalyticsPageTracker } from '../widgets/AnalyticsPageTracker';
+import { ScrollToTop } from '../widgets/ScrollToTop';
+import { SiteFooter } from '../widgets/SiteFooter';
+import { SiteHeader } from '../widgets/SiteHeader';
+
+export function PublicLayout() {
+  return (
+    <>
+      <AnalyticsPageTracker />
+      <ScrollToTop />
+      <SiteHeader />
+      <main id="main">
+        <Outlet />
+      </main>
+      <SiteFooter />
+    </>
+  );
+}

@@ -1,0 +1,5 @@
+import { ComingSoon } from '../widgets/ComingSoon';
+
+export function SignUpPage() {
+  return <ComingSoon title="Sign up" />;
+}

@@ -1,0 +1,5 @@
+import { ComingSoon } from '../widgets/ComingSoon';
+
+export function BlogCategoryPage() {
+  return <ComingSoon title="Blog category" />;
+}

@@ -1,0 +1,5 @@
+import { ComingSoon } from '../widgets/ComingSoon';
+
+export function BlogIndexPage() {
+  return <ComingSoon title="Blog" />;
+}

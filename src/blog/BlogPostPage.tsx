@@ -1,0 +1,5 @@
+import { ComingSoon } from '../widgets/ComingSoon';
+
+export function BlogPostPage() {
+  return <ComingSoon title="Blog post" />;
+}

@@ -1,0 +1,3 @@
+export function AllotmentMappingToolPage() {
+  return <div>Allotments Mapping</div>;
+}

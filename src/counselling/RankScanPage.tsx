@@ -1,0 +1,5 @@
+import { ComingSoon } from '../widgets/ComingSoon';
+
+export function RankScanPage() {
+  return <ComingSoon title="Rank scan" />;
+}

@@ -1,0 +1,5 @@
+import { ComingSoon } from '../widgets/ComingSoon';
+
+export function AbroadCountryUniversitiesPage() {
+  return <ComingSoon title="MBBS abroad" />;
+}

@@ -1,0 +1,5 @@
+import { ComingSoon } from '../widgets/ComingSoon';
+
+export function AbroadUniversityPage() {
+  return <ComingSoon title="University abroad" />;
+}

@@ -1,0 +1,5 @@
+import { ComingSoon } from '../widgets/ComingSoon';
+
+export function CountryPage() {
+  return <ComingSoon title="Country" />;
+}

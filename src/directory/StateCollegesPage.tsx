@@ -1,0 +1,5 @@
+import { ComingSoon } from '../widgets/ComingSoon';
+
+export function StateCollegesPage() {
+  return <ComingSoon title="Medical colleges" />;
+}

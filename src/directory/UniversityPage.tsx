@@ -1,0 +1,5 @@
+import { ComingSoon } from '../widgets/ComingSoon';
+
+export function UniversityPage() {
+  return <ComingSoon title="University" />;
+}

@@ -1,0 +1,5 @@
+import { ComingSoon } from '../widgets/ComingSoon';
+
+export function CounsellingConditionsPage() {
+  return <ComingSoon title="Counselling conditions" />;
+}

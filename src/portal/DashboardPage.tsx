@@ -1,0 +1,5 @@
+import { ComingSoon } from '../widgets/ComingSoon';
+
+export function DashboardPage() {
+  return <ComingSoon title="Dashboard" />;
+}

@@ -1,0 +1,5 @@
+import { ComingSoon } from '../widgets/ComingSoon';
+
+export function ExploreByCoursePage() {
+  return <ComingSoon title="Explore by course" />;
+}

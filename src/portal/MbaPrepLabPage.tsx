@@ -1,0 +1,5 @@
+import { ComingSoon } from '../widgets/ComingSoon';
+
+export function MbaPrepLabPage() {
+  return <ComingSoon title="MBA prep lab" />;
+}

@@ -1,0 +1,5 @@
+import { ComingSoon } from '../widgets/ComingSoon';
+
+export function ProfilePage() {
+  return <ComingSoon title="Profile" />;
+}

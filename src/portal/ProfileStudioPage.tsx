@@ -1,0 +1,5 @@
+import { ComingSoon } from '../widgets/ComingSoon';
+
+export function ProfileStudioPage() {
+  return <ComingSoon title="Profile studio" />;
+}

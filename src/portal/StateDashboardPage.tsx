@@ -1,0 +1,5 @@
+import { ComingSoon } from '../widgets/ComingSoon';
+
+export function StateDashboardPage() {
+  return <ComingSoon title="State dashboard" />;
+}

@@ -1,0 +1,33 @@
+import { API_ORIGIN } from '../api/apiBase';
+import { parseJsonReply } from '../api/replyText';
+
+export const TOKEN_CHECK_DELAY_MS = 1000;
+// Paths on which a stored token is not checked: the student is signing in again.
+const SIGN_IN_PATHS = ['/login', '/register', '/otp-verify'];
+
+export function shouldCheckToken(pathname: string): boolean {
+  return !SIGN_IN_PATHS.some((part) => pathname.includes(part));
+}
+
+export type TokenVerdict = 'valid' | 'rejected' | 'unknown';
+
+/**
+ * Asks the backend whether a token still stands. Only a 401/403, or a success reply that does not say
+ * success, counts as a rejection; an unreachable backend or a server fault leaves the session alone.
+ */
+export async function checkToken(token: string, signal?: AbortSignal): Promise<TokenVerdict> {
+  try {
+    const response = await fetch(`${API_ORIGIN}/api/v1/auth/test-token`, {
+      headers: { Authorization: `Bearer ${token}` },
+      signal,
+    });
+    if (response.status === 401 || response.status === 403) return 'rejected';
+    if (!response.ok) return 'unknown';
+    const reply = parseJsonReply(await response.text()) as { success?: unknown } | null;
+    return reply && typeof reply === 'object' && reply.success === true ? 'valid' : 'rejected';
+  } catch (error) {
+    if (signal?.aborted) return 'unknown';
+    console.error('AuthProvider - Token validation error:', error instanceof Error ? error.message : error);
+    return 'unknown';
+  }
+}

@@ -1,0 +1,5 @@
+import { ComingSoon } from '../widgets/ComingSoon';
+
+export function AboutPage() {
+  return <ComingSoon title="About us" />;
+}

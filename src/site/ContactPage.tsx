@@ -1,0 +1,5 @@
+import { ComingSoon } from '../widgets/ComingSoon';
+
+export function ContactPage() {
+  return <ComingSoon title="Contact us" />;
+}

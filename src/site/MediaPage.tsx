@@ -1,0 +1,5 @@
+import { ComingSoon } from '../widgets/ComingSoon';
+
+export function MediaPage() {
+  return <ComingSoon title="Media" />;
+}
