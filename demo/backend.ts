@@ -1,5 +1,6 @@
 import { fail } from './http';
 import { DemoRouter, type DemoContext } from './router';
+import { registerDirectoryRoutes } from './routes/directory';
 import { registerGeoRoutes } from './routes/geo';
 import { registerServiceRoutes } from './routes/services';
 import { registerSessionRoutes } from './routes/session';
@@ -15,6 +16,7 @@ function buildRouter(): DemoRouter {
   const router = new DemoRouter();
   registerSessionRoutes(router);
   registerGeoRoutes(router);
+  registerDirectoryRoutes(router);
   registerServiceRoutes(router);
   return router;
 }

@@ -1,5 +1,29 @@
+import {
+  demoAbroadUniversities,
+  demoCountryDetails,
+  demoCoursesByUniversity,
+  demoCutoffsByUniversity,
+  demoNoticeBoards,
+  demoUniversities,
+  type DemoAbroadUniversity,
+  type DemoCountryDetail,
+  type DemoCourse,
+  type DemoCutoff,
+  type DemoNoticeBoard,
+  type DemoUniversity,
+} from './fixtures/directory';
 import { demoCountries, demoStates, type DemoCountry, type DemoState } from './fixtures/geo';
 import { demoTokens, demoUsers, type DemoUser } from './fixtures/users';
+
+/** The college directory's records. */
+export interface DemoDirectory {
+  universities: DemoUniversity[];
+  abroadUniversities: DemoAbroadUniversity[];
+  countries: DemoCountryDetail[];
+  courses: Record<number, DemoCourse[]>;
+  cutoffs: Record<number, DemoCutoff[]>;
+  noticeBoards: DemoNoticeBoard[];
+}
 
 /** Everything the demo backend remembers for the length of a run. */
 export interface DemoStore {
@@ -7,6 +31,7 @@ export interface DemoStore {
   tokens: Map<string, number>;
   states: DemoState[];
   countries: DemoCountry[];
+  directory: DemoDirectory;
   nextUserId: number;
   nextTokenNumber: number;
 }
@@ -17,6 +42,14 @@ export function createDemoStore(): DemoStore {
     tokens: new Map(Object.entries(demoTokens)),
     states: structuredClone(demoStates),
     countries: structuredClone(demoCountries),
+    directory: structuredClone({
+      universities: demoUniversities,
+      abroadUniversities: demoAbroadUniversities,
+      countries: demoCountryDetails,
+      courses: demoCoursesByUniversity,
+      cutoffs: demoCutoffsByUniversity,
+      noticeBoards: demoNoticeBoards,
+    }),
     nextUserId: 100,
     nextTokenNumber: 1,
   };

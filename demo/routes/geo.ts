@@ -5,8 +5,4 @@ export function registerGeoRoutes(router: DemoRouter) {
   router.get('/api/v1/states', (ctx) =>
     json({ success: true, data: ctx.store.states }, { comment: 'states of India with medical colleges' }),
   );
-
-  router.get('/api/v1/countries', (ctx) =>
-    json({ success: true, data: ctx.store.countries }, { comment: 'study-abroad countries' }),
-  );
 }

@@ -1,0 +1,95 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { createDemoBackend } from './backend';
+import { abroadPathSlug, bareSlug, showcaseSlug } from './fixtures/directory';
+
+const backend = createDemoBackend();
+const ask = async (path: string, init?: RequestInit) => {
+  const response = await backend.handle(new Request(`http://demo.test${path}`, init));
+  const text = await response.text();
+  return { status: response.status, body: JSON.parse(text.replace(/^\/\/.*\n/, '')) };
+};
+const post = (path: string, body: unknown) =>
+  ask(path, { method: 'POST', body: JSON.stringify(body), headers: { 'Content-Type': 'application/json' } });
+
+describe('demo directory data', () => {
+  it('has unique slugs and ids, and every university list spans several states', () => {
+    const { universities, abroadUniversities } = backend.store.directory;
+    for (const list of [universities, abroadUniversities]) {
+      expect(new Set(list.map((u) => u.slug)).size).toBe(list.length);
+    }
+    expect(new Set(universities.map((u) => u.id)).size).toBe(universities.length);
+    expect(universities.length).toBeGreaterThanOrEqual(24);
+    expect(new Set(universities.map((u) => u.state).filter(Boolean)).size).toBeGreaterThanOrEqual(6);
+  });
+
+  it('the abroad-path university recommends abroad universities that exist', () => {
+    const record = backend.store.directory.universities.find((u) => u.slug === abroadPathSlug)!;
+    expect(record.state_id).toBe(0);
+    const abroad = new Set(backend.store.directory.abroadUniversities.map((u) => u.slug));
+    expect(record.related_universities!.length).toBeGreaterThan(0);
+    expect(record.related_universities!.every((u) => abroad.has(u.slug) && u.state_id === undefined)).toBe(
+      true,
+    );
+  });
+});
+
+describe('demo directory endpoints', () => {
+  it('answers an unknown university with 404 and a message', async () => {
+    expect(await ask('/api/v1/universities/no-such-college')).toEqual({
+      status: 404,
+      body: { success: false, message: 'University not found with slug: no-such-college' },
+    });
+  });
+
+  it('serves the showcase twice escaped and the bare record with its keys alone', async () => {
+    const showcase = await ask(`/api/v1/universities/${showcaseSlug}`);
+    expect(showcase.body.overview).toContain('&amp;lt;h3&amp;gt;');
+    expect(showcase.body).not.toHaveProperty('state_slug');
+    expect((await ask(`/api/v1/universities/${bareSlug}`)).body).toEqual({
+      id: 301,
+      slug: bareSlug,
+      name: 'Sahyadri Medical College',
+    });
+  });
+
+  it('filters cutoffs by year and refuses a request without a university id', async () => {
+    const all = await post('/api/v1/university-details', { university_id: 101 });
+    const year = await post('/api/v1/university-details', { university_id: 101, year: 2025 });
+    expect(all.body.data.length).toBeGreaterThan(year.body.data.length);
+    expect(year.body.data.every((row: { Year: number }) => row.Year === 2025)).toBe(true);
+    expect((await post('/api/v1/university-details', {})).status).toBe(422);
+  });
+
+  it('finds courses by id or by slug', async () => {
+    const byId = await ask('/api/v1/university-courses?id=101');
+    const bySlug = await ask(`/api/v1/university-courses?slug=${showcaseSlug}`);
+    expect(byId.body).toEqual(bySlug.body);
+    expect(byId.body.some((row: object) => !('beds' in row))).toBe(true);
+    expect((await ask('/api/v1/university-courses')).status).toBe(422);
+  });
+
+  it('recommends other universities of the same state', async () => {
+    const { body } = await ask('/api/v1/home/recommended-universities-by-state?state_id=11&exclude_id=101');
+    expect(body.success).toBe(true);
+    expect(body.data.length).toBeGreaterThan(2);
+    expect(
+      body.data.every((u: { state: string; id: number }) => u.state === 'Karnataka' && u.id !== 101),
+    ).toBe(true);
+  });
+
+  it('lists countries bare and filters abroad universities by body and query', async () => {
+    const countries = await ask('/api/v1/countries');
+    expect(Array.isArray(countries.body)).toBe(true);
+    const kyrgyzstan = countries.body.find((c: { slug: string }) => c.slug === 'kyrgyzstan');
+    const osh = await post('/api/v1/abroad-universities/by-country?search=international', {
+      country_id: kyrgyzstan.id,
+      city: 'Osh',
+    });
+    expect(osh.body.country.slug).toBe('kyrgyzstan');
+    expect(osh.body.universities.map((u: { name: string }) => u.name)).toEqual([
+      'Osh International Medical University',
+    ]);
+    expect(osh.body.total_universities).toBe(1);
+  });
+});
