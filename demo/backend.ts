@@ -1,6 +1,7 @@
 import { fail } from './http';
 import { DemoRouter, type DemoContext } from './router';
 import { registerDirectoryRoutes } from './routes/directory';
+import { registerDirectoryListRoutes } from './routes/directoryLists';
 import { registerGeoRoutes } from './routes/geo';
 import { registerServiceRoutes } from './routes/services';
 import { registerSessionRoutes } from './routes/session';
@@ -17,6 +18,7 @@ function buildRouter(): DemoRouter {
   registerSessionRoutes(router);
   registerGeoRoutes(router);
   registerDirectoryRoutes(router);
+  registerDirectoryListRoutes(router);
   registerServiceRoutes(router);
   return router;
 }

@@ -93,3 +93,54 @@ describe('demo directory endpoints', () => {
     expect(osh.body.total_universities).toBe(1);
   });
 });
+
+describe('demo state lists and abroad pages', () => {
+  it('pages a state list and keeps facet counts for the other cities while one is chosen', async () => {
+    const second = await ask('/api/v1/states/kerala?page=2');
+    expect(second.body.universities.meta).toEqual({ current_page: 2, last_page: 3, per_page: 6, total: 14 });
+    expect(second.body.universities.data).toHaveLength(6);
+    const kochi = await ask('/api/v1/states/kerala?city=kochi&page=3');
+    expect(kochi.body.universities.meta).toMatchObject({ current_page: 1, last_page: 1, total: 2 });
+    expect(kochi.body.universities.data.every((u: { city: string }) => u.city === 'Kochi')).toBe(true);
+    const cities = kochi.body.filters.cities as { name: string; count: number }[];
+    expect(cities.find((c) => c.name === 'Kochi')?.count).toBe(2);
+    expect(cities.find((c) => c.name === 'Kollam')?.count).toBe(1);
+    expect(kochi.body.filters.selected).toMatchObject({ city: 'kochi', state: 'kerala', search: '' });
+  });
+
+  it.each([
+    ['search=government', (u: { name: string }) => /government/i.test(u.name)],
+    ['course=bds', (u: { courses: string[] }) => u.courses.includes('BDS')],
+  ])('filters a state list by %s', async (query, rule) => {
+    const { body } = await ask(`/api/v1/states/kerala?${query}`);
+    expect(body.universities.data.length).toBeGreaterThan(0);
+    expect(body.universities.data.every(rule)).toBe(true);
+  });
+
+  it('answers an unknown state with 404', async () => {
+    expect((await ask('/api/v1/states/atlantis')).status).toBe(404);
+  });
+
+  it('serves an abroad university in an envelope and lists a country in reply order', async () => {
+    const found = await ask('/api/v1/abroad-universities/tbilisi-state-medical-academy');
+    expect(found.body.success).toBe(true);
+    expect(found.body.data.table_of_content.length).toBeGreaterThan(3);
+    expect(await ask('/api/v1/abroad-universities/nowhere')).toEqual({
+      status: 404,
+      body: { success: false, message: 'University not found' },
+    });
+    const russia = await ask(`/api/v1/countries/${found.body.data.country_id}/abroad-universities`);
+    expect(russia.body.data.length).toBeGreaterThanOrEqual(4);
+    const list = await ask('/api/v1/countries/1/abroad-universities');
+    expect(list.body.data.length).toBeGreaterThan(11);
+  });
+
+  it('has countries with eight and six sections and one without FAQs or head tags', async () => {
+    const sections = async (slug: string) => (await ask(`/api/v1/countries/${slug}`)).body;
+    expect((await sections('russia')).table_of_content).toHaveLength(8);
+    expect((await sections('georgia')).table_of_content).toHaveLength(6);
+    const armenia = await sections('armenia');
+    expect(armenia.faqs).toEqual([]);
+    expect(armenia).not.toHaveProperty('meta_title');
+  });
+});
