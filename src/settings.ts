@@ -1,6 +1,10 @@
 // The one module that reads build settings. Every other module imports from here.
 
-const env = import.meta.env as Record<string, string | undefined>;
+// Vite replaces import.meta.env in the bundle; the pre-render generator runs under Node, where the same
+// VITE_… variables come from the process environment.
+const env = (import.meta.env ??
+  (globalThis as { process?: { env?: Record<string, string | undefined> } }).process?.env ??
+  {}) as Record<string, string | undefined>;
 
 function read(name: string, fallback = ''): string {
   const value = env[name];
@@ -42,7 +46,8 @@ export const outsideServices = {
   videoThumbnailBase: stripTrailingSlash(read('VITE_VIDEO_THUMBNAIL_BASE', 'https://img.youtube.com/vi')),
   videoEmbedBase: stripTrailingSlash(read('VITE_VIDEO_EMBED_BASE', 'https://www.youtube.com/embed')),
   chatShareBase: read('VITE_CHAT_SHARE_BASE', 'https://wa.me/'),
-  leadFormUrl: read('VITE_LEAD_FORM_URL', ''),
+  // Tests get the demo backend's stand-in form, as the demo build does.
+  leadFormUrl: read('VITE_LEAD_FORM_URL', env.MODE === 'test' ? '/demo-services/lead-form' : ''),
 };
 
 /** The company's contact values. */
@@ -55,6 +60,27 @@ export const companyContactSettings = {
     'Vantoria Education, 2nd Floor, MG Road, Bengaluru, Karnataka 560001',
   ),
 };
+
+/** The company's social profiles, shown as icon buttons in the footer. */
+export const socialLinks = {
+  videoChannel: read('VITE_SOCIAL_VIDEO_CHANNEL', 'https://www.youtube.com/@vantoria'),
+  photoSharing: read('VITE_SOCIAL_PHOTO_SHARING', 'https://www.instagram.com/vantoria'),
+  professionalNetwork: read('VITE_SOCIAL_PROFESSIONAL_NETWORK', 'https://www.linkedin.com/company/vantoria'),
+  socialNetwork: read('VITE_SOCIAL_NETWORK', 'https://www.facebook.com/vantoria'),
+  microblog: read('VITE_SOCIAL_MICROBLOG', 'https://x.com/vantoria'),
+};
+
+/** The card site handle written into every page's head. */
+export const TWITTER_SITE: string = read('VITE_TWITTER_SITE', '@vantoria');
+
+/** Rights notice of the footer; "{year}" becomes the visitor's current year. */
+export const RIGHTS_NOTICE: string = read(
+  'VITE_RIGHTS_NOTICE',
+  '© {year} Vantoria Education. All rights reserved.',
+);
+
+/** Thumbnail of a country in the header's drop-down when the country has no picture. */
+export const DEFAULT_COUNTRY_ICON: string = read('VITE_DEFAULT_COUNTRY_ICON', '/assets/country-default.svg');
 
 /** Whether this build carries the local stand-ins of outside services (demo and tests). */
 export const isDemoBuild: boolean = read('VITE_DEMO', 'false') === 'true' || env.MODE === 'test';

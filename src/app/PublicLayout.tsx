@@ -1,5 +1,6 @@
 import { Outlet } from 'react-router';
 import { AnalyticsPageTracker } from '../widgets/AnalyticsPageTracker';
+import { EntryPageHead } from '../widgets/EntryPageHead';
 import { ScrollToTop } from '../widgets/ScrollToTop';
 import { SiteFooter } from '../widgets/SiteFooter';
 import { SiteHeader } from '../widgets/SiteHeader';
@@ -9,6 +10,7 @@ export function PublicLayout() {
     <>
       <AnalyticsPageTracker />
       <ScrollToTop />
+      <EntryPageHead />
       <SiteHeader />
       <main id="main">
         <Outlet />

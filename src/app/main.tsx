@@ -2,13 +2,17 @@ import { createRoot } from 'react-dom/client';
 import '../index.css';
 import { logApiBase } from '../api/apiBase';
 import { AuthProvider } from '../session/AuthProvider';
+import { startPageScroller } from '../widgets/pageScroller';
+import { captureStaticHeadTags } from '../widgets/staticHead';
 import { App } from './App';
 import { createAppRouter } from './routes';
 
 // Start-up order: request bases, page scroller, phone-auth client, router, root.
 logApiBase();
+startPageScroller();
 const appRouter = createAppRouter();
 
+captureStaticHeadTags();
 const rootElement = document.getElementById('root');
 if (!rootElement) throw new Error('The page has no element with the id "root"');
 createRoot(rootElement).render(

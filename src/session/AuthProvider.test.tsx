@@ -23,7 +23,8 @@ function countTokenChecks(reply: () => Response) {
   return calls;
 }
 
-async function renderAndWaitForCheck() {
+/** Renders the provider and runs the clock past the check's delay; the check's request is then under way. */
+async function renderPastCheckDelay() {
   vi.useFakeTimers({ shouldAdvanceTime: true });
   render(
     <AuthProvider>
@@ -33,11 +34,14 @@ async function renderAndWaitForCheck() {
   await act(async () => {
     await vi.advanceTimersByTimeAsync(1000);
   });
-  // Let the check's request settle on real timers.
   vi.useRealTimers();
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
+}
+
+const settle = () => act(async () => void (await new Promise((resolve) => setTimeout(resolve, 50))));
+
+async function renderAndWaitForCheck() {
+  await renderPastCheckDelay();
+  await settle();
 }
 
 describe('AuthProvider token check', () => {
@@ -94,21 +98,10 @@ describe('AuthProvider token check', () => {
         return HttpResponse.json({ success: false });
       }),
     );
-    vi.useFakeTimers({ shouldAdvanceTime: true });
-    render(
-      <AuthProvider>
-        <Probe />
-      </AuthProvider>,
-    );
-    await act(async () => {
-      await vi.advanceTimersByTimeAsync(1000);
-    });
-    vi.useRealTimers();
+    await renderPastCheckDelay();
     act(() => storeSignedInSession({ ...ugSession, token: 'fresh-token' }));
-    await act(async () => {
-      release();
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
+    release();
+    await settle();
     expect(screen.getByText('in:fresh-token')).toBeInTheDocument();
     expect(JSON.parse(window.localStorage.getItem(SESSION_KEY) ?? '{}').token).toBe('fresh-token');
   });

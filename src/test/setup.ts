@@ -17,3 +17,47 @@ afterAll(() => server.close());
 beforeEach(() => {
   for (const level of ['debug', 'info'] as const) vi.spyOn(console, level).mockImplementation(() => {});
 });
+
+// jsdom has no matchMedia; the smooth-scroll engine asks it about reduced motion.
+if (typeof window !== 'undefined' && typeof window.matchMedia !== 'function') {
+  window.matchMedia = (query: string) =>
+    ({
+      matches: false,
+      media: query,
+      onchange: null,
+      addEventListener: () => {},
+      removeEventListener: () => {},
+      addListener: () => {},
+      removeListener: () => {},
+      dispatchEvent: () => false,
+    }) as MediaQueryList;
+}
+
+// Nor IntersectionObserver; in-view animations see every element as on screen.
+if (typeof window !== 'undefined' && typeof window.IntersectionObserver !== 'function') {
+  class InViewObserver {
+    readonly root = null;
+    readonly rootMargin = '0px';
+    readonly thresholds = [0];
+    constructor(private readonly callback: IntersectionObserverCallback) {}
+    observe(target: Element) {
+      const entry = { target, isIntersecting: true, intersectionRatio: 1 } as IntersectionObserverEntry;
+      queueMicrotask(() => this.callback([entry], this as unknown as IntersectionObserver));
+    }
+    unobserve() {}
+    disconnect() {}
+    takeRecords() {
+      return [];
+    }
+  }
+  window.IntersectionObserver = InViewObserver as unknown as typeof IntersectionObserver;
+}
+
+// Nor ResizeObserver, which the smooth-scroll engine uses to follow its content's size.
+if (typeof window !== 'undefined' && typeof window.ResizeObserver !== 'function') {
+  window.ResizeObserver = class {
+    observe() {}
+    unobserve() {}
+    disconnect() {}
+  } as unknown as typeof ResizeObserver;
+}

@@ -1,11 +1,12 @@
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { useLocation } from 'react-router';
+import { jumpPageTo } from './pageScroller';
 
-/** Jumps to the top on every change of path; a change of query alone keeps the position. */
+/** Jumps to the top on every change of path; a change of query or fragment alone keeps the position. */
 export function ScrollToTop() {
   const { pathname } = useLocation();
-  useEffect(() => {
-    window.scrollTo(0, 0);
+  useLayoutEffect(() => {
+    jumpPageTo(0);
   }, [pathname]);
   return null;
 }

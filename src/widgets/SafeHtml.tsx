@@ -1,0 +1,122 @@
+import DOMPurify from 'dompurify';
+import { createElement, useMemo } from 'react';
+
+// Formatting, tables, pictures and links; nothing that runs, submits, frames or restyles the page.
+const ALLOWED_TAGS = [
+  'a',
+  'abbr',
+  'b',
+  'blockquote',
+  'br',
+  'caption',
+  'cite',
+  'code',
+  'col',
+  'colgroup',
+  'dd',
+  'del',
+  'div',
+  'dl',
+  'dt',
+  'em',
+  'figcaption',
+  'figure',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'hr',
+  'i',
+  'img',
+  'ins',
+  'li',
+  'mark',
+  'ol',
+  'p',
+  'pre',
+  'q',
+  's',
+  'small',
+  'span',
+  'strike',
+  'strong',
+  'sub',
+  'sup',
+  'table',
+  'tbody',
+  'td',
+  'tfoot',
+  'th',
+  'thead',
+  'tr',
+  'u',
+  'ul',
+];
+const ALLOWED_ATTR = [
+  'href',
+  'target',
+  'rel',
+  'title',
+  'src',
+  'alt',
+  'width',
+  'height',
+  'loading',
+  'colspan',
+  'rowspan',
+  'scope',
+  'align',
+  'class',
+  'style',
+  'id',
+];
+// Web, mail and phone addresses, and relative ones; no javascript:, data: or other schemes.
+const ALLOWED_URI_REGEXP = /^(?:(?:https?|mailto|tel):|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i;
+const URL_ATTRIBUTES = new Set(['href', 'src', 'xlink:href']);
+
+let purifier: ReturnType<typeof DOMPurify> | null = null;
+
+function getPurifier() {
+  if (purifier) return purifier;
+  const instance = DOMPurify(window);
+  instance.addHook('uponSanitizeAttribute', (_node, data) => {
+    // DOMPurify lets data: through on pictures by default; server text never needs it.
+    if (URL_ATTRIBUTES.has(data.attrName) && /^\s*data:/i.test(data.attrValue)) data.keepAttr = false;
+  });
+  instance.addHook('afterSanitizeAttributes', (node) => {
+    if (node.tagName === 'A' && node.getAttribute('target')) {
+      node.setAttribute('target', '_blank');
+      node.setAttribute('rel', 'noopener noreferrer');
+    }
+  });
+  purifier = instance;
+  return instance;
+}
+
+/** Server HTML with scripts, event handlers, frames, forms and unsafe addresses removed. */
+export function sanitizeHtml(html: string | null | undefined): string {
+  if (!html) return '';
+  if (typeof window === 'undefined') return '';
+  return getPurifier().sanitize(String(html), {
+    ALLOWED_TAGS,
+    ALLOWED_ATTR,
+    ALLOWED_URI_REGEXP,
+    ALLOW_DATA_ATTR: false,
+  });
+}
+
+export interface SafeHtmlProps {
+  html: string | null | undefined;
+  /** The element that holds the HTML; a block by default. */
+  as?: 'div' | 'span' | 'section' | 'article';
+  className?: string;
+  id?: string;
+}
+
+/** The one place where server-sent HTML reaches the page, always sanitised. */
+export function SafeHtml({ html, as = 'div', className, id }: SafeHtmlProps) {
+  const clean = useMemo(() => sanitizeHtml(html), [html]);
+  return createElement(as, { className, id, dangerouslySetInnerHTML: { __html: clean } });
+}

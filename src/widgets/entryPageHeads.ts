@@ -1,0 +1,53 @@
+// The fixed head values of entry pages, one table for the pre-render generator and the run-time pages,
+// so the two never drift. No React here: the generator imports this module under Node.
+
+export interface FixedHead {
+  title: string;
+  description: string;
+}
+
+/** Company pages and the blog index: fixed title and sentence, by path. */
+export const fixedPageHeads: Readonly<Record<string, FixedHead>> = {
+  '/about': {
+    title: 'About Vantoria | NOCTREL',
+    description:
+      'Learn about Vantoria, the admission-counselling team guiding medical aspirants to MBBS, BDS and MD/MS seats in India and abroad.',
+  },
+  '/contact-us': {
+    title: 'Contact Vantoria | NOCTREL',
+    description:
+      'Contact Vantoria for MBBS admission counselling in India and abroad: call, e-mail or WhatsApp our experts.',
+  },
+  '/gallery': {
+    title: 'Gallery | NOCTREL',
+    description:
+      'Photos from Vantoria seminars, campus visits and student counselling sessions across India.',
+  },
+  '/media': {
+    title: 'Media | NOCTREL',
+    description:
+      'Vantoria in the news: press coverage, reports and expert perspectives on medical education.',
+  },
+  '/blog': {
+    title: 'Latest MBBS Blogs | NOCTREL',
+    description:
+      'Read the latest MBBS admission news, NEET counselling updates and college guides from Vantoria.',
+  },
+};
+
+/** The fixed head of a path, when it is a company page or the blog index. */
+export function fixedHeadFor(pathname: string): FixedHead | null {
+  const key = pathname.length > 1 ? pathname.replace(/\/+$/, '').toLowerCase() : pathname;
+  return fixedPageHeads[key] ?? null;
+}
+
+/** Title patterns of pages whose record has no meta values of its own. */
+export const headPatterns = {
+  stateCollegesTitle: (stateName: string) => `${stateName} Medical Colleges | NOCTREL`,
+  stateCollegesDescription: (stateName: string) =>
+    `Explore medical colleges, fees, rankings, and admission guidance for ${stateName}.`,
+  abroadCountryTitle: (countryName: string) => `Top MBBS Colleges in ${countryName} | NOCTREL`,
+  blogCategoryTitle: (categoryName: string) => `${categoryName} Blogs | NOCTREL`,
+  blogCategoryDescription: (categoryName: string) =>
+    `Read ${categoryName} blogs, guidance, and updates from Vantoria.`,
+};

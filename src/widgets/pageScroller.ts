@@ -1,0 +1,41 @@
+import Lenis from 'lenis';
+
+/** Eases the page towards a wheel's target: fast at first, settling over 1.2 s. */
+export const pageScrollerEasing = (t: number) => Math.min(1, 1.001 - 2 ** (-10 * t));
+
+/**
+ * The one page-wide scroller, created at start-up and kept for the whole visit (a live binding: importers
+ * see it once `startPageScroller` has run). Null before that, and in tests that never start it.
+ */
+export let pageScroller: Lenis | null = null;
+
+/** Advances the page scroller on every animation frame, for the whole visit. */
+export function pageScrollerLoop(time: number): void {
+  pageScroller?.raf(time);
+  requestAnimationFrame(pageScrollerLoop);
+}
+
+export function startPageScroller(): Lenis {
+  if (pageScroller) return pageScroller;
+  pageScroller = new Lenis({
+    wrapper: window,
+    content: document.documentElement,
+    duration: 1.2,
+    easing: pageScrollerEasing,
+    smoothWheel: true,
+    // Touch stays the browser's own.
+    syncTouch: false,
+    wheelMultiplier: 1,
+    gestureOrientation: 'vertical',
+  });
+  requestAnimationFrame(pageScrollerLoop);
+  return pageScroller;
+}
+
+/** Puts the page at a position at once, also while a modal has stopped the scroller. */
+export function jumpPageTo(position: number): void {
+  if (pageScroller) pageScroller.scrollTo(position, { immediate: true, force: true });
+  // The scroller skips a jump to the target it believes it is at; a native scroll it has not seen yet
+  // would then be left in place.
+  if (typeof window !== 'undefined' && Math.abs(window.scrollY - position) > 1) window.scrollTo(0, position);
+}

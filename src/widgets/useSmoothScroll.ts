@@ -1,0 +1,89 @@
+import Lenis from 'lenis';
+import { useEffect, useRef, type RefObject } from 'react';
+
+export interface SmoothScrollOptions {
+  duration?: number;
+  easing?: (t: number) => number;
+  smoothWheel?: boolean;
+  wheelMultiplier?: number;
+}
+
+/** Cubic ease-out; one fixed function, so callers without options keep their scroller across renders. */
+export const panelEasing = (t: number) => 1 - (1 - t) ** 3;
+
+interface Held {
+  element: HTMLElement;
+  duration: number;
+  easing: (t: number) => number;
+  smoothWheel: boolean;
+  wheelMultiplier: number;
+  lenis: Lenis;
+  frame: number;
+}
+
+function release(held: Held | null) {
+  if (!held) return;
+  cancelAnimationFrame(held.frame);
+  held.lenis.destroy();
+}
+
+/**
+ * Gives one scrollable element eased wheel scrolling for as long as it exists. A panel that can still
+ * scroll takes the wheel; at its ends, or when it does not overflow, the wheel passes on to the page.
+ */
+export function useSmoothScroll(
+  elementRef: RefObject<HTMLElement | null>,
+  options: SmoothScrollOptions = {},
+): void {
+  const held = useRef<Held | null>(null);
+  const duration = options.duration ?? 0.6;
+  const easing = options.easing ?? panelEasing;
+  const smoothWheel = options.smoothWheel ?? true;
+  const wheelMultiplier = options.wheelMultiplier ?? 1;
+
+  // Runs after every render: the element may appear, change or go without the component going away.
+  useEffect(() => {
+    const element = elementRef.current;
+    const current = held.current;
+    if (!element) {
+      release(current);
+      held.current = null;
+      return;
+    }
+    if (
+      current &&
+      current.element === element &&
+      current.duration === duration &&
+      current.easing === easing &&
+      current.smoothWheel === smoothWheel &&
+      current.wheelMultiplier === wheelMultiplier
+    )
+      return;
+    release(current);
+    const lenis = new Lenis({
+      wrapper: element,
+      content: element,
+      duration,
+      easing,
+      smoothWheel,
+      syncTouch: false,
+      wheelMultiplier,
+      gestureOrientation: 'vertical',
+    });
+    const next: Held = { element, duration, easing, smoothWheel, wheelMultiplier, lenis, frame: 0 };
+    const loop = (time: number) => {
+      lenis.raf(time);
+      next.frame = requestAnimationFrame(loop);
+    };
+    next.frame = requestAnimationFrame(loop);
+    held.current = next;
+  });
+
+  useEffect(
+    () => () => {
+      release(held.current);
+      held.current = null;
+    },
+    [],
+  );
+}
