@@ -46,8 +46,17 @@ export const outsideServices = {
   videoThumbnailBase: stripTrailingSlash(read('VITE_VIDEO_THUMBNAIL_BASE', 'https://img.youtube.com/vi')),
   videoEmbedBase: stripTrailingSlash(read('VITE_VIDEO_EMBED_BASE', 'https://www.youtube.com/embed')),
   chatShareBase: read('VITE_CHAT_SHARE_BASE', 'https://wa.me/'),
+  // Hosts whose links name a video: the main site and its short-link host.
+  videoPlatformHost: read('VITE_VIDEO_PLATFORM_HOST', 'youtube.com'),
+  videoShortLinkHost: read('VITE_VIDEO_SHORT_LINK_HOST', 'youtu.be'),
   // Tests get the demo backend's stand-in form, as the demo build does.
   leadFormUrl: read('VITE_LEAD_FORM_URL', env.MODE === 'test' ? '/demo-services/lead-form' : ''),
+};
+
+/** The two promotional pictures of the university page (main column, side column). */
+export const universityPromoPictures = {
+  main: read('VITE_UNIVERSITY_PROMO_MAIN', '/assets/directory/promo-main.svg'),
+  side: read('VITE_UNIVERSITY_PROMO_SIDE', '/assets/directory/promo-side.svg'),
 };
 
 /** The company's contact values. */

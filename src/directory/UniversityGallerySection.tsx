@@ -1,0 +1,91 @@
+import { Image as ImageIcon, Video } from 'lucide-react';
+import { m } from 'motion/react';
+import { useState } from 'react';
+import { galleryImageUrls } from './galleryImageUrls';
+import { GalleryImageGrid } from './GalleryImageGrid';
+import { GalleryTabButton } from './GalleryTabButton';
+import { GalleryVideoGrid } from './GalleryVideoGrid';
+import { getYouTubeVideoId } from './getYouTubeVideoId';
+import { listOf, type UniversityDetail } from './records';
+import { SectionKicker } from './SectionKicker';
+
+export interface UniversityGallerySectionProps {
+  id?: string;
+  university: Pick<UniversityDetail, 'gallery_images' | 'gallery_videos' | 'name' | 'city'>;
+  paddingTrue?: boolean;
+  padding?: string;
+}
+
+const viewTransition = { duration: 0.5, ease: 'easeInOut' } as const;
+
+/** Pictures and videos of a university; both grids stay built so players do not reload on a switch. */
+export function UniversityGallerySection({
+  id,
+  university,
+  paddingTrue = true,
+  padding = '',
+}: UniversityGallerySectionProps) {
+  const images = galleryImageUrls(university.gallery_images);
+  const videos = listOf<unknown>(university.gallery_videos).filter(
+    (entry): entry is string => typeof entry === 'string',
+  );
+  const [view, setView] = useState<'images' | 'videos'>('images');
+  const showing = view === 'videos' && videos.length > 0 ? 'videos' : images.length > 0 ? 'images' : 'videos';
+
+  const layer = (shown: boolean, hiddenShift: number) => ({
+    animate: { opacity: shown ? 1 : 0, x: shown ? 0 : hiddenShift },
+    transition: viewTransition,
+    // The hidden grid lies over the shown one without taking room, and nothing in it can be reached.
+    className: shown ? 'relative' : 'pointer-events-none absolute inset-x-0 top-0',
+    inert: !shown,
+    'aria-hidden': !shown,
+  });
+
+  return (
+    <section
+      id={id}
+      className={`rounded-2xl border border-slate-200 bg-white p-5 shadow-sm md:p-8 ${paddingTrue ? '' : padding}`}
+    >
+      {paddingTrue && <SectionKicker university={university} />}
+      <h2 className="mt-1 text-2xl font-bold text-slate-900 md:text-3xl">Gallery</h2>
+      <div className="mt-4 flex flex-wrap gap-3">
+        {images.length > 0 && (
+          <GalleryTabButton
+            active={showing === 'images'}
+            icon={<ImageIcon className="h-4 w-4" aria-hidden="true" />}
+            label={`Images (${images.length})`}
+            onClick={() => setView('images')}
+          />
+        )}
+        {videos.length > 0 && (
+          <GalleryTabButton
+            active={showing === 'videos'}
+            icon={<Video className="h-4 w-4" aria-hidden="true" />}
+            label={`Videos (${videos.length})`}
+            onClick={() => setView('videos')}
+          />
+        )}
+      </div>
+      <div className="relative mt-5 min-h-[200px] overflow-hidden">
+        {images.length === 0 && videos.length === 0 ? (
+          <p className="flex min-h-[200px] items-center justify-center text-slate-600">
+            No gallery images or videos available.
+          </p>
+        ) : (
+          <>
+            {images.length > 0 && (
+              <m.div {...layer(showing === 'images', -40)} data-testid="gallery-images">
+                <GalleryImageGrid images={images} />
+              </m.div>
+            )}
+            {videos.length > 0 && (
+              <m.div {...layer(showing === 'videos', 40)} data-testid="gallery-videos">
+                <GalleryVideoGrid videos={videos} getYouTubeVideoId={getYouTubeVideoId} />
+              </m.div>
+            )}
+          </>
+        )}
+      </div>
+    </section>
+  );
+}

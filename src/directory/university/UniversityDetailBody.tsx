@@ -1,0 +1,283 @@
+import { MapPin, Send } from 'lucide-react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { universityPromoPictures } from '../../settings';
+import { jumpPageTo, pageScroller } from '../../widgets/pageScroller';
+import { listOf, type NoticeBoardItem, type SectionBounds, type UniversityDetail } from '../records';
+import { UniversityGallerySection } from '../UniversityGallerySection';
+import { FactsCard } from './FactsCard';
+import { fetchNoticeBoards } from './fetchNoticeBoards';
+import { NoticeBoard } from './NoticeBoard';
+import { measureSections, pickActiveSection, sectionScrollOffset } from './scrollSpy';
+import { UniversityAdmissionsSection } from './sections/UniversityAdmissionsSection';
+import { UniversityCoursesFeeSection } from './sections/UniversityCoursesFeeSection';
+import { UniversityCutoffSection } from './sections/UniversityCutoffSection';
+import { UniversityFaqSection } from './sections/UniversityFaqSection';
+import { UniversityOverviewSection } from './sections/UniversityOverviewSection';
+import { locationText } from './UniversityHeader';
+import { universityTabs, type UniversityTabId } from './universityTabs';
+
+function sectionFor(id: UniversityTabId, university: UniversityDetail): ReactNode {
+  switch (id) {
+    case 'overview':
+      return <UniversityOverviewSection id={id} university={university} />;
+    case 'courses':
+      return <UniversityCoursesFeeSection id={id} university={university} />;
+    case 'admissions':
+      return <UniversityAdmissionsSection id={id} university={university} />;
+    case 'cutoff':
+      return <UniversityCutoffSection id={id} universityId={university.id} university={university} />;
+    case 'gallery':
+      return <UniversityGallerySection id={id} university={university} />;
+    case 'faqs':
+      return <UniversityFaqSection id={id} university={university} />;
+  }
+}
+
+const fragmentId = () => {
+  try {
+    return decodeURIComponent(window.location.hash.slice(1));
+  } catch {
+    return window.location.hash.slice(1);
+  }
+};
+
+/** Mirrors the active tab in the fragment without a navigation, keeping the router's history state. */
+function syncFragment(id: string) {
+  if (window.location.hash === `#${id}`) return;
+  const { pathname, search } = window.location;
+  window.history.replaceState(window.history.state, '', `${pathname}${search}#${id}`);
+}
+
+function glidePageTo(position: number) {
+  if (pageScroller && !pageScroller.isStopped) pageScroller.scrollTo(position);
+  else window.scrollTo({ top: position, behavior: 'smooth' });
+}
+
+// Any of these means the student is moving the page themselves.
+const userScrollEvents = ['wheel', 'touchstart', 'keydown', 'pointerdown'] as const;
+
+/** The university's tabbed body: sticky tab bar with scroll-spy, sections, facts card and notice board. */
+export function UniversityDetailBody({ university }: { university: UniversityDetail }) {
+  const tabs = useMemo(() => universityTabs(university), [university]);
+  const tabKey = tabs.map((tab) => tab.id).join(' ');
+  const [active, setActive] = useState<string>(() => {
+    const wanted = fragmentId();
+    return tabs.some((tab) => tab.id === wanted) ? wanted : 'overview';
+  });
+  const [stuck, setStuck] = useState(false);
+  const [notices, setNotices] = useState<NoticeBoardItem[]>([]);
+
+  const outer = useRef<HTMLDivElement>(null);
+  const mainColumn = useRef<HTMLDivElement>(null);
+  const tabRow = useRef<HTMLDivElement>(null);
+  const bounds = useRef<SectionBounds[]>([]);
+  // The section the page opened at; the jump is repeated as content above it arrives, until the student scrolls.
+  const pinned = useRef<string | null>(null);
+  const firstSettle = useRef(true);
+  const lastWidth = useRef(typeof window === 'undefined' ? 0 : window.innerWidth);
+
+  useEffect(() => {
+    let current = true;
+    fetchNoticeBoards().then((list) => {
+      if (current) setNotices(list);
+    });
+    return () => {
+      current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    const ids = tabKey.split(' ');
+    let frame = 0;
+    let pending = false;
+
+    const measure = () => {
+      bounds.current = measureSections(ids);
+    };
+    const spy = () => {
+      const next = pickActiveSection(bounds.current, window.scrollY);
+      if (next) setActive(next);
+    };
+    const updateStuck = () => {
+      const top = outer.current?.getBoundingClientRect().top ?? 0;
+      setStuck(top < 0);
+    };
+    const jumpTo = (id: string | null): boolean => {
+      if (!id || !ids.includes(id)) return false;
+      const element = document.getElementById(id);
+      if (!element) return false;
+      jumpPageTo(element.getBoundingClientRect().top + window.scrollY - sectionScrollOffset);
+      setActive(id);
+      return true;
+    };
+    const settle = (target: string | null) => {
+      measure();
+      if (!jumpTo(target)) spy();
+      updateStuck();
+    };
+
+    const opening = fragmentId();
+    if (firstSettle.current) {
+      firstSettle.current = false;
+      pinned.current = ids.includes(opening) ? opening : null;
+    }
+    settle(opening);
+
+    const onScroll = () => {
+      if (pending) return;
+      pending = true;
+      frame = requestAnimationFrame(() => {
+        updateStuck();
+        spy();
+        pending = false;
+      });
+    };
+    const onLoad = () => settle(pinned.current);
+    const onResize = () => {
+      // A phone's address bar changes the height only; that must not pull the reader back.
+      const widthChanged = window.innerWidth !== lastWidth.current;
+      lastWidth.current = window.innerWidth;
+      settle(widthChanged ? fragmentId() : null);
+    };
+    const stopPinning = () => {
+      pinned.current = null;
+    };
+    const columnObserver =
+      typeof ResizeObserver === 'function' ? new ResizeObserver(() => settle(pinned.current)) : null;
+    if (mainColumn.current) columnObserver?.observe(mainColumn.current);
+
+    const passive = { passive: true } as const;
+    window.addEventListener('scroll', onScroll, passive);
+    window.addEventListener('load', onLoad, passive);
+    window.addEventListener('resize', onResize, passive);
+    for (const name of userScrollEvents) window.addEventListener(name, stopPinning, passive);
+    return () => {
+      window.removeEventListener('scroll', onScroll);
+      window.removeEventListener('load', onLoad);
+      window.removeEventListener('resize', onResize);
+      for (const name of userScrollEvents) window.removeEventListener(name, stopPinning);
+      columnObserver?.disconnect();
+      cancelAnimationFrame(frame);
+    };
+  }, [tabKey]);
+
+  useEffect(() => {
+    syncFragment(active);
+    // Keep the active tab in view in the sideways-scrolling row (phones).
+    const row = tabRow.current;
+    const button = row?.querySelector<HTMLElement>(`[data-tab="${active}"]`);
+    if (row && button && row.scrollWidth > row.clientWidth) {
+      row.scrollTo({
+        left: button.offsetLeft - (row.clientWidth - button.offsetWidth) / 2,
+        behavior: 'smooth',
+      });
+    }
+  }, [active]);
+
+  const onTabClick = useCallback((id: string) => {
+    const element = document.getElementById(id);
+    if (!element) return;
+    pinned.current = null;
+    setActive(id);
+    syncFragment(id);
+    glidePageTo(element.getBoundingClientRect().top + window.scrollY - sectionScrollOffset);
+  }, []);
+
+  const noticeLines = [
+    ...listOf<unknown>(university.admission_updates).map((line) => String(line ?? '')),
+    ...notices.map((notice) => String(notice?.description || notice?.title || '')),
+  ].filter((line) => line !== '');
+  const location = locationText(university);
+
+  return (
+    <div ref={outer} className="mx-auto max-w-7xl px-4 pb-8 md:px-8">
+      <div
+        className={`sticky top-0 -mx-4 mt-6 border-b border-slate-200 bg-white/95 px-4 backdrop-blur md:-mx-8 md:px-8 ${
+          stuck ? 'z-40 shadow-md' : 'z-20'
+        }`}
+        data-testid="university-tab-bar"
+      >
+        <div
+          className={`flex items-center justify-between gap-3 pt-2 transition-opacity ${stuck ? 'opacity-100' : 'invisible opacity-0'}`}
+          aria-hidden={!stuck}
+          data-testid="compact-header"
+        >
+          <div className="min-w-0">
+            <p className="truncate font-semibold text-slate-900">{university.name || 'University Name'}</p>
+            {location && (
+              <p className="flex items-center gap-1 truncate text-xs text-slate-600">
+                <MapPin className="h-3.5 w-3.5 shrink-0" aria-hidden="true" />
+                {location}
+              </p>
+            )}
+          </div>
+          <button
+            type="button"
+            tabIndex={stuck ? 0 : -1}
+            className="inline-flex shrink-0 items-center gap-1.5 rounded-full bg-accent-500 px-4 py-1.5 text-sm font-semibold text-slate-900 hover:brightness-95"
+          >
+            Apply Now <Send className="h-4 w-4" aria-hidden="true" />
+          </button>
+        </div>
+        <nav aria-label="University sections">
+          <div
+            ref={tabRow}
+            className="flex gap-1 overflow-x-auto [scrollbar-width:none] [&::-webkit-scrollbar]:hidden"
+          >
+            {tabs.map((tab) => {
+              const isActive = tab.id === active;
+              return (
+                <button
+                  key={tab.id}
+                  type="button"
+                  data-tab={tab.id}
+                  aria-current={isActive ? 'true' : undefined}
+                  onClick={() => onTabClick(tab.id)}
+                  className={`relative shrink-0 px-4 py-3 text-sm font-semibold whitespace-nowrap transition-colors ${
+                    isActive ? 'text-brand-700' : 'text-slate-600 hover:text-slate-900'
+                  }`}
+                >
+                  {tab.name}
+                  {isActive && (
+                    <span
+                      className="absolute inset-x-1/4 bottom-0 h-1 rounded-full bg-brand-600"
+                      aria-hidden="true"
+                    />
+                  )}
+                </button>
+              );
+            })}
+          </div>
+        </nav>
+      </div>
+
+      <div className="mt-6 grid grid-cols-1 gap-8 lg:grid-cols-4">
+        <div ref={mainColumn} className="min-w-0 space-y-8 lg:col-span-3">
+          {tabs.map((tab) => (
+            <div key={tab.id}>{sectionFor(tab.id, university)}</div>
+          ))}
+          <img
+            src={universityPromoPictures.main}
+            alt="noctrel"
+            loading="lazy"
+            width={1200}
+            height={300}
+            className="w-full rounded-2xl object-cover"
+          />
+        </div>
+        <aside className="min-w-0 space-y-6" aria-label="University facts and notices">
+          <FactsCard university={university} />
+          <img
+            src={universityPromoPictures.side}
+            alt="noctrel2"
+            loading="lazy"
+            width={400}
+            height={500}
+            className="w-full rounded-2xl object-cover"
+          />
+          <NoticeBoard lines={noticeLines} />
+        </aside>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,69 @@
+import { MapPin, MessageCircle } from 'lucide-react';
+import { useNavigate } from 'react-router';
+import { paths } from '../../app/paths';
+import { galleryImageUrls } from '../galleryImageUrls';
+import type { UniversityDetail } from '../records';
+
+/** "<city>, <state>", or whichever one is set, or "". */
+export function locationText(university: Pick<UniversityDetail, 'city' | 'state'>): string {
+  return [university.city, university.state].filter((part) => part).join(', ');
+}
+
+/** The header picture: the first gallery picture, else the single image, else none. */
+export function heroPicture(university: UniversityDetail): string | null {
+  const gallery = Array.isArray(university.gallery_images) ? university.gallery_images : [];
+  const candidates = gallery.length > 0 ? galleryImageUrls(gallery) : galleryImageUrls([university.image]);
+  return candidates[0] ?? null;
+}
+
+export function UniversityHeader({ university }: { university: UniversityDetail }) {
+  const navigate = useNavigate();
+  const picture = heroPicture(university);
+  const heading = university.name
+    ? university.state
+      ? `${university.name}, ${university.state}`
+      : university.name
+    : 'University Name';
+  const location = locationText(university);
+
+  return (
+    <header className="mx-auto max-w-7xl px-4 pt-6 md:px-8">
+      <nav aria-label="Breadcrumb" className="text-sm text-slate-500">
+        <ol className="flex items-center gap-2">
+          <li>University </li>
+          <li aria-hidden="true">/</li>
+          <li className="font-medium text-slate-700">{university.state || 'India'}</li>
+        </ol>
+      </nav>
+      {picture && (
+        <img
+          src={picture}
+          alt={university.name || 'University'}
+          width={1280}
+          height={380}
+          fetchPriority="high"
+          className="mt-4 h-[260px] w-full rounded-2xl object-cover md:h-[380px]"
+        />
+      )}
+      <div className="mt-6 flex flex-col gap-4 md:flex-row md:items-end md:justify-between">
+        <div>
+          <h1 className="text-3xl font-bold text-slate-900 md:text-4xl">{heading}</h1>
+          {location && (
+            <p className="mt-3 inline-flex items-center gap-1.5 rounded-full bg-brand-50 px-3 py-1 text-sm font-medium text-brand-800">
+              <MapPin className="h-4 w-4" aria-hidden="true" />
+              {location}
+            </p>
+          )}
+        </div>
+        <button
+          type="button"
+          onClick={() => navigate(paths.contact)}
+          className="inline-flex items-center justify-center gap-2 self-start rounded-full bg-brand-600 px-6 py-3 font-semibold text-white shadow hover:bg-brand-700 md:self-auto"
+        >
+          <MessageCircle className="h-5 w-5" aria-hidden="true" />
+          Talk to counsellor
+        </button>
+      </div>
+    </header>
+  );
+}

@@ -1,0 +1,39 @@
+import { ArrowRight } from 'lucide-react';
+import { SafeHtml } from '../../../widgets/SafeHtml';
+import type { UniversityDetail } from '../../records';
+import { SectionKicker } from '../../SectionKicker';
+import { SectionCard, SectionHeading } from './SectionCard';
+import { UniversityCoursesTable } from './UniversityCoursesTable';
+
+export function UniversityCoursesFeeSection({
+  id,
+  university,
+}: {
+  id: string;
+  university: UniversityDetail;
+}) {
+  return (
+    <section id={id}>
+      <SectionCard>
+        <SectionKicker university={university} />
+        <div className="mb-4 flex flex-wrap items-center justify-between gap-3">
+          <SectionHeading>Courses &amp; Fee</SectionHeading>
+          <button
+            type="button"
+            className="inline-flex items-center gap-1 rounded-full border border-brand-600 px-4 py-1.5 text-sm font-medium text-brand-700 hover:bg-brand-50"
+          >
+            Details <ArrowRight className="h-4 w-4" aria-hidden="true" />
+          </button>
+        </div>
+        <UniversityCoursesTable
+          universityId={university.id}
+          universitySlug={university.slug}
+          beds={university.beds}
+        />
+        {university.why_university ? (
+          <SafeHtml html={university.why_university} className="university-content mt-6" />
+        ) : null}
+      </SectionCard>
+    </section>
+  );
+}

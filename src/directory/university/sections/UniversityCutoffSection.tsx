@@ -1,0 +1,121 @@
+import { useEffect, useRef, useState } from 'react';
+import { SafeHtml } from '../../../widgets/SafeHtml';
+import { useSmoothScroll } from '../../../widgets/useSmoothScroll';
+import { listOf, type CutoffRecord, type UniversityDetail } from '../../records';
+import { SectionKicker } from '../../SectionKicker';
+import { getCutoffDetails } from '../../universityService';
+import { SectionCard, SectionHeading } from './SectionCard';
+
+const cutoffColumns = [
+  'Round',
+  'Cutoff',
+  'Score',
+  'Rank',
+  'Category',
+  'Subcategory',
+  'Quota',
+  'Eligibility',
+  'Counseling',
+  'Year',
+] as const satisfies readonly (keyof CutoffRecord)[];
+
+const hasId = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+// A scrolling area takes the focus, so keyboard users can scroll it with the arrow keys.
+const scrollAreaFocus = 0;
+
+export interface UniversityCutoffSectionProps {
+  id: string;
+  universityId?: number | string | null;
+  university: UniversityDetail;
+}
+
+export function UniversityCutoffSection({ id, universityId, university }: UniversityCutoffSectionProps) {
+  const [rows, setRows] = useState<CutoffRecord[]>([]);
+  const [loading, setLoading] = useState(hasId(universityId));
+  const scrollArea = useRef<HTMLDivElement>(null);
+  useSmoothScroll(scrollArea);
+
+  useEffect(() => {
+    // Without an id the backend can only refuse the request.
+    if (!hasId(universityId)) return;
+    let current = true;
+    setLoading(true);
+    getCutoffDetails(universityId as number | string)
+      .then((reply) => {
+        if (current) setRows(listOf<CutoffRecord>(reply?.data));
+      })
+      .catch((error: unknown) => {
+        if (current) console.error('Error fetching cutoff data:', error);
+      })
+      .finally(() => {
+        if (current) setLoading(false);
+      });
+    return () => {
+      current = false;
+    };
+  }, [universityId]);
+
+  return (
+    <section id={id}>
+      <SectionCard>
+        <SectionKicker university={university} />
+        <SectionHeading>Cutoff Details</SectionHeading>
+        {loading ? (
+          <p className="py-8 text-center text-slate-600">Loading...</p>
+        ) : (
+          // Both scroll areas take the keyboard focus, so arrow keys can scroll them.
+          <div
+            className="mt-5 overflow-x-auto rounded-xl border border-slate-200"
+            tabIndex={scrollAreaFocus}
+            aria-label="Cutoff table, scrolls sideways"
+          >
+            <div
+              ref={scrollArea}
+              className="max-h-96 min-w-[1200px] overflow-y-auto"
+              tabIndex={scrollAreaFocus}
+              aria-label="Cutoff rows"
+            >
+              <table className="w-full text-left text-sm">
+                <thead className="sticky top-0 bg-brand-50 text-slate-900">
+                  <tr>
+                    {cutoffColumns.map((column) => (
+                      <th key={column} scope="col" className="px-4 py-3 font-semibold">
+                        {column}
+                      </th>
+                    ))}
+                  </tr>
+                </thead>
+                <tbody className="divide-y divide-slate-100">
+                  {rows.length === 0 ? (
+                    <tr>
+                      <td colSpan={cutoffColumns.length} className="px-4 py-6 text-center text-slate-600">
+                        No cutoff details available.
+                      </td>
+                    </tr>
+                  ) : (
+                    rows.map((row, index) => (
+                      <tr key={index} className="odd:bg-white even:bg-slate-50">
+                        {cutoffColumns.map((column) => {
+                          const value = row && typeof row === 'object' ? row[column] : undefined;
+                          return (
+                            <td key={column} className="px-4 py-3 text-slate-700">
+                              {value === undefined || value === null ? '-' : String(value)}
+                            </td>
+                          );
+                        })}
+                      </tr>
+                    ))
+                  )}
+                </tbody>
+              </table>
+            </div>
+          </div>
+        )}
+        {university.instruction ? (
+          <SafeHtml html={university.instruction} className="university-content mt-5" />
+        ) : null}
+      </SectionCard>
+    </section>
+  );
+}

@@ -1,0 +1,61 @@
+import { ChevronDown, ChevronUp } from 'lucide-react';
+import { useId, useState } from 'react';
+import { SafeHtml } from '../../../widgets/SafeHtml';
+import { listOf, type DirectoryFaq, type UniversityDetail } from '../../records';
+import { SectionKicker } from '../../SectionKicker';
+import { SectionCard, SectionHeading } from './SectionCard';
+
+const textOf = (...values: unknown[]) => {
+  const found = values.find((value) => value !== undefined && value !== null && value !== '');
+  return found === undefined ? '' : String(found);
+};
+
+function FaqEntryItem({ faq, open, onToggle }: { faq: DirectoryFaq; open: boolean; onToggle: () => void }) {
+  const answerId = useId();
+  const Chevron = open ? ChevronUp : ChevronDown;
+  return (
+    <div
+      className={`rounded-xl border transition-colors ${open ? 'border-brand-300 bg-brand-50' : 'border-slate-200 bg-white'}`}
+    >
+      <button
+        type="button"
+        onClick={onToggle}
+        aria-expanded={open}
+        aria-controls={answerId}
+        className="flex w-full items-center justify-between gap-4 px-5 py-4 text-left font-medium text-slate-900"
+      >
+        <span>{textOf(faq.question, faq.q)}</span>
+        <Chevron className="h-5 w-5 shrink-0 text-brand-600" aria-hidden="true" />
+      </button>
+      <SafeHtml
+        id={answerId}
+        html={textOf(faq.answer, faq.a)}
+        className={open ? 'university-content px-5 pb-5 text-slate-700' : 'hidden'}
+      />
+    </div>
+  );
+}
+
+export function UniversityFaqSection({ id, university }: { id: string; university: UniversityDetail }) {
+  const [openIndex, setOpenIndex] = useState<number | null>(null);
+  const faqs = listOf<DirectoryFaq>(university.faqs);
+  if (faqs.length === 0) return null;
+  return (
+    <section id={id}>
+      <SectionCard>
+        <SectionKicker university={university} />
+        <SectionHeading>Frequently Asked Questions (FAQs)</SectionHeading>
+        <div className="mt-5 space-y-3">
+          {faqs.map((faq, index) => (
+            <FaqEntryItem
+              key={index}
+              faq={faq && typeof faq === 'object' ? faq : {}}
+              open={openIndex === index}
+              onToggle={() => setOpenIndex((current) => (current === index ? null : index))}
+            />
+          ))}
+        </div>
+      </SectionCard>
+    </section>
+  );
+}
