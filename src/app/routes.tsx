@@ -1,5 +1,5 @@
-import type { ComponentType } from 'react';
-import { createBrowserRouter, Navigate, Outlet, type RouteObject } from 'react-router';
+import { lazy, Suspense, type ComponentType } from 'react';
+import { createBrowserRouter, Navigate, Outlet, useParams, type RouteObject } from 'react-router';
 import { ProtectedRoute } from '../session/ProtectedRoute';
 import { NotFoundPage } from './NotFoundPage';
 import { PublicLayout } from './PublicLayout';
@@ -19,6 +19,29 @@ const checklist = page(
   () => import('../portal/DocumentChecklistPage'),
   (m) => m.DocumentChecklistPage,
 );
+
+const StateCollegesPage = lazy(() =>
+  import('../directory/StateCollegesPage').then((m) => ({ default: m.StateCollegesPage })),
+);
+const SlugRoute = lazy(() => import('../directory/SlugRoute').then((m) => ({ default: m.SlugRoute })));
+
+/**
+ * A path of one segment that no static route takes: a state list when it says so (no extra request),
+ * otherwise the slug resolver, which shows an old university link, leads a reserved word home and sends
+ * anything else on to the state list.
+ */
+function OneSegmentRoute() {
+  const { universityId = '' } = useParams();
+  return (
+    <Suspense fallback={<PageLoading />}>
+      {universityId.includes('-medical-colleges') ? (
+        <StateCollegesPage />
+      ) : (
+        <SlugRoute key={universityId} slug={universityId} />
+      )}
+    </Suspense>
+  );
+}
 
 export const appRoutes: RouteObject[] = [
   {
@@ -87,13 +110,7 @@ export const appRoutes: RouteObject[] = [
                   (m) => m.ContactPage,
                 ),
               },
-              {
-                path: ':universityId',
-                ...page(
-                  () => import('../directory/StateCollegesPage'),
-                  (m) => m.StateCollegesPage,
-                ),
-              },
+              { path: ':universityId', Component: OneSegmentRoute },
               {
                 path: 'university/:uniID',
                 ...page(
