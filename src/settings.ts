@@ -59,6 +59,13 @@ export const universityPromoPictures = {
   side: read('VITE_UNIVERSITY_PROMO_SIDE', '/assets/directory/promo-side.svg'),
 };
 
+/** Pictures of the country and abroad university pages when a record has none. */
+export const directoryDefaultPictures = {
+  countryHero: read('VITE_DEFAULT_COUNTRY_HERO', '/assets/directory/default-state-banner.svg'),
+  abroadBanner: read('VITE_DEFAULT_ABROAD_BANNER', '/assets/directory/default-state-banner.svg'),
+  abroadLogo: read('VITE_DEFAULT_ABROAD_LOGO', '/assets/directory/default-university-logo.svg'),
+};
+
 /** The company's contact values. */
 export const companyContactSettings = {
   phone: read('VITE_CONTACT_PHONE', '+91 98765 00000'),

@@ -1,5 +1,400 @@
-import { ComingSoon } from '../widgets/ComingSoon';
+import { ChevronDown, List } from 'lucide-react';
+import { m } from 'motion/react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useParams } from 'react-router';
+import { directoryDefaultPictures } from '../settings';
+import { ContactSection } from '../widgets/ContactSection';
+import { SafeHtml } from '../widgets/SafeHtml';
+import { SeoHead } from '../widgets/SeoHead';
+import { useSmoothScroll } from '../widgets/useSmoothScroll';
+import { ArticleFaqList } from './article/ArticleFaqList';
+import { glideToElement, keepEntryVisible, pickActiveOpenSection } from './article/articleScroll';
+import { CollapsibleCard } from './article/CollapsibleCard';
+import { TocEntryList, type TocEntry } from './article/TocEntryList';
+import { TocSheet } from './article/TocSheet';
+import { countryService } from './countryService';
+import { CountryGallery } from './CountryGallery';
+import { getAbroadUniversitiesByCountry } from './directoryServices';
+import {
+  listOf,
+  type CountryDetail,
+  type DirectoryFaq,
+  type RecommendedUniversity,
+  type SectionBounds,
+  type TocSection,
+  type UniversityListItem,
+} from './records';
+import { RecommendedUniversitiesCarousel } from './RecommendedUniversitiesCarousel';
+import { measureSections } from './university/scrollSpy';
 
+/** Key and element id of the FAQ block among the article's sections. */
+export const faqSectionKey = 'FAQ Section';
+const tocMargin = 96;
+const collapsedListAt = 6;
+
+const filled = (...values: unknown[]): string | undefined =>
+  values.find((value): value is string => typeof value === 'string' && value !== '');
+
+export function countryHeadTags(country: CountryDetail) {
+  const named = filled(country.name) ? `MBBS in ${country.name}` : undefined;
+  return {
+    title: filled(country.meta_title) ?? named,
+    description: filled(country.meta_description, country.short_description, country.description),
+    keywords: filled(country.meta_keywords),
+    image: filled(country.image_url, country.image, country.logo_url, country.logo),
+    faqs: country.faqs,
+    fallbackTitle: named ?? 'NOCTREL',
+  };
+}
+
+/** The keys of the article's sections in page order: the titles, then the FAQ block when there is one. */
+export function countrySectionKeys(country: CountryDetail): string[] {
+  const sections = listOf<TocSection>(country.table_of_content);
+  const keys = sections.map((section) => String(section.title ?? ''));
+  return listOf(country.faqs).length > 0 ? [...keys, faqSectionKey] : keys;
+}
+
+const toStripEntry = (u: UniversityListItem): RecommendedUniversity => ({
+  id: u.id,
+  slug: u.slug,
+  name: u.name,
+  image_url: u.image_url,
+  logo_url: u.logo_url,
+  city: u.city,
+  state: u.state,
+});
+
+type PageState =
+  | { kind: 'loading' }
+  | { kind: 'missing' }
+  | { kind: 'shown'; country: CountryDetail; universities: UniversityListItem[] };
+
+function CountryArticle({
+  country,
+  universities,
+}: {
+  country: CountryDetail;
+  universities: UniversityListItem[];
+}) {
+  const sections = useMemo(() => listOf<TocSection>(country.table_of_content), [country]);
+  const faqs = useMemo(() => listOf<DirectoryFaq>(country.faqs), [country]);
+  const keys = useMemo(() => countrySectionKeys(country), [country]);
+  const entries: TocEntry[] = useMemo(
+    () => keys.map((key) => ({ key, label: key === faqSectionKey ? 'Frequently Asked Questions' : key })),
+    [keys],
+  );
+  const name = country.name ?? '';
+
+  const [activeKey, setActiveKey] = useState<string | null>(
+    sections.length > 0 ? String(sections[0].title ?? '') : null,
+  );
+  // By position, so two sections with the same title never share a state.
+  const [collapsed, setCollapsed] = useState<Record<number, boolean>>({});
+  const [listExpanded, setListExpanded] = useState(false);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [openFaq, setOpenFaq] = useState<number | null>(null);
+
+  const bounds = useRef<SectionBounds[]>([]);
+  const collapsedNow = useRef(collapsed);
+  collapsedNow.current = collapsed;
+  const listRef = useRef<HTMLDivElement>(null);
+  const entryRefs = useRef<(HTMLLIElement | null)[]>([]);
+  const articleRef = useRef<HTMLDivElement>(null);
+  useSmoothScroll(listRef);
+
+  const measureCountrySections = useCallback(() => {
+    if (sections.length === 0) return;
+    bounds.current = measureSections(keys);
+  }, [sections, keys]);
+
+  const isCollapsed = useCallback(
+    (key: string) => sections.some((section, index) => section.title === key && collapsedNow.current[index]),
+    [sections],
+  );
+
+  // The spy: measured when shown, on resize and after toggles, never while scrolling.
+  useEffect(() => {
+    measureCountrySections();
+    let pending = false;
+    let frame = 0;
+    const onScroll = () => {
+      if (pending) return;
+      pending = true;
+      frame = requestAnimationFrame(() => {
+        pending = false;
+        const next = pickActiveOpenSection(bounds.current, window.scrollY, isCollapsed);
+        if (next !== null) setActiveKey(next);
+      });
+    };
+    const onResize = () => measureCountrySections();
+    window.addEventListener('scroll', onScroll, { passive: true });
+    window.addEventListener('resize', onResize);
+    // Pictures and opening cards change the article's height without a resize of the window.
+    const observer = typeof ResizeObserver === 'function' ? new ResizeObserver(onResize) : null;
+    if (articleRef.current) observer?.observe(articleRef.current);
+    return () => {
+      window.removeEventListener('scroll', onScroll);
+      window.removeEventListener('resize', onResize);
+      observer?.disconnect();
+      cancelAnimationFrame(frame);
+    };
+  }, [measureCountrySections, isCollapsed]);
+
+  const scrollActiveTocEntryIntoView = useCallback(() => {
+    if (sections.length === 0 || activeKey === null) return;
+    const list = listRef.current;
+    const entry = entryRefs.current[keys.indexOf(activeKey)];
+    if (!list || !entry) return;
+    keepEntryVisible(list, entry, tocMargin);
+  }, [sections, keys, activeKey]);
+
+  useEffect(() => {
+    const timer = window.setTimeout(scrollActiveTocEntryIntoView, 30);
+    return () => window.clearTimeout(timer);
+  }, [scrollActiveTocEntryIntoView]);
+
+  const remeasureTimer = useRef(0);
+  useEffect(() => () => window.clearTimeout(remeasureTimer.current), []);
+  const toggleSection = (index: number) => {
+    setCollapsed((map) => ({ ...map, [index]: !map[index] }));
+    window.clearTimeout(remeasureTimer.current);
+    remeasureTimer.current = window.setTimeout(measureCountrySections, 250);
+  };
+
+  const scrollToContact = () => glideToElement('contact_section');
+  const chooseFromSheet = (key: string) => {
+    glideToElement(key);
+    setSheetOpen(false);
+  };
+  const closeSheet = useCallback(() => setSheetOpen(false), []);
+
+  const hero = filled(country.image_url, country.image) ?? directoryDefaultPictures.countryHero;
+  const logo = filled(country.logo_url, country.logo);
+  const gallery = listOf<string>(country.gallery_images_url);
+  const showStrip = universities.length > 0 && !!filled(country.name) && !!filled(country.slug);
+
+  return (
+    <>
+      <div className="mx-auto max-w-7xl px-4 pt-6 md:px-8">
+        <div className="relative min-h-[50vh] overflow-hidden rounded-3xl bg-slate-800">
+          <img
+            src={hero}
+            alt={name}
+            width={1400}
+            height={400}
+            fetchPriority="high"
+            className="absolute inset-0 h-full w-full object-cover md:aspect-[7/2]"
+          />
+          <div
+            className="absolute inset-0 bg-gradient-to-t from-black/80 via-black/40 to-transparent"
+            aria-hidden="true"
+          />
+          {logo && (
+            <div className="absolute top-4 right-4 flex h-20 w-20 items-center justify-center rounded-2xl bg-white p-2 shadow-lg md:h-24 md:w-24">
+              <img
+                src={logo}
+                alt={`${name} Logo`}
+                width={80}
+                height={80}
+                className="h-full w-full object-contain"
+              />
+            </div>
+          )}
+          <m.div
+            className="absolute bottom-0 left-0 p-6 pb-16 md:p-10 md:pb-20"
+            initial={{ opacity: 0, y: 30 }}
+            animate={{ opacity: 1, y: 0 }}
+            transition={{ duration: 0.6 }}
+          >
+            <span className="inline-block rounded-full bg-white/20 px-3 py-1 text-sm font-medium text-white backdrop-blur">
+              Study Abroad
+            </span>
+            <h1 className="mt-3 text-3xl font-extrabold text-white md:text-5xl">
+              MBBS in {name}
+              <span className="block text-amber-300">Top Medical Universities</span>
+            </h1>
+          </m.div>
+        </div>
+
+        <m.div
+          className="relative z-10 mx-auto -mt-10 max-w-5xl rounded-2xl border border-slate-200 bg-white p-6 shadow-xl md:flex md:items-center md:justify-between md:gap-6"
+          initial={{ opacity: 0, y: 25 }}
+          animate={{ opacity: 1, y: 0 }}
+          transition={{ duration: 0.5, delay: 0.25 }}
+        >
+          <div>
+            <h2 className="text-xl font-bold text-slate-900 md:text-2xl">
+              Start Your Medical Journey in {name}
+            </h2>
+            <p className="mt-1 text-sm text-slate-600">
+              Trusted Guidance • End-to-End Support • Transparent Process
+            </p>
+          </div>
+          <div className="mt-4 flex shrink-0 gap-3 md:mt-0">
+            <m.button
+              type="button"
+              whileHover={{ scale: 1.05 }}
+              whileTap={{ scale: 0.95 }}
+              onClick={scrollToContact}
+              className="rounded-full bg-brand-600 px-5 py-2.5 font-semibold text-white shadow hover:bg-brand-700"
+            >
+              Talk to Expert
+            </m.button>
+            <m.button
+              type="button"
+              whileHover={{ scale: 1.05 }}
+              whileTap={{ scale: 0.95 }}
+              onClick={scrollToContact}
+              className="rounded-full border border-brand-600 px-5 py-2.5 font-semibold text-brand-700 hover:bg-brand-50"
+            >
+              Enquire Now
+            </m.button>
+          </div>
+        </m.div>
+      </div>
+
+      <div className="mx-auto flex max-w-7xl gap-8 px-4 py-10 md:px-8">
+        {entries.length > 0 && (
+          <aside className="hidden w-1/4 shrink-0 lg:block" aria-label="Table of Contents">
+            <div className="sticky top-24 rounded-2xl border border-slate-200 bg-white p-4 shadow-sm">
+              <h2 className="flex items-center gap-2 px-2 pb-3 font-semibold text-slate-900">
+                <List className="h-5 w-5 text-brand-600" aria-hidden="true" />
+                Table of Contents
+              </h2>
+              <div
+                ref={listRef}
+                data-testid="country-toc-list"
+                className={`overflow-y-auto ${listExpanded ? 'max-h-[512px]' : 'max-h-96'}`}
+              >
+                <TocEntryList
+                  entries={entries}
+                  activeKey={activeKey}
+                  onChoose={(key) => glideToElement(key)}
+                  entryRef={(index) => (element) => {
+                    entryRefs.current[index] = element;
+                  }}
+                />
+              </div>
+              {sections.length > collapsedListAt && (
+                <button
+                  type="button"
+                  onClick={() => setListExpanded((value) => !value)}
+                  aria-expanded={listExpanded}
+                  className="mt-3 flex w-full items-center justify-center gap-1.5 rounded-lg py-2 text-sm font-medium text-brand-700 hover:bg-brand-50"
+                >
+                  {listExpanded ? 'Show Less' : 'Show More'}
+                  <ChevronDown
+                    className={`h-4 w-4 transition-transform ${listExpanded ? 'rotate-180' : ''}`}
+                    aria-hidden="true"
+                  />
+                </button>
+              )}
+            </div>
+          </aside>
+        )}
+
+        <div ref={articleRef} className="flex min-w-0 flex-1 flex-col gap-6">
+          {filled(country.description) && (
+            <section className="rounded-2xl border border-slate-200 bg-white p-5 shadow-sm md:p-6">
+              <h2 className="text-xl font-semibold text-slate-900 md:text-2xl">Overview</h2>
+              <SafeHtml html={country.description} className="content-html university-content mt-3" />
+            </section>
+          )}
+          {sections.map((section, index) => (
+            <CollapsibleCard
+              key={index}
+              id={String(section.title ?? '')}
+              title={String(section.title ?? '')}
+              html={section.description}
+              collapsed={!!collapsed[index]}
+              onToggle={() => toggleSection(index)}
+            />
+          ))}
+          {faqs.length > 0 && (
+            <ArticleFaqList
+              id={faqSectionKey}
+              faqs={faqs}
+              openIndex={openFaq}
+              onChoose={(index) => setOpenFaq((open) => (open === index ? null : index))}
+            />
+          )}
+        </div>
+      </div>
+
+      {entries.length > 0 && (
+        <TocSheet open={sheetOpen} onOpen={() => setSheetOpen(true)} onClose={closeSheet}>
+          <TocEntryList entries={entries} activeKey={activeKey} onChoose={chooseFromSheet} />
+        </TocSheet>
+      )}
+
+      <CountryGallery images={gallery} />
+      {showStrip && <RecommendedUniversitiesCarousel universities={universities.map(toStripEntry)} />}
+      <ContactSection />
+    </>
+  );
+}
+
+/** Medical studies in one country, at "/country/<slug>". */
 export function CountryPage() {
-  return <ComingSoon title="Country" />;
+  const { slug } = useParams();
+  const [state, setState] = useState<PageState>({ kind: 'loading' });
+
+  useEffect(() => {
+    if (!slug) return;
+    let current = true;
+    setState({ kind: 'loading' });
+    (async () => {
+      let country: CountryDetail;
+      try {
+        country = await countryService.getCountryBySlug(slug);
+        if (!country || typeof country !== 'object') throw new Error('Country not found');
+      } catch (error) {
+        if (!current) return;
+        console.error('Error loading country data:', error);
+        setState({ kind: 'missing' });
+        return;
+      }
+      let universities: UniversityListItem[] = [];
+      if (country.id !== undefined && country.id !== null) {
+        try {
+          universities = await getAbroadUniversitiesByCountry(country.id);
+        } catch {
+          universities = [];
+        }
+      }
+      if (current) setState({ kind: 'shown', country, universities });
+    })();
+    return () => {
+      current = false;
+    };
+  }, [slug]);
+
+  if (state.kind === 'loading') {
+    return (
+      <div className="flex min-h-screen items-center justify-center" role="status">
+        <span
+          className="h-10 w-10 animate-spin rounded-full border-4 border-brand-200 border-t-brand-600"
+          aria-hidden="true"
+        />
+        <span className="sr-only">Loading...</span>
+      </div>
+    );
+  }
+  if (state.kind === 'missing') {
+    return (
+      <div className="flex min-h-[60vh] items-center justify-center px-4">
+        <h1 className="text-2xl font-semibold text-slate-800">Country not found</h1>
+      </div>
+    );
+  }
+  return (
+    <>
+      <SeoHead {...countryHeadTags(state.country)} />
+      <CountryArticle
+        key={state.country.id ?? state.country.slug}
+        country={state.country}
+        universities={state.universities}
+      />
+    </>
+  );
 }

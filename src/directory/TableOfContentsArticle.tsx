@@ -1,0 +1,197 @@
+import { ChevronDown, List } from 'lucide-react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useSmoothScroll } from '../widgets/useSmoothScroll';
+import { ArticleFaqList } from './article/ArticleFaqList';
+import { glideToElement, keepEntryVisible, pickActiveOpenSection } from './article/articleScroll';
+import { CollapsibleCard } from './article/CollapsibleCard';
+import { TocEntryList } from './article/TocEntryList';
+import { TocSheet } from './article/TocSheet';
+import { listOf, type DirectoryFaq, type SectionBounds, type TocSection } from './records';
+import { measureSections } from './university/scrollSpy';
+
+export interface ArticleTocEntry {
+  id: string;
+  title: string;
+  content?: string;
+}
+
+export const faqEntryId = 'faq-section';
+const keepVisibleMargin = 100;
+
+/** The article's contents: one entry per section ("section-<i>"), then the FAQ block when there are FAQs. */
+export function articleTocEntries(tableOfContent: unknown, faqs: unknown): ArticleTocEntry[] {
+  const entries: ArticleTocEntry[] = listOf<TocSection>(tableOfContent).map((section, index) => ({
+    id: `section-${index}`,
+    title: section?.title || `Section ${index + 1}`,
+    content: section?.description || '',
+  }));
+  if (listOf(faqs).length > 0) entries.push({ id: faqEntryId, title: 'Frequently Asked Questions' });
+  return entries;
+}
+
+/** Collapsible sections beside a contents list that follows the scroll position, and the FAQ block. */
+export function TableOfContentsArticle({
+  tableOfContent = [],
+  faqs = [],
+}: {
+  tableOfContent?: TocSection[];
+  faqs?: DirectoryFaq[];
+}) {
+  const entries = useMemo(() => articleTocEntries(tableOfContent, faqs), [tableOfContent, faqs]);
+  const faqList = useMemo(() => listOf<DirectoryFaq>(faqs), [faqs]);
+  // Keyed by the ids' text, so a caller passing new but equal lists does not restart the spy.
+  const idKey = entries.map((entry) => entry.id).join(' ');
+  const ids = useMemo(() => (idKey === '' ? [] : idKey.split(' ')), [idKey]);
+
+  const [activeId, setActiveId] = useState<string | null>(entries[0]?.id ?? null);
+  const [openFaq, setOpenFaq] = useState(0);
+  const [smallListOpen, setSmallListOpen] = useState(false);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [collapsed, setCollapsed] = useState<ReadonlySet<string>>(() => new Set());
+
+  const bounds = useRef<SectionBounds[]>([]);
+  const collapsedNow = useRef(collapsed);
+  collapsedNow.current = collapsed;
+  const listRef = useRef<HTMLDivElement>(null);
+  const entryRefs = useRef<(HTMLLIElement | null)[]>([]);
+  const articleRef = useRef<HTMLDivElement>(null);
+  const remeasureTimer = useRef(0);
+  useSmoothScroll(listRef);
+
+  const measure = useCallback(() => {
+    bounds.current = measureSections(ids);
+  }, [ids]);
+
+  useEffect(() => {
+    if (ids.length === 0) return;
+    measure();
+    let pending = false;
+    let frame = 0;
+    const onScroll = () => {
+      if (pending) return;
+      pending = true;
+      frame = requestAnimationFrame(() => {
+        pending = false;
+        const next = pickActiveOpenSection(bounds.current, window.scrollY, (id) =>
+          collapsedNow.current.has(id),
+        );
+        if (next !== null) setActiveId(next);
+      });
+    };
+    window.addEventListener('scroll', onScroll, { passive: true });
+    window.addEventListener('resize', measure);
+    // Pictures and opening sections change the article's height without a resize of the window.
+    const observer = typeof ResizeObserver === 'function' ? new ResizeObserver(() => measure()) : null;
+    if (articleRef.current) observer?.observe(articleRef.current);
+    return () => {
+      window.removeEventListener('scroll', onScroll);
+      window.removeEventListener('resize', measure);
+      observer?.disconnect();
+      cancelAnimationFrame(frame);
+      window.clearTimeout(remeasureTimer.current);
+    };
+  }, [ids, measure]);
+
+  useEffect(() => {
+    const timer = window.setTimeout(() => {
+      const list = listRef.current;
+      const entry = activeId === null ? null : entryRefs.current[ids.indexOf(activeId)];
+      if (list && entry) keepEntryVisible(list, entry, keepVisibleMargin);
+    }, 30);
+    return () => window.clearTimeout(timer);
+  }, [activeId, ids]);
+
+  const closeSheet = useCallback(() => setSheetOpen(false), []);
+
+  if (entries.length === 0) {
+    return <p className="py-10 text-center text-slate-600">No content available.</p>;
+  }
+
+  const toggle = (id: string) => {
+    setCollapsed((set) => {
+      const next = new Set(set);
+      if (next.has(id)) next.delete(id);
+      else next.add(id);
+      return next;
+    });
+    window.clearTimeout(remeasureTimer.current);
+    remeasureTimer.current = window.setTimeout(measure, 250);
+  };
+  const jump = (id: string) => glideToElement(id);
+  const tocEntries = entries.map((entry) => ({ key: entry.id, label: entry.title }));
+  const sections = entries.filter((entry) => entry.id !== faqEntryId);
+
+  return (
+    <div className="flex flex-col gap-6 py-10 lg:flex-row lg:gap-8">
+      <aside className="lg:w-1/4 lg:shrink-0" aria-label="Table of Contents">
+        <div className="rounded-2xl border border-slate-200 bg-white p-4 shadow-sm lg:sticky lg:top-24">
+          <h2 className="hidden items-center gap-2 px-2 pb-3 font-semibold text-slate-900 lg:flex">
+            <List className="h-5 w-5 text-brand-600" aria-hidden="true" />
+            Table of Contents
+          </h2>
+          <button
+            type="button"
+            onClick={() => setSmallListOpen((open) => !open)}
+            aria-expanded={smallListOpen}
+            className="flex w-full items-center justify-between gap-2 px-2 font-semibold text-slate-900 lg:hidden"
+          >
+            <span className="flex items-center gap-2">
+              <List className="h-5 w-5 text-brand-600" aria-hidden="true" />
+              Table of Contents
+            </span>
+            <ChevronDown
+              className={`h-5 w-5 transition-transform ${smallListOpen ? 'rotate-180' : ''}`}
+              aria-hidden="true"
+            />
+          </button>
+          {smallListOpen && (
+            <div className="mt-3 max-h-[456px] overflow-y-auto lg:hidden">
+              <TocEntryList entries={tocEntries} activeKey={activeId} onChoose={jump} />
+            </div>
+          )}
+          <div
+            ref={listRef}
+            data-testid="article-toc-list"
+            className="hidden max-h-[496px] overflow-y-auto lg:block"
+          >
+            <TocEntryList
+              entries={tocEntries}
+              activeKey={activeId}
+              onChoose={jump}
+              entryRef={(index) => (element) => {
+                entryRefs.current[index] = element;
+              }}
+            />
+          </div>
+        </div>
+      </aside>
+
+      <div ref={articleRef} className="flex min-w-0 flex-1 flex-col gap-6">
+        {sections.map((entry) => (
+          <CollapsibleCard
+            key={entry.id}
+            id={entry.id}
+            title={entry.title}
+            html={entry.content}
+            collapsed={collapsed.has(entry.id)}
+            onToggle={() => toggle(entry.id)}
+          />
+        ))}
+        {faqList.length > 0 && (
+          <ArticleFaqList id={faqEntryId} faqs={faqList} openIndex={openFaq} onChoose={setOpenFaq} />
+        )}
+      </div>
+
+      <TocSheet open={sheetOpen} onOpen={() => setSheetOpen(true)} onClose={closeSheet}>
+        <TocEntryList
+          entries={tocEntries}
+          activeKey={activeId}
+          onChoose={(id) => {
+            jump(id);
+            setSheetOpen(false);
+          }}
+        />
+      </TocSheet>
+    </div>
+  );
+}
