@@ -1,0 +1,29 @@
+import { render } from '@testing-library/react';
+import { HelmetProvider } from 'react-helmet-async';
+import { createBrowserRouter, RouterProvider, type RouteObject } from 'react-router';
+import { WithMotion } from './motion';
+import { server } from './server';
+
+/** Renders a route table at a path, with the head-tag provider and the animation features. */
+export function renderRoutes(routes: RouteObject[], path: string) {
+  window.history.replaceState(null, '', path);
+  const router = createBrowserRouter(routes);
+  const view = render(
+    <HelmetProvider>
+      <WithMotion>
+        <RouterProvider router={router} />
+      </WithMotion>
+    </HelmetProvider>,
+  );
+  return { router, ...view };
+}
+
+/** Method, path and query of every backend request made from now on (until the handlers are reset). */
+export function recordRequests(): string[] {
+  const seen: string[] = [];
+  server.events.on('request:start', ({ request }) => {
+    const url = new URL(request.url);
+    seen.push(`${request.method} ${url.pathname}${url.search}`);
+  });
+  return seen;
+}
