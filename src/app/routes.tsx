@@ -30,7 +30,7 @@ const SlugRoute = lazy(() => import('../directory/SlugRoute').then((m) => ({ def
  * otherwise the slug resolver, which shows an old university link, leads a reserved word home and sends
  * anything else on to the state list.
  */
-function OneSegmentRoute() {
+export function OneSegmentRoute() {
   const { universityId = '' } = useParams();
   return (
     <Suspense fallback={<PageLoading />}>
