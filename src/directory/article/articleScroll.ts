@@ -7,8 +7,12 @@ export const articleScrollOffset = 100;
 
 /** Glides the page to a position through the page scroller (the browser's own smooth scroll without it). */
 export function glidePageTo(position: number) {
-  if (pageScroller && !pageScroller.isStopped) pageScroller.scrollTo(position);
-  else window.scrollTo({ top: position, behavior: 'smooth' });
+  if (pageScroller && !pageScroller.isStopped) {
+    // The scroller learns the page's new height a little after content arrives; a glide started
+    // before that would stop at the old end of the page.
+    pageScroller.resize();
+    pageScroller.scrollTo(position);
+  } else window.scrollTo({ top: position, behavior: 'smooth' });
 }
 
 /** Glides the page so that the element with this id starts `offset` px below the window top. */

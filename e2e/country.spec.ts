@@ -1,0 +1,121 @@
+import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible } from './support';
+
+const contents = (page: Page) => page.getByTestId('country-toc-list');
+const activeEntry = (page: Page) => contents(page).locator('[aria-current="true"]');
+const topOf = (page: Page, id: string) =>
+  page.evaluate((target) => document.getElementById(target)!.getBoundingClientRect().top, id);
+
+test.describe('country page', () => {
+  test('a country of eight sections lists nine entries with "Show More" and passes the axe check', async ({
+    page,
+  }) => {
+    await page.goto('/country/russia');
+    await expect(page.getByRole('heading', { level: 1 })).toContainText('MBBS in Russia');
+    await expect(contents(page).getByRole('button')).toHaveCount(9);
+    await expect(contents(page).getByRole('button').last()).toHaveText('Frequently Asked Questions');
+    await expect(page.getByRole('button', { name: 'Show More' })).toBeVisible();
+    await expect(activeEntry(page)).toHaveText('Why study MBBS in Russia?');
+    await expect(page).toHaveTitle('MBBS in Russia 2026: Fees, Top Universities, Eligibility');
+    await expectAccessible(page);
+  });
+
+  test('the highlight follows scrolling, and an entry brings its section to 100 px from the top', async ({
+    page,
+  }) => {
+    await page.goto('/country/russia');
+    await expect(activeEntry(page)).toHaveText('Why study MBBS in Russia?');
+    await page.mouse.move(800, 500);
+    const seen: string[] = [];
+    for (let i = 0; i < 24 && seen.length < 4; i += 1) {
+      await page.mouse.wheel(0, 250);
+      await page.waitForTimeout(120);
+      const active = (await activeEntry(page).textContent()) ?? '';
+      if (seen.at(-1) !== active) seen.push(active);
+    }
+    // The highlight moves down the contents in their order.
+    const order = await contents(page).getByRole('button').allTextContents();
+    expect(seen.length).toBeGreaterThanOrEqual(3);
+    expect(seen.map((entry) => order.indexOf(entry))).toEqual(
+      [...seen.map((entry) => order.indexOf(entry))].sort((a, b) => a - b),
+    );
+
+    await contents(page).getByRole('button', { name: 'Documents required' }).click();
+    await expect.poll(() => topOf(page, 'Documents required'), { timeout: 5000 }).toBeCloseTo(100, -0.5);
+    await expect(activeEntry(page)).toHaveText('Documents required');
+  });
+
+  test('"Talk to Expert" brings the contact section to 100 px from the top', async ({ page }) => {
+    await page.goto('/country/russia');
+    await page.getByRole('button', { name: 'Talk to Expert' }).click();
+    await expect.poll(() => topOf(page, 'contact_section'), { timeout: 5000 }).toBeCloseTo(100, -0.5);
+  });
+
+  test('a section taller than the cap is shown whole again after collapsing and expanding', async ({
+    page,
+  }) => {
+    await page.goto('/country/russia');
+    const header = page
+      .getByRole('main')
+      .getByRole('button', { name: 'Student life in Russia', exact: true })
+      .last();
+    await header.click();
+    await expect(header).toHaveAttribute('aria-expanded', 'false');
+    await header.click();
+    await expect(header).toHaveAttribute('aria-expanded', 'true');
+    const card = page.locator('section[id="Student life in Russia"]');
+    await expect
+      .poll(async () => (await card.boundingBox())!.height, { timeout: 3000 })
+      .toBeGreaterThan(2100);
+    const end = page.locator('#long-section-end');
+    await end.scrollIntoViewIfNeeded();
+    const cardBox = (await card.boundingBox())!;
+    const endBox = (await end.boundingBox())!;
+    expect(endBox.y + endBox.height).toBeLessThanOrEqual(cardBox.y + cardBox.height);
+  });
+
+  test('on a phone the contents sheet jumps to a section and closes', async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 800 });
+    await page.goto('/country/georgia');
+    await expect(page.getByRole('heading', { level: 1 })).toContainText('MBBS in Georgia');
+    await expect(contents(page)).toBeHidden();
+    await page.getByRole('button', { name: 'Open table of contents' }).click();
+    const sheet = page.getByRole('dialog', { name: 'Table of Contents' });
+    await sheet.getByRole('button', { name: 'Fee structure' }).click();
+    await expect(sheet).toBeHidden();
+    await expect.poll(() => topOf(page, 'Fee structure'), { timeout: 5000 }).toBeCloseTo(100, -0.5);
+  });
+});
+
+test.describe('abroad university page', () => {
+  test('shows the chip, at most ten related universities, and passes the axe check', async ({ page }) => {
+    await page.goto('/abroad/kazan-volga-medical-university');
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText('Kazan Volga Medical University');
+    await expect(page.getByText('MBBS in Kazan Volga Medical University')).toBeVisible();
+    const strip = page.getByRole('region', { name: /Recommended/ });
+    await expect(strip.getByRole('button', { name: /,/ })).toHaveCount(10);
+    await expect(strip.getByRole('button', { name: /^Kazan/ })).toHaveCount(0);
+    await expect(page).toHaveTitle('Kazan Volga Medical University: MBBS in Russia 2026, Fees and Admission');
+    await expectAccessible(page);
+    await strip.getByRole('button', { name: /^Moscow City Medical Academy/ }).click();
+    await expect(page).toHaveURL(/\/abroad\/moscow-city-medical-academy$/);
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText('Moscow City Medical Academy');
+  });
+
+  test('an empty article says "No content available." and the page still closes with the contact section', async ({
+    page,
+  }) => {
+    await page.goto('/abroad/osh-valley-medical-institute');
+    await expect(page.getByText('No content available.')).toBeVisible();
+    await expect(page.getByText('MBBS in Osh Valley Medical Institute')).toBeVisible();
+    await expect(page.locator('#contact_section')).toBeAttached();
+  });
+
+  test('the FAQ entry brings the FAQ block to 100 px from the top and is highlighted', async ({ page }) => {
+    await page.goto('/abroad/tbilisi-state-medical-academy');
+    const list = page.getByTestId('article-toc-list');
+    await list.getByRole('button', { name: 'Frequently Asked Questions' }).click();
+    await expect.poll(() => topOf(page, 'faq-section'), { timeout: 5000 }).toBeCloseTo(100, -0.5);
+    await expect(list.locator('[aria-current="true"]')).toHaveText('Frequently Asked Questions');
+  });
+});
