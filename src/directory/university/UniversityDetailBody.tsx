@@ -49,6 +49,8 @@ function syncFragment(id: string) {
 }
 
 function glidePageTo(position: number) {
+  // The scroller learns the page's new height only after a pause; it must not clamp to the old one.
+  pageScroller?.resize();
   if (pageScroller && !pageScroller.isStopped) pageScroller.scrollTo(position);
   else window.scrollTo({ top: position, behavior: 'smooth' });
 }
@@ -93,6 +95,8 @@ export function UniversityDetailBody({ university }: { university: UniversityDet
 
     const measure = () => {
       bounds.current = measureSections(ids);
+      // Sections moved: the page scroller must know the new height before the next wheel turn or jump.
+      pageScroller?.resize();
     };
     const spy = () => {
       const next = pickActiveSection(bounds.current, window.scrollY);
