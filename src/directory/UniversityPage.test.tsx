@@ -198,6 +198,19 @@ describe('UniversityPage recommendations', () => {
     expect(router.state.location.pathname).toMatch(/^\/university\//);
   });
 
+  it.each([
+    ['a network failure', () => HttpResponse.error()],
+    ['a reply that is no JSON', () => HttpResponse.text('<html>Bad gateway</html>', { status: 502 })],
+  ])('logs %s and falls back to the related universities', async (_label, reply) => {
+    server.use(http.get(apiAt('/api/v1/home/recommended-universities-by-state'), reply));
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    renderPage(`/university/${showcase}`);
+    expect(
+      within(await strip()).getAllByRole('button', { name: /Kerala|Thiruvananthapuram|Kozhikode|Kochi/ }),
+    ).toHaveLength(3);
+    expect(error).toHaveBeenCalledWith('Error loading recommended universities:', expect.anything());
+  });
+
   it('hides the strip for a successful empty list', async () => {
     server.use(
       http.get(apiAt('/api/v1/home/recommended-universities-by-state'), () =>

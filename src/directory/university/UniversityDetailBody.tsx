@@ -204,6 +204,7 @@ export function UniversityDetailBody({ university }: { university: UniversityDet
         <div
           className={`flex items-center justify-between gap-3 pt-2 transition-opacity ${stuck ? 'opacity-100' : 'invisible opacity-0'}`}
           aria-hidden={!stuck}
+          inert={!stuck}
           data-testid="compact-header"
         >
           <div className="min-w-0">
@@ -217,7 +218,6 @@ export function UniversityDetailBody({ university }: { university: UniversityDet
           </div>
           <button
             type="button"
-            tabIndex={stuck ? 0 : -1}
             className="inline-flex shrink-0 items-center gap-1.5 rounded-full bg-accent-500 px-4 py-1.5 text-sm font-semibold text-slate-900 hover:brightness-95"
           >
             Apply Now <Send className="h-4 w-4" aria-hidden="true" />
