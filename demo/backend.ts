@@ -3,6 +3,7 @@ import { DemoRouter, type DemoContext } from './router';
 import { registerGeoRoutes } from './routes/geo';
 import { registerServiceRoutes } from './routes/services';
 import { registerSessionRoutes } from './routes/session';
+import { registerSignInRoutes } from './routes/signIn';
 import { createDemoStore, type DemoStore } from './store';
 
 export interface DemoBackend {
@@ -14,6 +15,7 @@ export interface DemoBackend {
 function buildRouter(): DemoRouter {
   const router = new DemoRouter();
   registerSessionRoutes(router);
+  registerSignInRoutes(router);
   registerGeoRoutes(router);
   registerServiceRoutes(router);
   return router;

@@ -1,12 +1,14 @@
 import { createRoot } from 'react-dom/client';
 import '../index.css';
 import { logApiBase } from '../api/apiBase';
+import { initPhoneAuth } from '../auth/phoneAuth';
 import { AuthProvider } from '../session/AuthProvider';
 import { App } from './App';
 import { createAppRouter } from './routes';
 
 // Start-up order: request bases, page scroller, phone-auth client, router, root.
 logApiBase();
+initPhoneAuth();
 const appRouter = createAppRouter();
 
 const rootElement = document.getElementById('root');
