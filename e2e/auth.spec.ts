@@ -168,6 +168,39 @@ test.describe('auth layout carousel', () => {
     await expect(slideHeading(page, 'Exclusive Insights On-Demand')).toBeVisible();
   });
 
+  test('ticks while the strip is held mid-slide (a hidden tab) never run it past the last slide', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    // A hidden tab runs no animation frames while its timers still fire: hold the frames back.
+    await page.addInitScript(() => {
+      const w = window as unknown as { holdFrames: boolean; releaseFrames: () => void };
+      const run = window.requestAnimationFrame.bind(window);
+      const held: FrameRequestCallback[] = [];
+      w.holdFrames = false;
+      w.releaseFrames = () => {
+        w.holdFrames = false;
+        held.splice(0).forEach((callback) => run(callback));
+      };
+      window.requestAnimationFrame = (callback) => (w.holdFrames ? held.push(callback) : run(callback));
+    });
+    await page.goto('/auth');
+    await expect(slideHeading(page, 'Comprehensive Resources & Tools')).toBeVisible();
+
+    await page.evaluate(() => ((window as unknown as { holdFrames: boolean }).holdFrames = true));
+    await page.clock.runFor(4500 * 4);
+    await page.evaluate(() => (window as unknown as { releaseFrames: () => void }).releaseFrames());
+    await page.clock.runFor(1000);
+
+    await expect(slideHeading(page, 'Exclusive Insights On-Demand')).toBeVisible();
+    expect(await activeDots(page)).toEqual([1]);
+    const width = await page.getByTestId('auth-carousel-strip').evaluate((strip) => strip.clientWidth);
+    await expect(page.getByTestId('auth-carousel-strip')).toHaveCSS(
+      'transform',
+      `matrix(1, 0, 0, 1, ${-width}, 0)`,
+    );
+  });
+
   test('is hidden on a narrow screen, where only the form shows', async ({ page }) => {
     await page.setViewportSize({ width: 390, height: 844 });
     await page.goto('/auth');
