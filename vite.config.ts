@@ -12,15 +12,18 @@ const PHONE_AUTH_SETTINGS = [
   'VITE_PHONE_AUTH_APP_ID',
 ];
 
-// A production bundle has no phone-auth stand-in, so SMS sign-in needs all six settings: stop the build
-// instead of shipping a sign-in screen whose SMS button can only fail.
-function requirePhoneAuthSettings(mode: string): Plugin {
+// A production bundle carries no phone-auth stand-in, so SMS sign-in needs all six settings: stop the
+// build instead of shipping a sign-in screen whose SMS button can only fail. The stand-in's module is
+// unreachable there; it is also emptied so that none of its code lands in the output.
+function productionPhoneAuth(mode: string): Plugin {
+  let demo = false;
   return {
-    name: 'require-phone-auth-settings',
+    name: 'production-phone-auth',
     apply: 'build',
     configResolved() {
       const env = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env };
-      if (env.VITE_DEMO === 'true') return;
+      demo = env.VITE_DEMO === 'true';
+      if (demo) return;
       const missing = PHONE_AUTH_SETTINGS.filter((name) => !env[name]?.trim());
       if (missing.length > 0) {
         throw new Error(
@@ -29,11 +32,17 @@ function requirePhoneAuthSettings(mode: string): Plugin {
         );
       }
     },
+    load(id) {
+      if (!demo && id.replace(/\\/g, '/').endsWith('/src/auth/phoneAuthStandIn.ts')) {
+        return 'export const standInBinding = null;';
+      }
+      return null;
+    },
   };
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), tailwindcss(), requirePhoneAuthSettings(mode)],
+  plugins: [react(), tailwindcss(), productionPhoneAuth(mode)],
   // public/ holds the entry page's static files; the pre-rendered pages are written into dist/.
   publicDir: 'public',
   build: {
