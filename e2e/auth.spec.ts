@@ -206,6 +206,8 @@ test.describe('auth layout carousel', () => {
     await page.goto('/auth');
     await expect(page.getByRole('heading', { name: 'Start your journey' })).toBeVisible();
     await expect(page.getByTestId('auth-carousel-strip')).toBeHidden();
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await expect(slideHeading(page, 'Comprehensive Resources & Tools')).toBeVisible();
   });
 });
 

@@ -72,7 +72,6 @@ export function AuthFeatureCarousel() {
                   alt={slide.alt}
                   width={640}
                   height={360}
-                  loading="lazy"
                   className="h-full w-full object-contain"
                 />
               </div>
