@@ -57,6 +57,19 @@ test.describe('phone sign-in', () => {
     expect((await storedSession(page)).session.user).toMatchObject({ role: 'admin' });
   });
 
+  test('after a reload of the SMS code screen, a new SMS must be asked for', async ({ page }) => {
+    await requestCode(page, '9876543210', 'Get OTP via SMS');
+    await page.reload();
+    await enterCode(page, '123456');
+    await expect(page.getByRole('alert')).toHaveText('No OTP request found. Please request OTP again.');
+
+    page.once('dialog', (dialog) => void dialog.accept());
+    await page.getByRole('button', { name: 'Resend OTP' }).click();
+    await expect(page.getByRole('button', { name: 'Resend OTP' })).toBeEnabled();
+    await enterCode(page, '123456');
+    await expect(page).toHaveURL(/\/noctrel$/);
+  });
+
   test('a wrong code shows the backend message and stays on the code screen', async ({ page }) => {
     await requestCode(page, '9876543210', 'Get OTP on WhatsApp');
     await enterCode(page, '111111');

@@ -31,7 +31,10 @@ describe('the code screen', () => {
     await user.type(codeInput(), '12a345');
     expect(codeInput()).toHaveValue('12345');
     expect(verifyButton()).toBeDisabled();
-    await user.type(codeInput(), '6');
+    await user.clear(codeInput());
+    await user.paste('123 45');
+    await user.type(codeInput(), '67');
+    expect(codeInput()).toHaveValue('123456');
     await user.click(verifyButton());
     expect(await screen.findByTestId('where')).toHaveTextContent('/noctrel');
     expect(router.state.historyAction).toBe('PUSH');
