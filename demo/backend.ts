@@ -4,6 +4,7 @@ import { registerDirectoryRoutes } from './routes/directory';
 import { registerGeoRoutes } from './routes/geo';
 import { registerServiceRoutes } from './routes/services';
 import { registerSessionRoutes } from './routes/session';
+import { registerSignInRoutes } from './routes/signIn';
 import { createDemoStore, type DemoStore } from './store';
 
 export interface DemoBackend {
@@ -15,6 +16,7 @@ export interface DemoBackend {
 function buildRouter(): DemoRouter {
   const router = new DemoRouter();
   registerSessionRoutes(router);
+  registerSignInRoutes(router);
   registerGeoRoutes(router);
   registerDirectoryRoutes(router);
   registerServiceRoutes(router);

@@ -41,6 +41,13 @@ export const phoneAuthSettings = {
   appId: read('VITE_PHONE_AUTH_APP_ID'),
 };
 
+/** Pictures of the sign-in screens' feature carousel, in slide order. */
+export const authCarouselImages: readonly [string, string, string] = [
+  read('VITE_AUTH_SLIDE_IMAGE_1', '/assets/auth/resources-and-tools.svg'),
+  read('VITE_AUTH_SLIDE_IMAGE_2', '/assets/auth/insights-and-webinars.svg'),
+  read('VITE_AUTH_SLIDE_IMAGE_3', '/assets/auth/support-and-community.svg'),
+];
+
 /** Addresses of outside services; the demo build points them at local stand-ins. */
 export const outsideServices = {
   videoThumbnailBase: stripTrailingSlash(read('VITE_VIDEO_THUMBNAIL_BASE', 'https://img.youtube.com/vi')),
@@ -92,7 +99,8 @@ export const RIGHTS_NOTICE: string = read(
 export const DEFAULT_COUNTRY_ICON: string = read('VITE_DEFAULT_COUNTRY_ICON', '/assets/country-default.svg');
 
 /** Whether this build carries the local stand-ins of outside services (demo and tests). */
-export const isDemoBuild: boolean = read('VITE_DEMO', 'false') === 'true' || env.MODE === 'test';
+// Read directly, not through read(), so the build replaces it with a constant and drops demo-only code.
+export const isDemoBuild: boolean = import.meta.env.VITE_DEMO === 'true' || import.meta.env.MODE === 'test';
 
 declare global {
   interface Window {
