@@ -66,6 +66,13 @@ describe('UniversityPage loading', () => {
     expect(screen.getByRole('navigation', { name: 'Breadcrumb' })).toHaveTextContent(
       /^University\s*\/\s*Karnataka$/,
     );
+    expect(screen.getByRole('link', { name: 'Talk to counsellor' })).toHaveAttribute('href', '/contact-us');
+    // The header picture is the first gallery picture (the facts card's logo shares its alt text).
+    expect(
+      screen
+        .getAllByRole('img', { name: 'Bengaluru Institute of Medical Sciences' })
+        .map((img) => img.getAttribute('src')),
+    ).toEqual(['/assets/demo/campus/campus-1.svg', '/assets/demo/logos/logo-1.svg']);
   });
 
   it('shows the twice-escaped overview formatted, without its script or handler', async () => {
