@@ -148,6 +148,23 @@ test.describe('university page: content', () => {
     await expect.poll(() => page.evaluate(() => window.scrollY)).toBeGreaterThan(lockedAt + 100);
   });
 
+  test('leaving the page with Back while the player is open unlocks scrolling', async ({ page }) => {
+    await page.goto('/about');
+    await page.evaluate(() =>
+      window.history.pushState(null, '', '/university/bengaluru-institute-of-medical-sciences'),
+    );
+    await page.evaluate(() => window.dispatchEvent(new PopStateEvent('popstate')));
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText(
+      /Bengaluru Institute of Medical Sciences/,
+    );
+    await page.getByRole('button', { name: 'Play video' }).click();
+    expect(await page.evaluate(() => document.body.style.overflow)).toBe('hidden');
+    await page.goBack();
+    await expect(page).toHaveURL(/\/about$/);
+    expect(await page.evaluate(() => document.body.style.overflow)).toBe('');
+    await expect(page.locator('html')).not.toHaveClass(/lenis-stopped/);
+  });
+
   test('a university with state_id 0 has a strip whose cards open abroad pages', async ({ page }) => {
     await page.goto('/university/caucasus-international-medical-university');
     await expect(page.getByRole('heading', { level: 1 })).toHaveText(
