@@ -1,5 +1,6 @@
 import { fail } from './http';
 import { DemoRouter, type DemoContext } from './router';
+import { registerCatalogueRoutes } from './routes/catalogue';
 import { registerGeoRoutes } from './routes/geo';
 import { registerServiceRoutes } from './routes/services';
 import { registerSessionRoutes } from './routes/session';
@@ -16,6 +17,8 @@ function buildRouter(): DemoRouter {
   registerSessionRoutes(router);
   registerGeoRoutes(router);
   registerServiceRoutes(router);
+  // Last: feature modules that serve one of its endpoints with richer records are matched first.
+  registerCatalogueRoutes(router);
   return router;
 }
 

@@ -6,7 +6,6 @@ export function registerGeoRoutes(router: DemoRouter) {
     json({ success: true, data: ctx.store.states }, { comment: 'states of India with medical colleges' }),
   );
 
-  router.get('/api/v1/countries', (ctx) =>
-    json({ success: true, data: ctx.store.countries }, { comment: 'study-abroad countries' }),
-  );
+  // A bare list, as the real backend sends it.
+  router.get('/api/v1/countries', (ctx) => json(ctx.store.countries, { comment: 'study-abroad countries' }));
 }
