@@ -25,8 +25,8 @@ describe('joinApiUrl', () => {
 
 describe('fetchJson', () => {
   it('reads a reply with a comment line', async () => {
-    const reply = await fetchJson<{ data: { slug: string }[] }>('/api/v1/countries');
-    expect(reply.data.map((c) => c.slug)).toContain('nepal');
+    const reply = await fetchJson<{ slug: string }[]>('/api/v1/countries');
+    expect(reply.map((c) => c.slug)).toContain('nepal');
   });
 
   it('raises with the status and body on failure, and re-raises a parse error', async () => {
