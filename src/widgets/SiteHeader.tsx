@@ -275,6 +275,7 @@ function UniversitySearch() {
   const search = useUniversitySearch();
   const resultsRef = useRef<HTMLDivElement>(null);
   const inputRef = useRef<HTMLInputElement>(null);
+  const toggleRef = useRef<HTMLButtonElement>(null);
   useSmoothScroll(resultsRef);
   const showPanel = open && search.text.length > 0;
 
@@ -291,7 +292,10 @@ function UniversitySearch() {
           value={search.text}
           onChange={(event) => search.change(event.target.value)}
           onKeyDown={(event) => {
-            if (event.key === 'Escape') setOpen(false);
+            if (event.key === 'Escape') {
+              setOpen(false);
+              toggleRef.current?.focus();
+            }
           }}
           placeholder="Search colleges, exams, courses..."
           aria-label="Search universities"
@@ -299,6 +303,7 @@ function UniversitySearch() {
         />
       )}
       <button
+        ref={toggleRef}
         type="button"
         onClick={() => setOpen((value) => !value)}
         aria-label={open ? 'Close search' : 'Search universities'}
