@@ -95,6 +95,8 @@ test.describe('site header', () => {
     await page.getByRole('button', { name: 'Open menu' }).click();
     const drawer = page.getByRole('dialog', { name: 'Menu' });
     await expect(drawer).toBeVisible();
+    // Full height at the right edge, not clipped to the bar.
+    expect(await drawer.boundingBox()).toMatchObject({ y: 0, height: 800 });
     await expect(drawer.getByRole('link', { name: 'Explore Noctrel' })).toHaveAttribute(
       'href',
       '/auth/sign-up',

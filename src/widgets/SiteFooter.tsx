@@ -108,7 +108,7 @@ export function SiteFooter() {
       />
       <div className="absolute inset-0 bg-white/60" aria-hidden="true" />
       <div className="relative mx-auto grid max-w-7xl grid-cols-2 gap-8 px-4 py-12 md:grid-cols-4 lg:grid-cols-6">
-        <div className="col-span-2">
+        <div className="col-span-2 md:col-span-1">
           <img
             src={siteLogoImage}
             alt="VTR Logo"

@@ -299,7 +299,7 @@ function UniversitySearch() {
           }}
           placeholder="Search colleges, exams, courses..."
           aria-label="Search universities"
-          className="mr-2 w-72 rounded-full border border-slate-300 px-4 py-2 text-sm outline-none focus:border-brand-500"
+          className="mr-2 w-56 rounded-full border border-slate-300 px-4 py-2 text-sm outline-none focus:border-brand-500"
         />
       )}
       <button
@@ -365,6 +365,7 @@ export function SiteHeader() {
   const [openEntry, setOpenEntry] = useState<number | null>(null);
   const [openGroup, setOpenGroup] = useState<string | null>(null);
   const closeRef = useRef<HTMLButtonElement>(null);
+  const drawerRef = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
     let live = true;
@@ -392,13 +393,26 @@ export function SiteHeader() {
     closeRef.current?.focus();
     const onKey = (event: KeyboardEvent) => {
       if (event.key === 'Escape') setDrawerOpen(false);
+      if (event.key !== 'Tab' || !drawerRef.current) return;
+      // Keep keyboard focus inside the open drawer.
+      const focusable = Array.from(drawerRef.current.querySelectorAll<HTMLElement>('a[href], button'));
+      const first = focusable[0];
+      const last = focusable[focusable.length - 1];
+      if (event.shiftKey && document.activeElement === first) {
+        event.preventDefault();
+        last?.focus();
+      } else if (!event.shiftKey && document.activeElement === last) {
+        event.preventDefault();
+        first?.focus();
+      }
     };
     window.addEventListener('keydown', onKey);
     return () => window.removeEventListener('keydown', onKey);
   }, [drawerOpen]);
 
   return (
-    <header className="sticky top-0 z-40 border-b border-slate-200 bg-white/95 backdrop-blur">
+    // No backdrop filter here: it would become the containing block of the fixed drawer and mega menu.
+    <header className="sticky top-0 z-40 border-b border-slate-200 bg-white">
       <div className="mx-auto flex h-[4.5rem] max-w-7xl items-center justify-between gap-4 px-4">
         <Link to={paths.home} className="shrink-0">
           <img src={siteLogoImage} alt="vantoria_logo" width={180} height={40} className="h-9 w-auto" />
@@ -453,8 +467,10 @@ export function SiteHeader() {
           <div className="hidden items-center gap-2 sm:flex">
             <Phone className="h-5 w-5 text-brand-600" aria-hidden="true" />
             <div className="leading-tight">
-              <p className="text-xs text-slate-500">Talk to our experts</p>
-              <p className="text-sm font-semibold text-slate-900">{companyContact.phoneDisplay}</p>
+              <p className="whitespace-nowrap text-xs text-slate-500">Talk to our experts</p>
+              <p className="whitespace-nowrap text-sm font-semibold text-slate-900">
+                {companyContact.phoneDisplay}
+              </p>
             </div>
           </div>
           <Link
@@ -487,6 +503,7 @@ export function SiteHeader() {
             className="absolute inset-0 h-full w-full cursor-default bg-slate-900/40"
           />
           <div
+            ref={drawerRef}
             role="dialog"
             aria-modal="true"
             aria-label="Menu"
