@@ -8,6 +8,8 @@ const mode = modeIndex > 0 ? process.argv[modeIndex + 1] : 'production';
 Object.assign(process.env, loadEnv(mode, process.cwd(), 'VITE_'), { ...process.env });
 
 const { generateEntryPages } = await import('./prerender/generate');
+if (mode !== 'demo' && !process.env.VITE_API_ORIGIN)
+  console.warn('[prerender] VITE_API_ORIGIN is empty: the entry pages are written from the demo backend');
 const dist = path.resolve(process.env.DIST ?? 'dist');
 try {
   const result = await generateEntryPages(dist);
