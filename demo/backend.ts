@@ -1,5 +1,6 @@
 import { fail } from './http';
 import { DemoRouter, type DemoContext } from './router';
+import { registerCatalogueRoutes } from './routes/catalogue';
 import { registerDirectoryRoutes } from './routes/directory';
 import { registerGeoRoutes } from './routes/geo';
 import { registerServiceRoutes } from './routes/services';
@@ -20,6 +21,8 @@ function buildRouter(): DemoRouter {
   registerGeoRoutes(router);
   registerDirectoryRoutes(router);
   registerServiceRoutes(router);
+  // Last: feature modules that serve one of its endpoints with richer records are matched first.
+  registerCatalogueRoutes(router);
   return router;
 }
 
