@@ -31,9 +31,7 @@ test.describe('university page: tabs follow the reading position', () => {
   test('"#cutoff" opens at the cutoff section with "CutOff" active', async ({ page }) => {
     await openShowcase(page, '#cutoff');
     // The courses arrive after the first jump; the page keeps the cutoff section in place.
-    await expect(
-      page.getByRole('table', { name: /Courses/ }).or(page.getByText('MBBS').first()),
-    ).toBeVisible();
+    await expect(page.locator('#courses table')).toBeVisible();
     await expect(activeTab(page)).toHaveText('CutOff');
     await expect.poll(() => sectionTop(page, 'cutoff')).toBeGreaterThan(115);
     await expect.poll(() => sectionTop(page, 'cutoff')).toBeLessThan(125);

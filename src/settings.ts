@@ -109,7 +109,11 @@ export const analyticsSettings = {
 
 /** Whether this build carries the local stand-ins of outside services (demo and tests). */
 // Read directly, not through read(), so the build replaces it with a constant and drops demo-only code.
-export const isDemoBuild: boolean = import.meta.env.VITE_DEMO === 'true' || import.meta.env.MODE === 'test';
+// Under Node (the entry-page generator) there is no import.meta.env; the process environment stands in.
+export const isDemoBuild: boolean =
+  typeof import.meta.env === 'undefined'
+    ? read('VITE_DEMO') === 'true'
+    : import.meta.env.VITE_DEMO === 'true' || import.meta.env.MODE === 'test';
 
 declare global {
   interface Window {

@@ -175,7 +175,7 @@ describe('UniversityPage recommendations', () => {
     const router = renderPage(`/university/${showcase}`);
     const cards = within(await strip()).getAllByRole('button', { name: /,/ });
     expect(cards.length).toBeGreaterThan(2);
-    expect(seen).toContain('/api/v1/home/recommended-universities-by-state?state_id=11&exclude_id=101');
+    expect(seen).toContain('/api/v1/home/recommended-universities-by-state?state_id=11&exclude_id=2101');
     await userEvent.click(within(await strip()).getByRole('button', { name: /^Mysuru Medical College/ }));
     expect(router.state.location.pathname).toBe('/university/mysuru-medical-college-and-research-institute');
   });
