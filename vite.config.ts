@@ -1,9 +1,48 @@
 import { defineConfig } from 'vitest/config';
+import { loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import tailwindcss from '@tailwindcss/vite';
 
-export default defineConfig({
-  plugins: [react(), tailwindcss()],
+const PHONE_AUTH_SETTINGS = [
+  'VITE_PHONE_AUTH_API_KEY',
+  'VITE_PHONE_AUTH_AUTH_DOMAIN',
+  'VITE_PHONE_AUTH_PROJECT_ID',
+  'VITE_PHONE_AUTH_STORAGE_BUCKET',
+  'VITE_PHONE_AUTH_MESSAGING_SENDER_ID',
+  'VITE_PHONE_AUTH_APP_ID',
+];
+
+// A production bundle carries no phone-auth stand-in, so SMS sign-in needs all six settings: stop the
+// build instead of shipping a sign-in screen whose SMS button can only fail. The stand-in's module is
+// unreachable there; it is also emptied so that none of its code lands in the output.
+function productionPhoneAuth(mode: string): Plugin {
+  let demo = false;
+  return {
+    name: 'production-phone-auth',
+    apply: 'build',
+    configResolved() {
+      const env = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env };
+      demo = env.VITE_DEMO === 'true';
+      if (demo) return;
+      const missing = PHONE_AUTH_SETTINGS.filter((name) => !env[name]?.trim());
+      if (missing.length > 0) {
+        throw new Error(
+          `Production build stopped: phone sign-in settings missing: ${missing.join(', ')}. ` +
+            'Set all six (see .env.example), or build the demo with "npm run build".',
+        );
+      }
+    },
+    load(id) {
+      if (!demo && id.replace(/\\/g, '/').endsWith('/src/auth/phoneAuthStandIn.ts')) {
+        return 'export const standInBinding = null;';
+      }
+      return null;
+    },
+  };
+}
+
+export default defineConfig(({ mode }) => ({
+  plugins: [react(), tailwindcss(), productionPhoneAuth(mode)],
   // public/ holds the entry page's static files; the pre-rendered pages are written into dist/.
   publicDir: 'public',
   build: {
@@ -28,4 +67,4 @@ export default defineConfig({
     environmentOptions: { jsdom: { url: 'http://localhost:3000/' } },
     restoreMocks: true,
   },
-});
+}));

@@ -1,10 +1,12 @@
 import { fail } from './http';
 import { DemoRouter, type DemoContext } from './router';
+import { registerCatalogueRoutes } from './routes/catalogue';
 import { registerDirectoryRoutes } from './routes/directory';
 import { registerDirectoryListRoutes } from './routes/directoryLists';
 import { registerGeoRoutes } from './routes/geo';
 import { registerServiceRoutes } from './routes/services';
 import { registerSessionRoutes } from './routes/session';
+import { registerSignInRoutes } from './routes/signIn';
 import { createDemoStore, type DemoStore } from './store';
 
 export interface DemoBackend {
@@ -16,10 +18,13 @@ export interface DemoBackend {
 function buildRouter(): DemoRouter {
   const router = new DemoRouter();
   registerSessionRoutes(router);
+  registerSignInRoutes(router);
   registerGeoRoutes(router);
   registerDirectoryRoutes(router);
   registerDirectoryListRoutes(router);
   registerServiceRoutes(router);
+  // Last: feature modules that serve one of its endpoints with richer records are matched first.
+  registerCatalogueRoutes(router);
   return router;
 }
 

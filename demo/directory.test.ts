@@ -47,22 +47,22 @@ describe('demo directory endpoints', () => {
     expect(showcase.body.overview).toContain('&amp;lt;h3&amp;gt;');
     expect(showcase.body).not.toHaveProperty('state_slug');
     expect((await ask(`/api/v1/universities/${bareSlug}`)).body).toEqual({
-      id: 301,
+      id: 2301,
       slug: bareSlug,
       name: 'Sahyadri Medical College',
     });
   });
 
   it('filters cutoffs by year and refuses a request without a university id', async () => {
-    const all = await post('/api/v1/university-details', { university_id: 101 });
-    const year = await post('/api/v1/university-details', { university_id: 101, year: 2025 });
+    const all = await post('/api/v1/university-details', { university_id: 2101 });
+    const year = await post('/api/v1/university-details', { university_id: 2101, year: 2025 });
     expect(all.body.data.length).toBeGreaterThan(year.body.data.length);
     expect(year.body.data.every((row: { Year: number }) => row.Year === 2025)).toBe(true);
     expect((await post('/api/v1/university-details', {})).status).toBe(422);
   });
 
   it('finds courses by id or by slug', async () => {
-    const byId = await ask('/api/v1/university-courses?id=101');
+    const byId = await ask('/api/v1/university-courses?id=2101');
     const bySlug = await ask(`/api/v1/university-courses?slug=${showcaseSlug}`);
     expect(byId.body).toEqual(bySlug.body);
     expect(byId.body.some((row: object) => !('beds' in row))).toBe(true);
@@ -70,12 +70,24 @@ describe('demo directory endpoints', () => {
   });
 
   it('recommends other universities of the same state', async () => {
-    const { body } = await ask('/api/v1/home/recommended-universities-by-state?state_id=11&exclude_id=101');
+    const { body } = await ask('/api/v1/home/recommended-universities-by-state?state_id=11&exclude_id=2101');
     expect(body.success).toBe(true);
     expect(body.data.length).toBeGreaterThan(2);
     expect(
-      body.data.every((u: { state: string; id: number }) => u.state === 'Karnataka' && u.id !== 101),
+      body.data.every((u: { state: string; id: number }) => u.state === 'Karnataka' && u.id !== 2101),
     ).toBe(true);
+  });
+
+  it('serves the launch-size catalogue’s universities too, with their own courses and cutoffs', async () => {
+    const { catalogue } = await import('./routes/catalogue');
+    const entry = catalogue().universities[41];
+    const own = new Set(backend.store.directory.universities.map((u) => u.id));
+    expect(catalogue().universities.some((u) => own.has(u.id))).toBe(false);
+    const detail = await ask(`/api/v1/universities/${entry.slug}`);
+    expect(detail.body).toMatchObject({ id: entry.id, slug: entry.slug, meta_title: entry.meta_title });
+    expect((await ask(`/api/v1/university-courses?id=${entry.id}`)).body.length).toBeGreaterThan(0);
+    const cutoffs = await post('/api/v1/university-details', { university_id: entry.id });
+    expect(cutoffs.body.data.length).toBeGreaterThan(0);
   });
 
   it('lists countries bare and filters abroad universities by body and query', async () => {

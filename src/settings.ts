@@ -25,6 +25,9 @@ export const rawApiBaseUrl: string | undefined = env.VITE_API_BASE_URL;
 /** Scheme and host of the backend; empty means the page's own origin. */
 export const API_ORIGIN: string = stripTrailingSlash(read('VITE_API_ORIGIN') || pageOrigin());
 
+/** The API origin exactly as set (empty when the page's own origin is meant); the pre-render generator reads it. */
+export const API_ORIGIN_SETTING: string = stripTrailingSlash(read('VITE_API_ORIGIN'));
+
 /** Base of apiClient; defaults to the API origin followed by "/api". */
 export const API_BASE_URL: string = read('VITE_API_BASE_URL');
 
@@ -40,6 +43,13 @@ export const phoneAuthSettings = {
   messagingSenderId: read('VITE_PHONE_AUTH_MESSAGING_SENDER_ID'),
   appId: read('VITE_PHONE_AUTH_APP_ID'),
 };
+
+/** Pictures of the sign-in screens' feature carousel, in slide order. */
+export const authCarouselImages: readonly [string, string, string] = [
+  read('VITE_AUTH_SLIDE_IMAGE_1', '/assets/auth/resources-and-tools.svg'),
+  read('VITE_AUTH_SLIDE_IMAGE_2', '/assets/auth/insights-and-webinars.svg'),
+  read('VITE_AUTH_SLIDE_IMAGE_3', '/assets/auth/support-and-community.svg'),
+];
 
 /** Addresses of outside services; the demo build points them at local stand-ins. */
 export const outsideServices = {
@@ -98,8 +108,19 @@ export const RIGHTS_NOTICE: string = read(
 /** Thumbnail of a country in the header's drop-down when the country has no picture. */
 export const DEFAULT_COUNTRY_ICON: string = read('VITE_DEFAULT_COUNTRY_ICON', '/assets/country-default.svg');
 
+/** The web analytics tag: its loader address and the project; no project, no tag. */
+export const analyticsSettings = {
+  tagUrl: read('VITE_ANALYTICS_TAG_URL', 'https://www.clarity.ms/tag/'),
+  projectId: read('VITE_ANALYTICS_PROJECT_ID'),
+};
+
 /** Whether this build carries the local stand-ins of outside services (demo and tests). */
-export const isDemoBuild: boolean = read('VITE_DEMO', 'false') === 'true' || env.MODE === 'test';
+// Read directly, not through read(), so the build replaces it with a constant and drops demo-only code.
+// Under Node (the entry-page generator) there is no import.meta.env; the process environment stands in.
+export const isDemoBuild: boolean =
+  typeof import.meta.env === 'undefined'
+    ? read('VITE_DEMO') === 'true'
+    : import.meta.env.VITE_DEMO === 'true' || import.meta.env.MODE === 'test';
 
 declare global {
   interface Window {

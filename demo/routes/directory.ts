@@ -1,6 +1,15 @@
-import { abroadListItem, type DemoUniversity } from '../fixtures/directory';
+import type { CatalogueUniversity } from '../fixtures/catalogue';
+import {
+  abroadListItem,
+  campusPicture,
+  generatedCourses,
+  generatedCutoffs,
+  logoPicture,
+  type DemoUniversity,
+} from '../fixtures/directory';
 import { fail, json } from '../http';
-import type { DemoRouter } from '../router';
+import type { DemoContext, DemoRouter } from '../router';
+import { catalogue } from './catalogue';
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value).trim());
 
@@ -10,12 +19,57 @@ function universityReply(u: DemoUniversity) {
   return record;
 }
 
+const kindOf = (name: string) =>
+  /Government/.test(name) ? 'Government' : /Dental/.test(name) ? 'Private (Dental)' : 'Private';
+
+/** A catalogue university (header search, entry pages) as a detail record, with the catalogue's head tags. */
+function fromCatalogue(entry: CatalogueUniversity): DemoUniversity {
+  const type = kindOf(entry.name);
+  const dental = /Dental/.test(entry.name);
+  return {
+    id: entry.id,
+    slug: entry.slug,
+    name: entry.name,
+    city: entry.city,
+    state: entry.state,
+    state_id: entry.state_id,
+    country_id: 1,
+    country: { id: 1, name: 'India' },
+    type,
+    established: 1950 + (entry.id % 70),
+    accredited_by: entry.id % 3 === 0 ? 'NMC, NAAC A' : 'NMC',
+    address: `Hospital Road, ${entry.city}, ${entry.state}`,
+    beds: 300 + (entry.id % 12) * 50,
+    short_description: `${entry.name} is a ${type.toLowerCase()} college in ${entry.city}, ${entry.state}.`,
+    overview:
+      `<p>${entry.name} trains doctors in ${entry.city} and runs a teaching hospital for the district.</p>` +
+      `<p>Admission is through NEET and the ${entry.state} state counselling.</p>`,
+    gallery_images: [campusPicture(entry.id), campusPicture(entry.id + 1)],
+    logo: logoPicture(entry.id),
+    image: entry.image ?? undefined,
+    related_universities: [],
+    meta_title: entry.meta_title ?? undefined,
+    meta_description: entry.meta_description ?? undefined,
+    meta_keywords: entry.meta_keywords ?? undefined,
+    courses: dental ? ['BDS', 'MDS'] : ['MBBS', 'MD', 'MS'],
+    specialisations: dental ? ['Orthodontics'] : ['General Medicine', 'Paediatrics'],
+  };
+}
+
+/** Our own records first, then the launch-size catalogue. */
+function findUniversity(ctx: DemoContext, match: (u: { id: number; slug: string }) => boolean) {
+  const own = ctx.store.directory.universities.find(match);
+  if (own) return { university: own, own: true };
+  const entry = catalogue().universities.find(match);
+  return entry ? { university: fromCatalogue(entry), own: false } : null;
+}
+
 export function registerDirectoryRoutes(router: DemoRouter) {
   router.get('/api/v1/universities/:slug', (ctx) => {
     const slug = ctx.params.slug.toLowerCase();
-    const university = ctx.store.directory.universities.find((u) => u.slug === slug);
-    if (!university) return fail(404, `University not found with slug: ${ctx.params.slug}`);
-    return json(universityReply(university));
+    const found = findUniversity(ctx, (u) => u.slug === slug);
+    if (!found) return fail(404, `University not found with slug: ${ctx.params.slug}`);
+    return json(universityReply(found.university));
   });
 
   router.post('/api/v1/university-details', async (ctx) => {
@@ -26,7 +80,12 @@ export function registerDirectoryRoutes(router: DemoRouter) {
         errors: { university_id: ['The university id field is required.'] },
       });
     }
-    const rows = ctx.store.directory.cutoffs[id] ?? [];
+    const found = findUniversity(ctx, (u) => u.id === id);
+    const rows = !found
+      ? []
+      : found.own
+        ? (ctx.store.directory.cutoffs[id] ?? [])
+        : generatedCutoffs(found.university);
     const year = text(body.year);
     return json({ success: true, data: year ? rows.filter((row) => String(row.Year) === year) : rows });
   });
@@ -35,18 +94,25 @@ export function registerDirectoryRoutes(router: DemoRouter) {
     const id = text(ctx.query.get('id'));
     const slug = text(ctx.query.get('slug')).toLowerCase();
     if (!id && !slug) return fail(422, 'An id or a slug is required.');
-    const university = ctx.store.directory.universities.find((u) =>
-      id ? String(u.id) === id : u.slug === slug,
+    const found = findUniversity(ctx, (u) => (id ? String(u.id) === id : u.slug === slug));
+    if (!found) return json([]);
+    return json(
+      found.own
+        ? (ctx.store.directory.courses[found.university.id] ?? [])
+        : generatedCourses(found.university),
     );
-    return json(university ? (ctx.store.directory.courses[university.id] ?? []) : []);
   });
 
   router.get('/api/v1/home/recommended-universities-by-state', (ctx) => {
     const stateId = Number(ctx.query.get('state_id'));
     const excludeId = Number(ctx.query.get('exclude_id'));
     if (!Number.isFinite(stateId) || stateId <= 0) return fail(422, 'A state id is required.');
-    const data = ctx.store.directory.universities
-      .filter((u) => u.state_id === stateId && u.id !== excludeId)
+    const sameState = (u: { state_id?: number | null; id: number }) =>
+      u.state_id === stateId && u.id !== excludeId;
+    const data = [
+      ...ctx.store.directory.universities.filter(sameState),
+      ...catalogue().universities.filter(sameState).map(fromCatalogue),
+    ]
       .slice(0, 10)
       .map((u) => ({
         id: u.id,

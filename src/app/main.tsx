@@ -1,6 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import '../index.css';
 import { logApiBase } from '../api/apiBase';
+import { initPhoneAuth } from '../auth/phoneAuth';
 import { AuthProvider } from '../session/AuthProvider';
 import { startPageScroller } from '../widgets/pageScroller';
 import { captureStaticHeadTags } from '../widgets/staticHead';
@@ -10,6 +11,7 @@ import { createAppRouter } from './routes';
 // Start-up order: request bases, page scroller, phone-auth client, router, root.
 logApiBase();
 startPageScroller();
+initPhoneAuth();
 const appRouter = createAppRouter();
 
 captureStaticHeadTags();

@@ -1,10 +1,35 @@
+import { useSyncExternalStore } from 'react';
 import { Outlet } from 'react-router';
+import { AuthFeatureCarousel } from './AuthFeatureCarousel';
 
-// Minimal frame until the sign-in screens' layout arrives.
+// Tailwind's large-screen width. Below it the carousel is not mounted at all: no timer, no pictures.
+const LARGE_SCREEN = '(min-width: 64rem)';
+
+const largeScreenQuery = () =>
+  typeof window.matchMedia === 'function' ? window.matchMedia(LARGE_SCREEN) : null;
+
+function subscribe(onChange: () => void) {
+  const query = largeScreenQuery();
+  query?.addEventListener('change', onChange);
+  return () => query?.removeEventListener('change', onChange);
+}
+const isLargeScreen = () => largeScreenQuery()?.matches ?? false;
+
+/** Frame of every screen under "/auth": the carousel beside the form on large screens, the form alone below. */
 export function AuthLayout() {
+  const large = useSyncExternalStore(subscribe, isLargeScreen, () => false);
   return (
-    <main className="min-h-screen bg-slate-50">
-      <Outlet />
-    </main>
+    <div className="min-h-screen bg-slate-50 lg:grid lg:grid-cols-2">
+      {large && (
+        <aside aria-label="About Noctrel" className="hidden items-center p-10 lg:flex">
+          <AuthFeatureCarousel />
+        </aside>
+      )}
+      <main className="flex min-h-screen items-center justify-center px-4 py-10 lg:col-start-2">
+        <div className="w-full max-w-md rounded-2xl bg-white p-6 shadow-sm ring-1 ring-slate-200 sm:p-8">
+          <Outlet />
+        </div>
+      </main>
+    </div>
   );
 }

@@ -1,5 +1,15 @@
-import { ComingSoon } from '../widgets/ComingSoon';
+import { useNavigate } from 'react-router';
+import { paths } from '../app/paths';
+import type { OtpRouteState } from './authRequests';
+import { PhoneLoginForm } from './PhoneLoginForm';
 
 export function SignInPage() {
-  return <ComingSoon title="Start your journey" />;
+  const navigate = useNavigate();
+  return (
+    <PhoneLoginForm
+      onSubmit={({ phone, method }) =>
+        navigate(paths.otp, { state: { phone, method } satisfies OtpRouteState })
+      }
+    />
+  );
 }

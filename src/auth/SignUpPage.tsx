@@ -1,5 +1,12 @@
-import { ComingSoon } from '../widgets/ComingSoon';
+import { useNavigate } from 'react-router';
+import { paths } from '../app/paths';
+import type { OtpRouteState } from './authRequests';
+import { SignUpForm } from './SignUpForm';
 
+/** After the account is made, the code screen confirms the number (by WhatsApp, as no method is given). */
 export function SignUpPage() {
-  return <ComingSoon title="Sign up" />;
+  const navigate = useNavigate();
+  return (
+    <SignUpForm onSubmit={({ phone }) => navigate(paths.otp, { state: { phone } satisfies OtpRouteState })} />
+  );
 }

@@ -66,6 +66,13 @@ describe('UniversityPage loading', () => {
     expect(screen.getByRole('navigation', { name: 'Breadcrumb' })).toHaveTextContent(
       /^University\s*\/\s*Karnataka$/,
     );
+    expect(screen.getByRole('link', { name: 'Talk to counsellor' })).toHaveAttribute('href', '/contact-us');
+    // The header picture is the first gallery picture (the facts card's logo shares its alt text).
+    expect(
+      screen
+        .getAllByRole('img', { name: 'Bengaluru Institute of Medical Sciences' })
+        .map((img) => img.getAttribute('src')),
+    ).toEqual(['/assets/demo/campus/campus-1.svg', '/assets/demo/logos/logo-1.svg']);
   });
 
   it('shows the twice-escaped overview formatted, without its script or handler', async () => {
@@ -168,7 +175,7 @@ describe('UniversityPage recommendations', () => {
     const router = renderPage(`/university/${showcase}`);
     const cards = within(await strip()).getAllByRole('button', { name: /,/ });
     expect(cards.length).toBeGreaterThan(2);
-    expect(seen).toContain('/api/v1/home/recommended-universities-by-state?state_id=11&exclude_id=101');
+    expect(seen).toContain('/api/v1/home/recommended-universities-by-state?state_id=11&exclude_id=2101');
     await userEvent.click(within(await strip()).getByRole('button', { name: /^Mysuru Medical College/ }));
     expect(router.state.location.pathname).toBe('/university/mysuru-medical-college-and-research-institute');
   });
@@ -196,6 +203,19 @@ describe('UniversityPage recommendations', () => {
     expect(cards).toHaveLength(3);
     await userEvent.click(cards[0]);
     expect(router.state.location.pathname).toMatch(/^\/university\//);
+  });
+
+  it.each([
+    ['a network failure', () => HttpResponse.error()],
+    ['a reply that is no JSON', () => HttpResponse.text('<html>Bad gateway</html>', { status: 502 })],
+  ])('logs %s and falls back to the related universities', async (_label, reply) => {
+    server.use(http.get(apiAt('/api/v1/home/recommended-universities-by-state'), reply));
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    renderPage(`/university/${showcase}`);
+    expect(
+      within(await strip()).getAllByRole('button', { name: /Kerala|Thiruvananthapuram|Kozhikode|Kochi/ }),
+    ).toHaveLength(3);
+    expect(error).toHaveBeenCalledWith('Error loading recommended universities:', expect.anything());
   });
 
   it('hides the strip for a successful empty list', async () => {

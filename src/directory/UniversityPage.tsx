@@ -127,7 +127,10 @@ export function UniversityPage() {
       <UniversityHeader university={university} />
       <UniversityDetailBody key={university.id ?? university.slug} university={university} />
       <RecommendedUniversitiesCarousel universities={recommended} />
-      <ContactSection />
+      {/* Its cards slide in from the side; clipped, they never widen a phone's page. */}
+      <div className="overflow-x-clip">
+        <ContactSection />
+      </div>
     </>
   );
 }

@@ -49,10 +49,10 @@ describe('getUniversityWithCutoffs', () => {
       {
         method: 'POST',
         path: '/api/v1/university-details',
-        body: { university_id: 101, year: new Date().getFullYear() },
+        body: { university_id: 2101, year: new Date().getFullYear() },
       },
     ]);
-    expect(university.id).toBe(101);
+    expect(university.id).toBe(2101);
     expect(Array.isArray(university.cutoff_details)).toBe(true);
   });
 
@@ -76,7 +76,7 @@ describe('getUniversityWithCutoffs', () => {
   it('adds an empty list when the cutoff reply has no data', async () => {
     server.use(http.post(apiAt('/api/v1/university-details'), () => HttpResponse.json({ success: true })));
     const university = await getUniversityWithCutoffs('sahyadri-medical-college');
-    expect(university).toMatchObject({ id: 301, cutoff_details: [] });
+    expect(university).toMatchObject({ id: 2301, cutoff_details: [] });
   });
 
   it.each([
@@ -104,9 +104,9 @@ describe('getUniversityWithCutoffs', () => {
 describe('getCutoffDetails', () => {
   it('sends the year only when given', async () => {
     const seen = recordRequests();
-    await getCutoffDetails(101);
-    await getCutoffDetails(101, 2025);
-    expect(seen.map((s) => s.body)).toEqual([{ university_id: 101 }, { university_id: 101, year: 2025 }]);
+    await getCutoffDetails(2101);
+    await getCutoffDetails(2101, 2025);
+    expect(seen.map((s) => s.body)).toEqual([{ university_id: 2101 }, { university_id: 2101, year: 2025 }]);
   });
 });
 

@@ -1,15 +1,7 @@
 // The directory's records as the backend sends them. Field names are the backend's; every field is
 // optional to the readers, and each reader supplies its own default.
 
-/** A question and its answer as the backend words them (several spellings are in use). */
-export interface DirectoryFaq {
-  question?: string;
-  q?: string;
-  answer?: string;
-  a?: string;
-  title?: string;
-  description?: string;
-}
+import type { FaqEntry } from '../widgets/seoMeta';
 
 /** A state of India: the list form (GET /v1/states) and the detail form (the `state` of a state page). */
 export interface StateRecord {
@@ -177,7 +169,7 @@ export interface UniversityDetail {
   video_url?: string;
   gallery_images?: GalleryImageEntry[];
   gallery_videos?: string[];
-  faqs?: DirectoryFaq[];
+  faqs?: FaqEntry[];
   logo?: string;
   image?: string;
   admission_updates?: string[];
@@ -223,7 +215,7 @@ export interface CountryDetail {
   description?: string;
   short_description?: string;
   table_of_content?: TocSection[];
-  faqs?: DirectoryFaq[];
+  faqs?: FaqEntry[];
   meta_title?: string;
   meta_description?: string;
   meta_keywords?: string;

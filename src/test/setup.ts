@@ -61,3 +61,6 @@ if (typeof window !== 'undefined' && typeof window.ResizeObserver !== 'function'
     disconnect() {}
   } as unknown as typeof ResizeObserver;
 }
+
+// Nor window.scrollTo; the animation engine and the scroll-to-top jump call it.
+if (typeof window !== 'undefined') window.scrollTo = () => {};

@@ -64,7 +64,7 @@ export function FaqItem({ faq, isOpen, onToggle }: FaqItemProps) {
               initial={{ y: -10, opacity: 0 }}
               animate={{ y: 0, opacity: 1 }}
               transition={{ duration: 0.3 }}
-              className="prose-sm px-5 pb-5 text-slate-700"
+              className="px-5 pb-5 text-slate-700"
             >
               {looksLikeHtml(answer) ? (
                 <SafeHtml html={answer} />

@@ -118,5 +118,6 @@ export interface SafeHtmlProps {
 /** The one place where server-sent HTML reaches the page, always sanitised. */
 export function SafeHtml({ html, as = 'div', className, id }: SafeHtmlProps) {
   const clean = useMemo(() => sanitizeHtml(html), [html]);
-  return createElement(as, { className, id, dangerouslySetInnerHTML: { __html: clean } });
+  const classes = className ? `safe-html ${className}` : 'safe-html';
+  return createElement(as, { className: classes, id, dangerouslySetInnerHTML: { __html: clean } });
 }

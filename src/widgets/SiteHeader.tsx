@@ -1,21 +1,566 @@
-import { Link } from 'react-router';
+import { ChevronDown, Globe, GraduationCap, Menu, Phone, Search, X } from 'lucide-react';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Link, useLocation } from 'react-router';
+import { fetchJson } from '../api/fetchJson';
+import { getStates, type StateListEntry } from '../api/getStates';
+import { paths } from '../app/paths';
 import { useAuth } from '../session/AuthContext';
+import { DEFAULT_COUNTRY_ICON } from '../settings';
+import { companyContact } from './companyContact';
+import {
+  aboutLinks,
+  buildNavMenu,
+  toCountryMenuEntries,
+  type CountryMenuEntry,
+  type MenuLink,
+  type NavMenuItem,
+} from './navMenu';
+import { siteLogoImage } from './siteLogoImage';
+import { useSmoothScroll } from './useSmoothScroll';
+import { useUniversitySearch } from './useUniversitySearch';
 
+const MEGA_SCROLL_THRESHOLD = 18;
+
+function isActivePath(pathname: string, route: string | undefined): boolean {
+  if (!route) return false;
+  if (route === '/') return pathname === '/';
+  return pathname === route || pathname.startsWith(`${route}/`);
+}
+
+const linkClass = (active: boolean) =>
+  `rounded-md px-2 py-1 text-sm font-medium ${active ? 'text-brand-700' : 'text-slate-700 hover:text-brand-600'}`;
+
+function CountryThumb({ entry }: { entry: CountryMenuEntry }) {
+  return (
+    <img
+      src={entry.logo_url ?? entry.image_url ?? DEFAULT_COUNTRY_ICON}
+      alt={entry.name}
+      width={28}
+      height={28}
+      loading="lazy"
+      className="h-7 w-7 shrink-0 rounded-full border border-slate-200 object-cover"
+    />
+  );
+}
+
+interface DesktopProps {
+  entry: NavMenuItem;
+  index: number;
+  countries: CountryMenuEntry[];
+  activeGroup: number;
+  setActiveGroup: (index: number) => void;
+}
+
+/** One menu entry on extra-large screens; drop-downs open while the pointer (or focus) is on the entry. */
+export function HeaderDesktopMenuItem({ entry, countries, activeGroup, setActiveGroup }: DesktopProps) {
+  const { pathname } = useLocation();
+  const megaLinksRef = useRef<HTMLDivElement>(null);
+  useSmoothScroll(megaLinksRef);
+  const hasDropDown = entry.isSubMenu;
+  const dropDownLinks = countries.length > 0 ? countries : (entry.subMenu ?? []);
+  const group = entry.megaMenu?.[activeGroup] ?? entry.megaMenu?.[0];
+  const links = group?.location ?? [];
+
+  return (
+    // Full bar height, so the pointer stays on the entry on its way down to the panel.
+    <li className="group relative flex h-[4.5rem] items-center">
+      {entry.route ? (
+        <Link to={entry.route} className={linkClass(isActivePath(pathname, entry.route))}>
+          {entry.name}
+        </Link>
+      ) : (
+        <button
+          type="button"
+          aria-haspopup="true"
+          className="flex items-center gap-1 rounded-md px-2 py-1 text-sm font-medium text-slate-700 hover:text-brand-600"
+        >
+          {entry.name}
+          {hasDropDown && (
+            <ChevronDown className="h-4 w-4 transition-transform group-hover:rotate-180" aria-hidden="true" />
+          )}
+        </button>
+      )}
+
+      {entry.isSubMenu && !entry.isMegaMenu && (
+        <div className="invisible absolute left-0 top-full z-50 opacity-0 transition group-focus-within:visible group-focus-within:opacity-100 group-hover:visible group-hover:opacity-100">
+          <ul
+            className="grid w-[36rem] grid-cols-3 gap-1 rounded-xl border border-slate-200 bg-white p-3 shadow-xl"
+            data-testid="countries-menu"
+          >
+            {dropDownLinks.map((country) => (
+              <li key={country.route}>
+                <Link
+                  to={country.route}
+                  className={`flex items-center gap-2 rounded-lg px-2 py-1.5 text-sm ${isActivePath(pathname, country.route) ? 'bg-brand-50 text-brand-700' : 'text-slate-700 hover:bg-slate-50'}`}
+                >
+                  <CountryThumb entry={country} />
+                  {country.name}
+                </Link>
+              </li>
+            ))}
+          </ul>
+        </div>
+      )}
+
+      {entry.isMegaMenu && entry.megaMenu && (
+        <div className="invisible fixed inset-x-0 top-[4.5rem] z-50 mx-auto max-w-6xl px-4 opacity-0 transition group-focus-within:visible group-focus-within:opacity-100 group-hover:visible group-hover:opacity-100">
+          <div
+            className="flex overflow-hidden rounded-xl border border-slate-200 bg-white shadow-xl"
+            data-testid="mega-menu"
+          >
+            <ul className="w-56 shrink-0 border-r border-slate-100 bg-slate-50 p-2">
+              {entry.megaMenu.map((item, groupIndex) => (
+                <li key={item.course}>
+                  <button
+                    type="button"
+                    onMouseEnter={() => setActiveGroup(groupIndex)}
+                    onFocus={() => setActiveGroup(groupIndex)}
+                    onClick={() => setActiveGroup(groupIndex)}
+                    aria-pressed={groupIndex === activeGroup}
+                    className={`flex w-full items-center gap-2 rounded-lg px-3 py-2 text-left text-sm font-medium ${groupIndex === activeGroup ? 'bg-brand-600 text-white' : 'text-slate-700 hover:bg-white'}`}
+                  >
+                    {groupIndex === 0 ? (
+                      <GraduationCap className="h-4 w-4" aria-hidden="true" />
+                    ) : (
+                      <Globe className="h-4 w-4" aria-hidden="true" />
+                    )}
+                    {item.course}
+                  </button>
+                </li>
+              ))}
+            </ul>
+            <div
+              ref={megaLinksRef}
+              data-testid="mega-menu-links"
+              className={`flex-1 p-3 ${links.length > MEGA_SCROLL_THRESHOLD ? 'h-[20rem] overflow-y-auto' : ''}`}
+            >
+              <ul className="grid grid-cols-2 gap-1 md:grid-cols-3">
+                {links.map((link: MenuLink) => (
+                  <li key={`${link.route}-${link.name}`}>
+                    <Link
+                      to={link.route}
+                      className="block rounded-md px-2 py-1.5 text-sm text-slate-700 hover:bg-brand-50 hover:text-brand-700"
+                    >
+                      {link.name}
+                    </Link>
+                  </li>
+                ))}
+              </ul>
+            </div>
+          </div>
+        </div>
+      )}
+    </li>
+  );
+}
+
+interface MobileProps {
+  entry: NavMenuItem;
+  index: number;
+  countries: CountryMenuEntry[];
+  openEntry: number | null;
+  setOpenEntry: (index: number | null) => void;
+  openGroup: string | null;
+  setOpenGroup: (key: string | null) => void;
+  closeDrawer: () => void;
+}
+
+/** One menu entry in the drawer; one entry and one group open at a time. */
+export function HeaderMobileMenuItem({
+  entry,
+  index,
+  countries,
+  openEntry,
+  setOpenEntry,
+  openGroup,
+  setOpenGroup,
+  closeDrawer,
+}: MobileProps) {
+  const { pathname } = useLocation();
+  if (entry.route) {
+    return (
+      <li>
+        <Link
+          to={entry.route}
+          onClick={closeDrawer}
+          className={`block rounded-lg px-3 py-2 font-medium ${isActivePath(pathname, entry.route) ? 'bg-brand-50 text-brand-700' : 'text-slate-800 hover:bg-slate-50'}`}
+        >
+          {entry.name}
+        </Link>
+      </li>
+    );
+  }
+  const open = openEntry === index;
+  const dropDownLinks = countries.length > 0 ? countries : (entry.subMenu ?? []);
+  return (
+    <li>
+      <button
+        type="button"
+        onClick={() => setOpenEntry(open ? null : index)}
+        aria-expanded={open}
+        className="flex w-full items-center justify-between rounded-lg px-3 py-2 text-left font-medium text-slate-800 hover:bg-slate-50"
+      >
+        {entry.name}
+        {entry.isSubMenu && (
+          <ChevronDown
+            className={`h-4 w-4 transition-transform ${open ? 'rotate-180' : ''}`}
+            aria-hidden="true"
+          />
+        )}
+      </button>
+      {open && entry.isSubMenu && !entry.isMegaMenu && (
+        <ul
+          className="mx-3 mt-1 max-h-[16rem] overflow-y-auto rounded-lg border border-slate-100 p-1"
+          data-lenis-prevent
+        >
+          {dropDownLinks.map((country) => (
+            <li key={country.route}>
+              <Link
+                to={country.route}
+                onClick={closeDrawer}
+                className="flex items-center gap-2 rounded-md px-2 py-1.5 text-sm text-slate-700 hover:bg-slate-50"
+              >
+                <CountryThumb entry={country} />
+                {country.name}
+              </Link>
+            </li>
+          ))}
+        </ul>
+      )}
+      {open && entry.isMegaMenu && entry.megaMenu && (
+        <div className="mx-3 mt-1 space-y-2">
+          {entry.megaMenu.map((group, groupIndex) => {
+            const key = `${index}-${groupIndex}`;
+            const groupOpen = openGroup === key;
+            return (
+              <div key={group.course} className="rounded-lg border border-slate-100">
+                <button
+                  type="button"
+                  onClick={() => setOpenGroup(groupOpen ? null : key)}
+                  aria-expanded={groupOpen}
+                  className="flex w-full items-center justify-between px-3 py-2 text-left text-sm font-semibold text-slate-800"
+                >
+                  {group.course}
+                  <ChevronDown
+                    className={`h-4 w-4 transition-transform ${groupOpen ? 'rotate-180' : ''}`}
+                    aria-hidden="true"
+                  />
+                </button>
+                {groupOpen && (
+                  <ul className="max-h-[14rem] overflow-y-auto px-2 pb-2" data-lenis-prevent>
+                    {group.location.map((link) => (
+                      <li key={`${link.route}-${link.name}`}>
+                        <Link
+                          to={link.route}
+                          onClick={closeDrawer}
+                          className="block rounded-md px-2 py-1.5 text-sm text-slate-700 hover:bg-slate-50"
+                        >
+                          {link.name}
+                        </Link>
+                      </li>
+                    ))}
+                  </ul>
+                )}
+              </div>
+            );
+          })}
+        </div>
+      )}
+    </li>
+  );
+}
+
+function UniversitySearch() {
+  const [open, setOpen] = useState(false);
+  const search = useUniversitySearch();
+  const resultsRef = useRef<HTMLDivElement>(null);
+  const inputRef = useRef<HTMLInputElement>(null);
+  const toggleRef = useRef<HTMLButtonElement>(null);
+  useSmoothScroll(resultsRef);
+  const showPanel = open && search.text.length > 0;
+
+  useEffect(() => {
+    if (open) inputRef.current?.focus();
+  }, [open]);
+
+  return (
+    <div id="desktop-search-box" className="relative flex items-center">
+      {open && (
+        <input
+          ref={inputRef}
+          type="search"
+          value={search.text}
+          onChange={(event) => search.change(event.target.value)}
+          onKeyDown={(event) => {
+            if (event.key === 'Escape') {
+              setOpen(false);
+              toggleRef.current?.focus();
+            }
+          }}
+          placeholder="Search colleges, exams, courses..."
+          aria-label="Search universities"
+          className="mr-2 w-56 rounded-full border border-slate-300 px-4 py-2 text-sm outline-none focus:border-brand-500"
+        />
+      )}
+      <button
+        ref={toggleRef}
+        type="button"
+        onClick={() => setOpen((value) => !value)}
+        aria-label={open ? 'Close search' : 'Search universities'}
+        aria-expanded={open}
+        className="flex h-10 w-10 items-center justify-center rounded-full bg-brand-50 text-brand-700 hover:bg-brand-100"
+      >
+        <Search className="h-5 w-5" aria-hidden="true" />
+      </button>
+      {showPanel && (
+        <div
+          ref={resultsRef}
+          role="region"
+          aria-label="Search results"
+          aria-live="polite"
+          className="absolute right-0 top-full z-50 mt-2 max-h-96 w-96 overflow-y-auto rounded-xl border border-slate-200 bg-white p-2 shadow-xl"
+        >
+          {search.searching && <p className="px-3 py-2 text-sm text-slate-500">Searching results…</p>}
+          {search.error !== '' && (
+            <p role="alert" className="px-3 py-2 text-sm text-red-600">
+              {search.error}
+            </p>
+          )}
+          {!search.searching && search.results.length === 0 && (
+            <p className="px-3 py-2 text-sm text-slate-500">No results found</p>
+          )}
+          <ul>
+            {search.results.map((hit) => (
+              <li key={hit.slug}>
+                <Link
+                  to={paths.university(String(hit.slug ?? ''))}
+                  onClick={() => {
+                    setOpen(false);
+                    search.reset();
+                  }}
+                  className="block rounded-lg px-3 py-2 hover:bg-brand-50"
+                >
+                  <span className="block text-sm font-medium text-slate-900">{hit.name}</span>
+                  <span className="block text-xs text-slate-500">
+                    {hit.city}, {hit.state}
+                  </span>
+                </Link>
+              </li>
+            ))}
+          </ul>
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** The bar at the top of every public page: logo, menus, search, phone, portal entry and the phone drawer. */
 export function SiteHeader() {
   const { isAuthenticated } = useAuth();
+  const { pathname } = useLocation();
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const [countries, setCountries] = useState<CountryMenuEntry[]>([]);
+  const [states, setStates] = useState<StateListEntry[]>([]);
+  const [activeGroup, setActiveGroup] = useState(0);
+  const [openEntry, setOpenEntry] = useState<number | null>(null);
+  const [openGroup, setOpenGroup] = useState<string | null>(null);
+  const closeRef = useRef<HTMLButtonElement>(null);
+  const drawerRef = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    let live = true;
+    fetchJson('/api/v1/countries').then(
+      (reply) => live && setCountries(toCountryMenuEntries(reply)),
+      () => live && setCountries([]),
+    );
+    getStates().then(
+      (list) => live && setStates(list),
+      (error: unknown) => {
+        console.error('Failed to fetch states:', error);
+        if (live) setStates([]);
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const menu = useMemo(() => buildNavMenu(states, countries), [states, countries]);
+  const closeDrawer = () => setDrawerOpen(false);
+
+  useEffect(() => {
+    if (!drawerOpen) return;
+    closeRef.current?.focus();
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') setDrawerOpen(false);
+      if (event.key !== 'Tab' || !drawerRef.current) return;
+      // Keep keyboard focus inside the open drawer.
+      const focusable = Array.from(drawerRef.current.querySelectorAll<HTMLElement>('a[href], button'));
+      const first = focusable[0];
+      const last = focusable[focusable.length - 1];
+      if (event.shiftKey && document.activeElement === first) {
+        event.preventDefault();
+        last?.focus();
+      } else if (!event.shiftKey && document.activeElement === last) {
+        event.preventDefault();
+        first?.focus();
+      }
+    };
+    window.addEventListener('keydown', onKey);
+    return () => window.removeEventListener('keydown', onKey);
+  }, [drawerOpen]);
+
   return (
-    <header className="border-b border-slate-200 bg-white">
-      <nav aria-label="Main" className="mx-auto flex max-w-7xl items-center justify-between px-4 py-3">
-        <Link to="/" className="text-xl font-bold text-brand-700">
-          Vantoria
+    // No backdrop filter here: it would become the containing block of the fixed drawer and mega menu.
+    <header className="sticky top-0 z-40 border-b border-slate-200 bg-white">
+      <div className="mx-auto flex h-[4.5rem] max-w-7xl items-center justify-between gap-4 px-4">
+        <Link to={paths.home} className="shrink-0">
+          <img src={siteLogoImage} alt="vantoria_logo" width={180} height={40} className="h-9 w-auto" />
         </Link>
-        <Link
-          to={isAuthenticated ? '/noctrel' : '/auth'}
-          className="rounded-md bg-brand-600 px-4 py-2 text-sm font-medium text-white hover:bg-brand-700"
-        >
-          {isAuthenticated ? 'Go to Dashboard' : 'Login'}
-        </Link>
-      </nav>
+
+        <nav aria-label="Main" className="hidden xl:block">
+          <ul className="flex items-center gap-1">
+            {menu.map((entry, index) => (
+              <HeaderDesktopMenuItem
+                key={entry.name}
+                entry={entry}
+                index={index}
+                countries={countries}
+                activeGroup={activeGroup}
+                setActiveGroup={setActiveGroup}
+              />
+            ))}
+            <li className="group relative flex h-[4.5rem] items-center">
+              <button
+                type="button"
+                aria-haspopup="true"
+                className="flex items-center gap-1 rounded-md px-2 py-1 text-sm font-medium text-slate-700 hover:text-brand-600"
+              >
+                About
+                <ChevronDown
+                  className="h-4 w-4 transition-transform group-hover:rotate-180"
+                  aria-hidden="true"
+                />
+              </button>
+              <div className="invisible absolute left-0 top-full z-50 opacity-0 transition group-focus-within:visible group-focus-within:opacity-100 group-hover:visible group-hover:opacity-100">
+                <ul className="grid w-96 grid-cols-3 gap-1 rounded-xl border border-slate-200 bg-white p-3 shadow-xl">
+                  {aboutLinks.map((link) => (
+                    <li key={link.route}>
+                      <Link
+                        to={link.route}
+                        className={`block rounded-md px-2 py-1.5 text-sm ${isActivePath(pathname, link.route) ? 'bg-brand-50 text-brand-700' : 'text-slate-700 hover:bg-slate-50'}`}
+                      >
+                        {link.name}
+                      </Link>
+                    </li>
+                  ))}
+                </ul>
+              </div>
+            </li>
+          </ul>
+        </nav>
+
+        <div className="flex items-center gap-3">
+          <div className="hidden xl:block">
+            <UniversitySearch />
+          </div>
+          <div className="hidden items-center gap-2 sm:flex">
+            <Phone className="h-5 w-5 text-brand-600" aria-hidden="true" />
+            <div className="leading-tight">
+              <p className="whitespace-nowrap text-xs text-slate-500">Talk to our experts</p>
+              <p className="whitespace-nowrap text-sm font-semibold text-slate-900">
+                {companyContact.phoneDisplay}
+              </p>
+            </div>
+          </div>
+          <Link
+            to={isAuthenticated ? paths.portal : paths.auth}
+            className="hidden rounded-lg bg-brand-600 px-4 py-2 text-sm font-medium text-white hover:bg-brand-700 lg:inline-block"
+          >
+            {isAuthenticated ? 'Go to Dashboard' : 'Login'}
+          </Link>
+          {!drawerOpen && (
+            <button
+              type="button"
+              onClick={() => setDrawerOpen(true)}
+              aria-label="Open menu"
+              aria-expanded={false}
+              className="flex h-10 w-10 items-center justify-center rounded-lg text-slate-800 hover:bg-slate-100 xl:hidden"
+            >
+              <Menu className="h-6 w-6" aria-hidden="true" />
+            </button>
+          )}
+        </div>
+      </div>
+
+      {drawerOpen && (
+        <div className="fixed inset-0 z-50 xl:hidden">
+          <button
+            type="button"
+            aria-label="Close menu"
+            tabIndex={-1}
+            onClick={closeDrawer}
+            className="absolute inset-0 h-full w-full cursor-default bg-slate-900/40"
+          />
+          <div
+            ref={drawerRef}
+            role="dialog"
+            aria-modal="true"
+            aria-label="Menu"
+            className="absolute right-0 top-0 flex h-full w-80 max-w-[85vw] flex-col bg-white shadow-2xl"
+          >
+            <div className="flex items-center justify-between border-b border-slate-200 px-4 py-3">
+              <p className="text-lg font-semibold text-slate-900">Menu</p>
+              <button
+                ref={closeRef}
+                type="button"
+                onClick={closeDrawer}
+                aria-label="Close menu"
+                className="flex h-9 w-9 items-center justify-center rounded-lg hover:bg-slate-100"
+              >
+                <X className="h-5 w-5" aria-hidden="true" />
+              </button>
+            </div>
+            <nav aria-label="Drawer" className="flex-1 overflow-y-auto px-2 py-3" data-lenis-prevent>
+              <ul className="space-y-1">
+                {menu.map((entry, index) => (
+                  <HeaderMobileMenuItem
+                    key={entry.name}
+                    entry={entry}
+                    index={index}
+                    countries={countries}
+                    openEntry={openEntry}
+                    setOpenEntry={setOpenEntry}
+                    openGroup={openGroup}
+                    setOpenGroup={setOpenGroup}
+                    closeDrawer={closeDrawer}
+                  />
+                ))}
+                {aboutLinks.map((link) => (
+                  <li key={link.route}>
+                    <Link
+                      to={link.route}
+                      onClick={closeDrawer}
+                      className={`block rounded-lg px-3 py-2 font-medium ${isActivePath(pathname, link.route) ? 'bg-brand-50 text-brand-700' : 'text-slate-800 hover:bg-slate-50'}`}
+                    >
+                      {link.name}
+                    </Link>
+                  </li>
+                ))}
+              </ul>
+            </nav>
+            <div className="border-t border-slate-200 p-4">
+              <Link
+                to={isAuthenticated ? paths.portal : paths.signUp}
+                onClick={closeDrawer}
+                className="block w-full rounded-lg bg-brand-600 px-4 py-2.5 text-center font-medium text-white hover:bg-brand-700"
+              >
+                {isAuthenticated ? 'Go to Dashboard' : 'Explore Noctrel'}
+              </Link>
+            </div>
+          </div>
+        </div>
+      )}
     </header>
   );
 }

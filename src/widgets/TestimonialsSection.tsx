@@ -33,6 +33,11 @@ export function TestimonialsSection() {
 
         <div
           ref={rowRef}
+          role="region"
+          aria-label="Student testimonial videos"
+          // Focusable, so keyboard users can scroll the row with the arrow keys.
+          // eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex
+          tabIndex={0}
           data-testid="testimonial-row"
           className="mt-10 flex snap-x snap-mandatory gap-6 overflow-x-auto pb-2 [scrollbar-width:none] [&::-webkit-scrollbar]:hidden"
         >

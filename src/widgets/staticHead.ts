@@ -16,7 +16,11 @@ let staticTags: Element[] | null = null;
 /** Remembers the head tags the HTML page arrived with; called once at start-up, before the root mounts. */
 export function captureStaticHeadTags(): void {
   if (staticTags !== null || typeof document === 'undefined') return;
-  staticTags = Array.from(document.head.querySelectorAll(STATIC_SEO_SELECTOR));
+  const tags = Array.from(document.head.querySelectorAll(STATIC_SEO_SELECTOR));
+  // The neutral shell (no canonical link) keeps its title: pages that write no head tags, such as the
+  // portal's, fall back to it.
+  const isEntryPage = tags.some((tag) => tag.matches('link[rel="canonical"]'));
+  staticTags = isEntryPage ? tags : tags.filter((tag) => tag.tagName !== 'TITLE');
 }
 
 /** Drops the remembered static tags; the run-time tags of the page are in place by now. */

@@ -49,6 +49,8 @@ function syncFragment(id: string) {
 }
 
 function glidePageTo(position: number) {
+  // The scroller learns the page's new height only after a pause; it must not clamp to the old one.
+  pageScroller?.resize();
   if (pageScroller && !pageScroller.isStopped) pageScroller.scrollTo(position);
   else window.scrollTo({ top: position, behavior: 'smooth' });
 }
@@ -93,6 +95,8 @@ export function UniversityDetailBody({ university }: { university: UniversityDet
 
     const measure = () => {
       bounds.current = measureSections(ids);
+      // Sections moved: the page scroller must know the new height before the next wheel turn or jump.
+      pageScroller?.resize();
     };
     const spy = () => {
       const next = pickActiveSection(bounds.current, window.scrollY);
@@ -200,6 +204,7 @@ export function UniversityDetailBody({ university }: { university: UniversityDet
         <div
           className={`flex items-center justify-between gap-3 pt-2 transition-opacity ${stuck ? 'opacity-100' : 'invisible opacity-0'}`}
           aria-hidden={!stuck}
+          inert={!stuck}
           data-testid="compact-header"
         >
           <div className="min-w-0">
@@ -213,7 +218,6 @@ export function UniversityDetailBody({ university }: { university: UniversityDet
           </div>
           <button
             type="button"
-            tabIndex={stuck ? 0 : -1}
             className="inline-flex shrink-0 items-center gap-1.5 rounded-full bg-accent-500 px-4 py-1.5 text-sm font-semibold text-slate-900 hover:brightness-95"
           >
             Apply Now <Send className="h-4 w-4" aria-hidden="true" />

@@ -1,5 +1,5 @@
 import { MapPin, MessageCircle } from 'lucide-react';
-import { useNavigate } from 'react-router';
+import { Link } from 'react-router';
 import { paths } from '../../app/paths';
 import { galleryImageUrls } from '../galleryImageUrls';
 import type { UniversityDetail } from '../records';
@@ -17,7 +17,6 @@ export function heroPicture(university: UniversityDetail): string | null {
 }
 
 export function UniversityHeader({ university }: { university: UniversityDetail }) {
-  const navigate = useNavigate();
   const picture = heroPicture(university);
   const heading = university.name
     ? university.state
@@ -55,14 +54,13 @@ export function UniversityHeader({ university }: { university: UniversityDetail 
             </p>
           )}
         </div>
-        <button
-          type="button"
-          onClick={() => navigate(paths.contact)}
+        <Link
+          to={paths.contact}
           className="inline-flex items-center justify-center gap-2 self-start rounded-full bg-brand-600 px-6 py-3 font-semibold text-white shadow hover:bg-brand-700 md:self-auto"
         >
           <MessageCircle className="h-5 w-5" aria-hidden="true" />
           Talk to counsellor
-        </button>
+        </Link>
       </div>
     </header>
   );

@@ -1,7 +1,8 @@
 import { ChevronDown, ChevronUp } from 'lucide-react';
 import { useId, useState } from 'react';
 import { SafeHtml } from '../../../widgets/SafeHtml';
-import { listOf, type DirectoryFaq, type UniversityDetail } from '../../records';
+import type { FaqEntry } from '../../../widgets/seoMeta';
+import { listOf, type UniversityDetail } from '../../records';
 import { SectionKicker } from '../../SectionKicker';
 import { SectionCard, SectionHeading } from './SectionCard';
 
@@ -10,7 +11,7 @@ const textOf = (...values: unknown[]) => {
   return found === undefined ? '' : String(found);
 };
 
-function FaqEntryItem({ faq, open, onToggle }: { faq: DirectoryFaq; open: boolean; onToggle: () => void }) {
+function FaqEntryItem({ faq, open, onToggle }: { faq: FaqEntry; open: boolean; onToggle: () => void }) {
   const answerId = useId();
   const Chevron = open ? ChevronUp : ChevronDown;
   return (
@@ -38,7 +39,7 @@ function FaqEntryItem({ faq, open, onToggle }: { faq: DirectoryFaq; open: boolea
 
 export function UniversityFaqSection({ id, university }: { id: string; university: UniversityDetail }) {
   const [openIndex, setOpenIndex] = useState<number | null>(null);
-  const faqs = listOf<DirectoryFaq>(university.faqs);
+  const faqs = listOf<FaqEntry>(university.faqs);
   if (faqs.length === 0) return null;
   return (
     <section id={id}>

@@ -94,7 +94,10 @@ export function UniversityOverviewSection({ id, university }: SectionProps) {
             className="h-80 w-full object-cover opacity-90"
           />
           <div className="absolute inset-0 flex items-center justify-center">
-            <span className="absolute h-20 w-20 animate-ping rounded-full bg-white/40" aria-hidden="true" />
+            <span
+              className="absolute h-20 w-20 motion-safe:animate-ping rounded-full bg-white/40"
+              aria-hidden="true"
+            />
             <button
               ref={playButton}
               type="button"

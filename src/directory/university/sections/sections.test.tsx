@@ -22,7 +22,7 @@ const rowsOf = (table: HTMLElement) =>
 
 describe('UniversityCoursesTable', () => {
   it('shows the rows as sent, with the university’s beds where a row has none (0 stays 0)', async () => {
-    render(<UniversityCoursesTable universityId={101} universitySlug="ignored" beds={1250} />);
+    render(<UniversityCoursesTable universityId={2101} universitySlug="ignored" beds={1250} />);
     expect(screen.getByText('Loading courses...')).toBeInTheDocument();
     const rows = rowsOf(await screen.findByRole('table'));
     expect(rows[0]).toEqual(['MBBS', '', 'UG', '₹59,000', '1', '₹15,00,000', '1250']);
@@ -45,7 +45,7 @@ describe('UniversityCoursesTable', () => {
     ['a network failure', () => HttpResponse.error(), 'Failed to load courses'],
   ])('shows the right line for %s', async (_label, reply, line) => {
     server.use(http.get(apiAt('/api/v1/university-courses'), reply));
-    render(<UniversityCoursesTable universityId={101} />);
+    render(<UniversityCoursesTable universityId={2101} />);
     expect(await screen.findByText(line)).toBeInTheDocument();
     expect(screen.queryByRole('table')).toBeNull();
   });
@@ -55,15 +55,15 @@ describe('UniversityCoursesTable', () => {
     const held = new Promise<void>((resolve) => (release = resolve));
     server.use(
       http.get(apiAt('/api/v1/university-courses'), async ({ request }) => {
-        if (new URL(request.url).searchParams.get('id') === '301') {
+        if (new URL(request.url).searchParams.get('id') === '2301') {
           await held;
           return HttpResponse.json([{ name: 'Stale course' }]);
         }
         return undefined;
       }),
     );
-    const { rerender } = render(<UniversityCoursesTable universityId={301} />);
-    rerender(<UniversityCoursesTable universityId={101} />);
+    const { rerender } = render(<UniversityCoursesTable universityId={2301} />);
+    rerender(<UniversityCoursesTable universityId={2101} />);
     await screen.findByRole('table');
     release();
     await new Promise((resolve) => setTimeout(resolve, 30));
@@ -79,7 +79,7 @@ describe('UniversityCutoffSection', () => {
   };
 
   it('shows every row, with "-" for missing cells, and the instruction below', async () => {
-    render(<UniversityCutoffSection id="cutoff" universityId={101} university={university} />);
+    render(<UniversityCutoffSection id="cutoff" universityId={2101} university={university} />);
     expect(screen.getByText('Loading...')).toBeInTheDocument();
     const rows = rowsOf(await screen.findByRole('table'));
     expect(rows).toHaveLength(17);
@@ -95,7 +95,7 @@ describe('UniversityCutoffSection', () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     server.use(http.post(apiAt('/api/v1/university-details'), () => HttpResponse.json({ success: true })));
     const { rerender } = render(
-      <UniversityCutoffSection id="cutoff" universityId={101} university={university} />,
+      <UniversityCutoffSection id="cutoff" universityId={2101} university={university} />,
     );
     expect(await screen.findByRole('cell', { name: 'No cutoff details available.' })).toHaveAttribute(
       'colspan',
@@ -103,11 +103,11 @@ describe('UniversityCutoffSection', () => {
     );
 
     server.resetHandlers();
-    rerender(<UniversityCutoffSection id="cutoff" universityId={102} university={university} />);
+    rerender(<UniversityCutoffSection id="cutoff" universityId={2102} university={university} />);
     await waitFor(() => expect(rowsOf(screen.getByRole('table'))).toHaveLength(6));
 
     server.use(http.post(apiAt('/api/v1/university-details'), () => HttpResponse.json({}, { status: 500 })));
-    rerender(<UniversityCutoffSection id="cutoff" universityId={103} university={university} />);
+    rerender(<UniversityCutoffSection id="cutoff" universityId={2103} university={university} />);
     await waitFor(() => expect(error).toHaveBeenCalledWith('Error fetching cutoff data:', expect.anything()));
     expect(rowsOf(await screen.findByRole('table'))).toHaveLength(6);
   });

@@ -1,0 +1,244 @@
+import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible } from './support';
+
+const showcase = '/university/bengaluru-institute-of-medical-sciences';
+
+const tabBar = (page: Page) => page.getByRole('navigation', { name: 'University sections' });
+const activeTab = (page: Page) => tabBar(page).locator('[aria-current="true"]');
+/** The distance of a section's top from the window's top. */
+const sectionTop = (page: Page, id: string) =>
+  page.evaluate((sectionId) => document.getElementById(sectionId)!.getBoundingClientRect().top, id);
+
+/** Waits until the eased page scroll has come to rest. */
+async function scrollRest(page: Page) {
+  await expect
+    .poll(async () => {
+      const first = await page.evaluate(() => window.scrollY);
+      await page.waitForTimeout(150);
+      return (await page.evaluate(() => window.scrollY)) === first;
+    })
+    .toBe(true);
+}
+
+async function openShowcase(page: Page, fragment = '') {
+  await page.goto(showcase + fragment);
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText(
+    'Bengaluru Institute of Medical Sciences, Karnataka',
+  );
+}
+
+test.describe('university page: tabs follow the reading position', () => {
+  test('"#cutoff" opens at the cutoff section with "CutOff" active', async ({ page }) => {
+    await openShowcase(page, '#cutoff');
+    // The courses arrive after the first jump; the page keeps the cutoff section in place.
+    await expect(page.locator('#courses table')).toBeVisible();
+    await expect(activeTab(page)).toHaveText('CutOff');
+    await expect.poll(() => sectionTop(page, 'cutoff')).toBeGreaterThan(115);
+    await expect.poll(() => sectionTop(page, 'cutoff')).toBeLessThan(125);
+    await expect(page.getByRole('heading', { name: 'Cutoff Details' })).toBeInViewport();
+    expect(new URL(page.url()).hash).toBe('#cutoff');
+  });
+
+  test('scrolling moves the highlight and the fragment; a tab click goes there and stays', async ({
+    page,
+  }) => {
+    await openShowcase(page);
+    await expect(activeTab(page)).toHaveText('Overview');
+    await expect(page).toHaveURL(/#overview$/);
+
+    await page.mouse.move(400, 500);
+    for (let i = 0; i < 6; i += 1) await page.mouse.wheel(0, 600);
+    await scrollRest(page);
+    await expect(activeTab(page)).not.toHaveText('Overview');
+    const reached = await activeTab(page).textContent();
+    const ids: Record<string, string> = {
+      'Courses & Fees': 'courses',
+      Admissions: 'admissions',
+      CutOff: 'cutoff',
+      Gallery: 'gallery',
+      FAQs: 'faqs',
+    };
+    await expect(page).toHaveURL(new RegExp(`#${ids[reached!]}$`));
+
+    await tabBar(page).getByRole('button', { name: 'FAQs' }).click();
+    await expect(page).toHaveURL(/#faqs$/);
+    await expect.poll(() => sectionTop(page, 'faqs')).toBeLessThan(125);
+    await expect.poll(() => sectionTop(page, 'faqs')).toBeGreaterThan(115);
+    await expect(activeTab(page)).toHaveText('FAQs');
+  });
+
+  test('a change of width brings the reader back to the active section; a change of height does not', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await openShowcase(page, '#courses');
+    await expect(page.getByText('General Medicine').first()).toBeVisible();
+    await expect.poll(() => sectionTop(page, 'courses')).toBeGreaterThan(115);
+    await page.mouse.move(400, 500);
+    await page.mouse.wheel(0, 200);
+    await expect.poll(() => sectionTop(page, 'courses')).toBeLessThan(0);
+    await scrollRest(page);
+    const before = await page.evaluate(() => window.scrollY);
+
+    await page.setViewportSize({ width: 1280, height: 700 });
+    await page.waitForTimeout(200);
+    expect(Math.abs((await page.evaluate(() => window.scrollY)) - before)).toBeLessThan(2);
+
+    await page.setViewportSize({ width: 1100, height: 700 });
+    await expect.poll(() => sectionTop(page, 'courses')).toBeGreaterThan(115);
+    await expect.poll(() => sectionTop(page, 'courses')).toBeLessThan(125);
+  });
+});
+
+test.describe('university page: content', () => {
+  test('the twice-escaped overview shows formatted, and its script never runs', async ({ page }) => {
+    await openShowcase(page);
+    const overview = page.locator('#overview .university-content');
+    await expect(overview.getByRole('heading', { name: 'About the institute' })).toBeVisible();
+    await expect(overview.locator('strong')).toHaveText('government-aided');
+    await expect(overview).not.toContainText('<');
+    await expect(overview).not.toContainText('&lt;');
+    await expect(overview.getByRole('img', { name: 'Hospital block' })).toBeVisible();
+    const ran = await page.evaluate(() => {
+      const w = window as { __overviewScriptRan?: boolean; __overviewHandlerRan?: boolean };
+      return [w.__overviewScriptRan ?? null, w.__overviewHandlerRan ?? null];
+    });
+    expect(ran).toEqual([null, null]);
+  });
+
+  test('the courses table shows, and a failed request says so', async ({ page }) => {
+    await openShowcase(page);
+    const courses = page.locator('#courses');
+    await expect(courses.getByRole('columnheader', { name: 'Fee/Year' })).toBeVisible();
+    await expect(
+      courses
+        .getByRole('row', { name: /MS Orthopaedics/ })
+        .getByRole('cell')
+        .last(),
+    ).toHaveText('0');
+
+    await page.route('**/api/v1/university-courses?**', (route) =>
+      route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"Server Error"}' }),
+    );
+    await page.reload();
+    await expect(page.locator('#courses').getByText('Failed to load courses')).toBeVisible();
+    await expect(page.locator('#courses table')).toHaveCount(0);
+  });
+
+  test('the video player locks page scrolling and unlocks it on close', async ({ page }) => {
+    await openShowcase(page);
+    const play = page.getByRole('button', { name: 'Play video' });
+    await play.scrollIntoViewIfNeeded();
+    await play.click();
+    await expect(page.getByRole('dialog', { name: 'Video player' })).toBeVisible();
+    expect(await page.evaluate(() => document.body.style.overflow)).toBe('hidden');
+
+    const lockedAt = await page.evaluate(() => window.scrollY);
+    await page.mouse.move(40, 40);
+    await page.mouse.wheel(0, 800);
+    await page.waitForTimeout(300);
+    expect(await page.evaluate(() => window.scrollY)).toBe(lockedAt);
+
+    await page.getByRole('button', { name: 'Close video' }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    expect(await page.evaluate(() => document.body.style.overflow)).toBe('');
+    await page.mouse.wheel(0, 800);
+    await expect.poll(() => page.evaluate(() => window.scrollY)).toBeGreaterThan(lockedAt + 100);
+  });
+
+  test('leaving the page with Back while the player is open unlocks scrolling', async ({ page }) => {
+    await page.goto('/about');
+    await page.evaluate(() =>
+      window.history.pushState(null, '', '/university/bengaluru-institute-of-medical-sciences'),
+    );
+    await page.evaluate(() => window.dispatchEvent(new PopStateEvent('popstate')));
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText(
+      /Bengaluru Institute of Medical Sciences/,
+    );
+    await page.getByRole('button', { name: 'Play video' }).click();
+    expect(await page.evaluate(() => document.body.style.overflow)).toBe('hidden');
+    await page.goBack();
+    await expect(page).toHaveURL(/\/about$/);
+    expect(await page.evaluate(() => document.body.style.overflow)).toBe('');
+    await expect(page.locator('html')).not.toHaveClass(/lenis-stopped/);
+  });
+
+  test('a university with state_id 0 has a strip whose cards open abroad pages', async ({ page }) => {
+    await page.goto('/university/caucasus-international-medical-university');
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText(
+      'Caucasus International Medical University, Tbilisi',
+    );
+    const strip = page.getByRole('region', { name: /Recommended/ });
+    const card = strip.getByRole('button', { name: /Tbilisi State Medical Academy/ });
+    await card.scrollIntoViewIfNeeded();
+    await card.hover();
+    await expect(page.getByTestId('recommended-link-preview')).toHaveText(
+      /\/abroad\/tbilisi-state-medical-academy$/,
+    );
+    await card.click();
+    await expect(page).toHaveURL(/\/abroad\/tbilisi-state-medical-academy$/);
+  });
+
+  test('an unknown slug shows the backend’s message', async ({ page }) => {
+    await page.goto('/university/no-such-college');
+    await expect(page.getByRole('alert')).toHaveText('University not found with slug: no-such-college');
+    await expect(page.getByRole('navigation', { name: 'University sections' })).toHaveCount(0);
+  });
+
+  test('the head tags match the record', async ({ page }) => {
+    await openShowcase(page);
+    await expect(page).toHaveTitle(
+      'Bengaluru Institute of Medical Sciences: MBBS Fees, Cutoff, Admission 2026',
+    );
+    const head = page.locator('head');
+    await expect(head.locator('meta[name="description"]')).toHaveAttribute(
+      'content',
+      /^MBBS and PG courses, fees, NEET cutoffs/,
+    );
+    await expect(head.locator('link[rel="canonical"]')).toHaveAttribute(
+      'href',
+      'https://www.vantoria.in/university/bengaluru-institute-of-medical-sciences',
+    );
+    await expect(head.locator('meta[property="og:image"]')).toHaveAttribute(
+      'content',
+      'https://www.vantoria.in/assets/demo/campus/campus-4.svg',
+    );
+    const schema = JSON.parse(
+      (await page.locator('script[type="application/ld+json"]').last().textContent()) ?? '{}',
+    );
+    expect(schema['@type']).toBe('FAQPage');
+    expect(schema.mainEntity[0].name).toBe(
+      'What is the MBBS fee at Bengaluru Institute of Medical Sciences?',
+    );
+    expect(schema.mainEntity[0].acceptedAnswer.text).toContain('₹59,000 a year');
+  });
+});
+
+test.describe('university page: phone and accessibility', () => {
+  test('on a phone the page fits the width and the tab row scrolls sideways', async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await openShowcase(page);
+    const overflow = await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
+    expect(overflow).toBeLessThanOrEqual(0);
+    await tabBar(page).getByRole('button', { name: 'FAQs' }).click();
+    await expect(activeTab(page)).toHaveText('FAQs');
+    await expect(tabBar(page).getByRole('button', { name: 'FAQs' })).toBeInViewport();
+  });
+
+  test('the tabs and the FAQ answers work from the keyboard', async ({ page }) => {
+    await openShowcase(page);
+    await tabBar(page).getByRole('button', { name: 'FAQs' }).focus();
+    await page.keyboard.press('Enter');
+    await expect(page).toHaveURL(/#faqs$/);
+    const question = page.getByRole('button', { name: 'How many MBBS seats does the college have?' });
+    await question.focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByText('The college has 250 MBBS seats recognised by the NMC.')).toBeVisible();
+  });
+
+  test('a university page passes the axe check', async ({ page }) => {
+    await openShowcase(page);
+    await expect(page.locator('#cutoff table')).toBeVisible();
+    await expectAccessible(page);
+  });
+});

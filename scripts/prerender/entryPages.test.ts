@@ -1,0 +1,184 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { createDemoBackend } from '../../demo/backend';
+import { launchCounts } from '../../demo/fixtures/catalogue';
+import { backendGetter, readPrerenderData } from './backendSource';
+import {
+  collectEntryPages,
+  entryPageFile,
+  renderEntryPage,
+  type PageOptions,
+  type PrerenderData,
+} from './entryPages';
+
+const assets = { script: '/assets/index-abc123.js', stylesheet: '/assets/index-def456.css' };
+const options: PageOptions = {
+  storageBase: 'https://api.example.org/storage/app/public/',
+  analytics: { tagUrl: 'https://tag.example.org/', projectId: 'p1' },
+};
+
+// One small record per family, with the awkward cases: a "</script>" in stored text, an "&nbsp;" in an answer,
+// entities and quotes in attributes, a state without slug or meta, a nameless country.
+const fixture: PrerenderData = {
+  home: {
+    meta_title: '  Vantoria | MBBS Admission  ',
+    meta_description: 'Guidance for <b>NEET</b> aspirants',
+    faq_groups: [
+      { question: 'Is it free?', answer: '<p>First&nbsp;session is free</p>' },
+      { question: 'No answer?' },
+    ],
+  },
+  states: [
+    {
+      id: 1,
+      name: 'Kerala',
+      slug: 'kerala',
+      meta_title: 'Kerala MBBS "2025" & more',
+      meta_description: 'All about Kerala',
+    },
+    { id: 2, name: 'Tamil Nadu', slug: null },
+  ],
+  countries: [
+    {
+      summary: { id: 7, name: 'Georgia', slug: 'georgia' },
+      detail: {
+        meta_title: 'MBBS in Georgia',
+        meta_description: 'Study in Georgia',
+        meta_keywords: 'georgia, mbbs',
+        image: 'countries/georgia.JPG',
+        faqs: [
+          { q: 'Safe?', a: 'Yes</script><script>alert(1)</script>' },
+          { q: 'Rank?', a: 'A rank <5000 is safe' },
+        ],
+      },
+    },
+    { summary: { id: 8, name: null, slug: 'iran' }, detail: null },
+  ],
+  universities: [
+    {
+      slug: 'aiims-delhi',
+      name: 'AIIMS Delhi',
+      meta_title: 'AIIMS </script><script>alert(1)</script> Delhi',
+      meta_description: 'Fees &amp; cut-offs',
+      meta_keywords: 'aiims',
+      image: '/storage/app/public/universities/aiims.webp',
+    },
+    { slug: 'plain-college', name: 'Plain College', image: null },
+  ],
+  abroadUniversities: [
+    {
+      slug: 'tbilisi-state',
+      name: 'Tbilisi State',
+      meta_title: 'Tbilisi State Medical University',
+      meta_description: 'MBBS in Tbilisi',
+      meta_keywords: 'tbilisi',
+      image_url: 'HTTPS://CDN.EXAMPLE.ORG/TSMU.PNG',
+      faqs: [{ question: 'Intake?', answer: 'September&nbsp;and February' }],
+    },
+  ],
+  blogPosts: [
+    {
+      slug: 'neet-cutoff',
+      title: 'NEET cut-off',
+      excerpt: 'Cut-offs explained',
+      meta_tags: { meta_title: 'NEET cut-off 2025', meta_description: '', meta_keywords: null },
+      featured_image: 'blogs/neet.gif',
+      faqs: [],
+    },
+  ],
+  blogCategories: [{ id: 1, name: 'MBBS IN INDIA', slug: 'mbbs-in-india' }],
+};
+
+const pages = collectEntryPages(fixture, options);
+const byPath = new Map(pages.map((page) => [page.path, page]));
+
+describe('entry pages', () => {
+  it('lists every family in order, with the path forms links use', () => {
+    expect(pages.map((page) => page.path)).toEqual([
+      '/',
+      '/about',
+      '/contact-us',
+      '/gallery',
+      '/media',
+      '/blog',
+      '/kerala-medical-colleges',
+      '/tamil-nadu-medical-colleges',
+      '/university/aiims-delhi',
+      '/university/plain-college',
+      '/abroad/tbilisi-state',
+      '/country/georgia',
+      '/country/iran',
+      '/mbbs-abroad/georgia',
+      '/mbbs-abroad/iran',
+      '/blog/neet-cutoff',
+      '/blog/education/mbbs-in-india',
+    ]);
+  });
+
+  it.each([
+    ['/', 'home.html'],
+    ['/about', 'about.html'],
+    ['/kerala-medical-colleges', 'state-with-meta.html'],
+    ['/tamil-nadu-medical-colleges', 'state-without-slug.html'],
+    ['/university/aiims-delhi', 'university-script-in-title.html'],
+    ['/university/plain-college', 'university-bare.html'],
+    ['/abroad/tbilisi-state', 'abroad-university.html'],
+    ['/country/georgia', 'country.html'],
+    ['/mbbs-abroad/georgia', 'country-list.html'],
+    ['/country/iran', 'country-nameless.html'],
+    ['/blog/neet-cutoff', 'blog-post.html'],
+    ['/blog/education/mbbs-in-india', 'blog-category.html'],
+  ])('%s matches expected/%s', async (path, file) => {
+    await expect(renderEntryPage(byPath.get(path)!, assets, options)).toMatchFileSnapshot(`expected/${file}`);
+  });
+
+  it('no stored text can close a tag or a script', () => {
+    const html = renderEntryPage(byPath.get('/university/aiims-delhi')!, assets, options);
+    expect(html.match(/<script/g)).toHaveLength(2);
+    expect(html).not.toContain('<script>alert');
+    const country = renderEntryPage(byPath.get('/country/georgia')!, assets, options);
+    expect(country.match(/<\/script>/g)).toHaveLength(3);
+    expect(country).not.toContain('<script>alert');
+    expect(country).toContain('"text":"A rank \\u003c5000 is safe"');
+  });
+
+  it('keeps "&nbsp;" of a stored answer in the static FAQ script', () => {
+    const html = renderEntryPage(byPath.get('/abroad/tbilisi-state')!, assets, options);
+    expect(html).toContain('"text":"September&nbsp;and February"');
+  });
+
+  it.each([
+    ['/', 'index.html'],
+    ['/about', 'about/index.html'],
+    ['/blog/education/mbbs-in-india', 'blog/education/mbbs-in-india/index.html'],
+    ['/university/a%20b', 'university/a b/index.html'],
+    ['/university/..', null],
+    ['/university/a%2F..%2F..', null],
+    ['/university/%2e%2e', null],
+    ['/university/%E0%A4%A', null],
+  ])('%s is written to %s', (path, file) => {
+    expect(entryPageFile(path)).toBe(file);
+  });
+});
+
+describe('reading the demo backend', () => {
+  it('finds the launch-size set: 1,873 pages', async () => {
+    const backend = createDemoBackend();
+    const data = await readPrerenderData(
+      backendGetter((url) => backend.handle(new Request(url)), 'http://demo.local'),
+    );
+    expect(data.universities).toHaveLength(launchCounts.universities);
+    expect(data.abroadUniversities).toHaveLength(launchCounts.abroadUniversities);
+    expect(data.blogPosts).toHaveLength(launchCounts.blogPosts);
+    expect(collectEntryPages(data, options)).toHaveLength(1873);
+  });
+
+  it('fails when a list cannot be read, rather than ship a site with pages missing', async () => {
+    const backend = createDemoBackend();
+    const get = backendGetter(async (url) => {
+      if (url.includes('/api/v1/universities')) return new Response('{"message":"down"}', { status: 503 });
+      return backend.handle(new Request(url));
+    }, 'http://demo.local');
+    await expect(readPrerenderData(get)).rejects.toThrow('503');
+  });
+});

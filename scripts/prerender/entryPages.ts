@@ -1,0 +1,299 @@
+// The pre-rendered entry pages: which pages exist, what each carries, and the HTML of each.
+import { paths } from '../../src/app/paths';
+import { fixedPageHeads, headPatterns } from '../../src/widgets/entryPageHeads';
+import {
+  absoluteUrl,
+  buildFaqJsonLd,
+  cleanMetaText,
+  guessImageType,
+  isAbsoluteHttpUrl,
+  jsonLdText,
+  seoDefaults,
+  siteOrigin,
+} from '../../src/widgets/seoMeta';
+
+type Rec = Record<string, unknown>;
+
+/** What the generator reads from the backend, family by family. */
+export interface PrerenderData {
+  home: Rec;
+  states: Rec[];
+  countries: { summary: Rec; detail: Rec | null }[];
+  universities: Rec[];
+  abroadUniversities: Rec[];
+  blogPosts: Rec[];
+  blogCategories: Rec[];
+}
+
+export interface EntryPage {
+  /** The URL path, as links spell it (segments percent-encoded). */
+  path: string;
+  title: string;
+  description: string;
+  keywords: string;
+  image: string;
+  ogType: string;
+  faqs: unknown;
+}
+
+export interface BuildAssets {
+  script: string;
+  stylesheet: string;
+}
+
+export interface PageOptions {
+  /** Base of pictures in the API server's public storage. */
+  storageBase: string;
+  /** The analytics tag's loader and project; empty project: the inline script installs nothing. */
+  analytics: { tagUrl: string; projectId: string };
+}
+
+const HOME_FALLBACK_TITLE = 'Home | MBBS Admission Consultants in India';
+
+const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+const filled = (...values: unknown[]) =>
+  text(values.find((v) => v !== undefined && v !== null && String(v).trim() !== ''));
+const metaTags = (record: Rec) =>
+  record.meta_tags && typeof record.meta_tags === 'object' ? (record.meta_tags as Rec) : {};
+
+function storageImage(value: unknown, options: PageOptions): string {
+  const address = text(value).trim();
+  if (address === '') return '';
+  if (isAbsoluteHttpUrl(address)) return address;
+  return `${options.storageBase}${address.replace(/^\/+/, '').replace(/^storage\/app\/public\//, '')}`;
+}
+
+function page(
+  path: string,
+  fields: { title: unknown; fallbackTitle?: string; description: unknown; fallbackDescription?: string },
+  extra: Partial<Omit<EntryPage, 'path' | 'title' | 'description'>> = {},
+): EntryPage {
+  return {
+    path,
+    title: cleanMetaText(filled(fields.title, fields.fallbackTitle)) || seoDefaults.title,
+    description:
+      cleanMetaText(filled(fields.description, fields.fallbackDescription)) || seoDefaults.description,
+    keywords: cleanMetaText(extra.keywords),
+    image: extra.image ? extra.image : seoDefaults.image,
+    ogType: extra.ogType ?? seoDefaults.ogType,
+    faqs: extra.faqs ?? [],
+  };
+}
+
+/** Every indexed public URL with its head values, in family order. */
+export function collectEntryPages(data: PrerenderData, options: PageOptions): EntryPage[] {
+  const pages: EntryPage[] = [];
+  const home = data.home ?? {};
+  pages.push(
+    page(
+      paths.home,
+      {
+        title: text(home.meta_title).trim(),
+        fallbackTitle: HOME_FALLBACK_TITLE,
+        description: text(home.meta_description).trim(),
+      },
+      { faqs: home.faq_groups },
+    ),
+  );
+  for (const [path, head] of Object.entries(fixedPageHeads)) pages.push(page(path, head));
+
+  for (const state of data.states) {
+    const name = text(state.name);
+    const slug = filled(state.slug) || name.toLowerCase().replace(/ /g, '-');
+    if (slug === '') continue;
+    const tags = metaTags(state);
+    pages.push(
+      page(paths.stateColleges(slug), {
+        title: filled(tags.meta_title, state.meta_title),
+        fallbackTitle: headPatterns.stateCollegesTitle(name),
+        description: filled(tags.meta_description, state.meta_description),
+        fallbackDescription: headPatterns.stateCollegesDescription(name),
+      }),
+    );
+  }
+
+  for (const university of data.universities) {
+    const slug = filled(university.slug);
+    if (slug === '') continue;
+    const tags = metaTags(university);
+    pages.push(
+      page(
+        paths.university(slug),
+        {
+          title: filled(tags.meta_title, university.meta_title, university.name),
+          description: filled(
+            tags.meta_description,
+            university.meta_description,
+            university.short_description,
+          ),
+        },
+        {
+          keywords: filled(tags.meta_keywords, university.meta_keywords),
+          image: storageImage(filled(university.image, university.logo), options),
+        },
+      ),
+    );
+  }
+
+  for (const university of data.abroadUniversities) {
+    const slug = filled(university.slug);
+    if (slug === '') continue;
+    pages.push(
+      page(
+        paths.abroadUniversity(slug),
+        {
+          title: filled(university.meta_title, university.name),
+          description: filled(
+            university.meta_description,
+            university.short_description,
+            university.description,
+          ),
+        },
+        {
+          keywords: text(university.meta_keywords),
+          image: storageImage(filled(university.image_url, university.image, university.logo_url), options),
+          faqs: university.faqs,
+        },
+      ),
+    );
+  }
+
+  const countryPages: EntryPage[] = [];
+  const countryLists: EntryPage[] = [];
+  for (const { summary, detail } of data.countries) {
+    const country = { ...summary, ...(detail ?? {}) };
+    const slug = filled(summary.slug, country.slug);
+    if (slug === '') continue;
+    const name = filled(country.name, summary.name);
+    const description = filled(country.meta_description, country.short_description, country.description);
+    const image = storageImage(
+      filled(country.image_url, country.image, country.logo_url, country.logo),
+      options,
+    );
+    countryPages.push(
+      page(
+        paths.country(slug),
+        {
+          title: filled(country.meta_title),
+          fallbackTitle: name ? `MBBS in ${name}` : undefined,
+          description,
+        },
+        { keywords: text(country.meta_keywords), image, faqs: country.faqs },
+      ),
+    );
+    countryLists.push(
+      page(
+        paths.abroadCountry(slug),
+        { title: name ? headPatterns.abroadCountryTitle(name) : '', description },
+        { image, faqs: country.faqs },
+      ),
+    );
+  }
+  pages.push(...countryPages, ...countryLists);
+
+  for (const post of data.blogPosts) {
+    const slug = filled(post.slug);
+    if (slug === '') continue;
+    const tags = metaTags(post);
+    pages.push(
+      page(
+        paths.blogPost(slug),
+        {
+          title: filled(tags.meta_title, post.meta_title, post.title),
+          description: filled(tags.meta_description, post.meta_description, post.excerpt),
+        },
+        {
+          keywords: filled(tags.meta_keywords, post.meta_keywords),
+          image: storageImage(filled(post.featured_image, post.image), options),
+          ogType: 'article',
+          faqs: post.faqs,
+        },
+      ),
+    );
+  }
+
+  for (const category of data.blogCategories) {
+    const slug = filled(category.slug);
+    if (slug === '') continue;
+    const name = text(category.name);
+    pages.push(
+      page(paths.blogCategory(slug), {
+        title: headPatterns.blogCategoryTitle(name),
+        description: headPatterns.blogCategoryDescription(name),
+      }),
+    );
+  }
+  return pages;
+}
+
+export const escapeHtmlText = (value: string) =>
+  value.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+export const escapeAttribute = (value: string) => escapeHtmlText(value).replace(/"/g, '&quot;');
+
+function analyticsScript(options: PageOptions): string {
+  const args = [options.analytics.tagUrl, options.analytics.projectId].map((v) => jsonLdText(v)).join(',');
+  return (
+    '(function(w,d,n,src,id){if(!src||!id)return;' +
+    'w[n]=w[n]||function(){(w[n].q=w[n].q||[]).push(arguments)};' +
+    'var t=d.createElement("script");t.async=1;t.src=src+id;d.head.appendChild(t);' +
+    `})(window,document,"clarity",${args});`
+  );
+}
+
+/** One entry page: the shell with this URL's head tags, loading the current build's bundle. */
+export function renderEntryPage(entry: EntryPage, assets: BuildAssets, options: PageOptions): string {
+  const canonical = entry.path === '/' ? siteOrigin : `${siteOrigin}${entry.path.replace(/\/+$/, '')}`;
+  const image = absoluteUrl(entry.image);
+  const meta = (key: 'name' | 'property', name: string, content: string) =>
+    `<meta ${key}="${name}" content="${escapeAttribute(content)}" />`;
+  const faq = buildFaqJsonLd(entry.faqs, cleanMetaText);
+  const head = [
+    '<meta charset="UTF-8" />',
+    '<link rel="icon" href="/favicon.ico" />',
+    '<meta name="viewport" content="width=device-width, initial-scale=1.0" />',
+    meta('name', 'description', entry.description),
+    ...(entry.keywords !== '' ? [meta('name', 'keywords', entry.keywords)] : []),
+    `<link rel="canonical" href="${escapeAttribute(canonical)}" />`,
+    meta('property', 'og:type', entry.ogType),
+    meta('property', 'og:url', canonical),
+    meta('property', 'og:title', entry.title),
+    meta('property', 'og:description', entry.description),
+    meta('property', 'og:site_name', seoDefaults.siteName),
+    meta('property', 'og:image', image),
+    meta('property', 'og:image:width', seoDefaults.imageWidth),
+    meta('property', 'og:image:height', seoDefaults.imageHeight),
+    meta('property', 'og:image:type', guessImageType(image)),
+    meta('name', 'twitter:card', seoDefaults.twitterCard),
+    meta('name', 'twitter:site', seoDefaults.twitterSite),
+    meta('name', 'twitter:url', canonical),
+    meta('name', 'twitter:title', entry.title),
+    meta('name', 'twitter:description', entry.description),
+    meta('name', 'twitter:image', image),
+    `<script>${analyticsScript(options)}</script>`,
+    `<title>${escapeHtmlText(entry.title)}</title>`,
+    `<script type="module" crossorigin src="${escapeAttribute(assets.script)}"></script>`,
+    `<link rel="stylesheet" crossorigin href="${escapeAttribute(assets.stylesheet)}" />`,
+    ...(faq ? [`<script type="application/ld+json" data-schema="faq">${jsonLdText(faq)}</script>`] : []),
+  ];
+  return `<!doctype html>\n<html lang="en">\n  <head>\n${head.map((line) => `    ${line}`).join('\n')}\n  </head>\n  <body>\n    <div id="root"></div>\n  </body>\n</html>\n`;
+}
+
+/**
+ * The file of an entry page, relative to the site folder: "about/index.html", "index.html" for "/".
+ * Null when a decoded segment could leave its folder ("..", a slash), so no record can write elsewhere.
+ */
+export function entryPageFile(path: string): string | null {
+  const segments = path.split('/').filter(Boolean);
+  const decoded: string[] = [];
+  for (const segment of segments) {
+    let value: string;
+    try {
+      value = decodeURIComponent(segment);
+    } catch {
+      return null;
+    }
+    if (value === '.' || value === '..' || /[/\\\0]/.test(value)) return null;
+    decoded.push(value);
+  }
+  return [...decoded, 'index.html'].join('/');
+}

@@ -1,0 +1,112 @@
+import { screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
+import { describe, expect, it, vi } from 'vitest';
+import { apiAt, server } from '../test/server';
+import { renderAuthRoutes } from './authTestRoutes';
+
+const phoneInput = () => screen.getByPlaceholderText('Enter your phone number');
+const whatsApp = () => screen.getByRole('button', { name: /WhatsApp|Sending/ });
+const sms = () => screen.getByRole('button', { name: /via SMS|Sending/ });
+
+describe('the phone form', () => {
+  it('keeps digits only and refuses an eleventh digit; pasting "98765 43210" gives the ten digits', async () => {
+    const user = userEvent.setup();
+    renderAuthRoutes();
+    await user.type(phoneInput(), '98a76');
+    expect(phoneInput()).toHaveValue('9876');
+    await user.clear(phoneInput());
+    await user.click(phoneInput());
+    await user.paste('98765 43210');
+    expect(phoneInput()).toHaveValue('9876543210');
+    await user.type(phoneInput(), '1');
+    expect(phoneInput()).toHaveValue('9876543210');
+  });
+
+  it('enables both buttons only at ten digits; Enter sends nothing', async () => {
+    const user = userEvent.setup();
+    const sent = vi.fn();
+    server.events.on('request:start', sent);
+    renderAuthRoutes();
+    await user.type(phoneInput(), '987654321');
+    expect(whatsApp()).toBeDisabled();
+    expect(sms()).toBeDisabled();
+    await user.type(phoneInput(), '0{Enter}');
+    expect(whatsApp()).toBeEnabled();
+    expect(sms()).toBeEnabled();
+    expect(sent).not.toHaveBeenCalled();
+    server.events.removeAllListeners();
+  });
+
+  it('reads "Sending..." on both buttons while a send runs, then opens the code screen', async () => {
+    const user = userEvent.setup();
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    server.use(
+      http.post(apiAt('/api/v1/auth/send-otp'), async ({ request }) => {
+        expect(await request.json()).toEqual({ phone: '9876543210', method: 'whatsapp' });
+        await held;
+        return HttpResponse.json({ success: true });
+      }),
+    );
+    const { router } = renderAuthRoutes();
+    await user.type(phoneInput(), '9876543210');
+    await user.click(whatsApp());
+    expect(screen.getAllByRole('button', { name: 'Sending...' })).toHaveLength(2);
+    expect(phoneInput()).toBeDisabled();
+    release();
+    expect(await screen.findByText('+91 9876543210')).toBeInTheDocument();
+    expect(router.state.location.state).toEqual({ phone: '9876543210', method: 'whatsapp' });
+  });
+
+  it.each([
+    [
+      'a refusal with a message',
+      () => HttpResponse.json({ message: 'Number blocked' }, { status: 429 }),
+      'Number blocked',
+    ],
+    [
+      'a refusal without a message',
+      () => HttpResponse.json({ success: false }, { status: 503 }),
+      'Failed to send OTP',
+    ],
+    ['no connection', () => HttpResponse.error(), 'Network error. Please try again.'],
+    [
+      'a reply that is no JSON',
+      () => new HttpResponse('<html>', { status: 200 }),
+      'Network error. Please try again.',
+    ],
+  ])('a WhatsApp send answered by %s shows "%s" and keeps the number', async (_case, reply, message) => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const user = userEvent.setup();
+    server.use(http.post(apiAt('/api/v1/auth/send-otp'), reply));
+    renderAuthRoutes();
+    await user.type(phoneInput(), '9876543210');
+    await user.click(whatsApp());
+    expect(await screen.findByRole('alert')).toHaveTextContent(message);
+    expect(phoneInput()).toHaveValue('9876543210');
+    expect(whatsApp()).toBeEnabled();
+    // Typing clears the error.
+    await user.type(phoneInput(), '{Backspace}');
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+  });
+
+  it('sends by SMS through the phone service and opens the code screen with the SMS method', async () => {
+    const user = userEvent.setup();
+    const { router } = renderAuthRoutes();
+    await user.type(phoneInput(), '9876543211');
+    await user.click(sms());
+    await screen.findByText('+91 9876543211');
+    expect(router.state.location.state).toEqual({ phone: '9876543211', method: 'sms' });
+  });
+
+  it('shows the phone service refusal on an SMS send', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const user = userEvent.setup();
+    renderAuthRoutes();
+    await user.type(phoneInput(), '9000000000');
+    await user.click(sms());
+    expect(await screen.findByRole('alert')).toHaveTextContent('auth/too-many-requests');
+    await waitFor(() => expect(sms()).toBeEnabled());
+  });
+});

@@ -1,0 +1,140 @@
+import { useState } from 'react';
+import { Link } from 'react-router';
+import { paths } from '../app/paths';
+import {
+  AuthErrorBox,
+  AuthHeading,
+  AuthLogo,
+  HelpLine,
+  RecaptchaHost,
+  inputClass,
+  primaryButtonClass,
+} from './AuthParts';
+import {
+  digitsWithin,
+  isTenDigitPhone,
+  postAuth,
+  replyMessage,
+  errorMessage,
+  type OtpMethod,
+} from './authRequests';
+import { sendSmsOtp } from './phoneAuth';
+
+export interface PhoneLoginFormProps {
+  /** Called once a code has been sent. */
+  onSubmit: (sent: { phone: string; method: OtpMethod }) => void;
+}
+
+export function PhoneLoginForm({ onSubmit }: PhoneLoginFormProps) {
+  const [phone, setPhone] = useState('');
+  const [busy, setBusy] = useState(false);
+  const [error, setError] = useState('');
+  const ready = isTenDigitPhone(phone) && !busy;
+
+  const start = (): boolean => {
+    if (!isTenDigitPhone(phone)) {
+      setError('Please enter a valid 10-digit phone number');
+      return false;
+    }
+    setBusy(true);
+    setError('');
+    return true;
+  };
+
+  const sendByWhatsApp = async () => {
+    if (!start()) return;
+    try {
+      const reply = await postAuth('/api/v1/auth/send-otp', { phone, method: 'whatsapp' });
+      if (reply.ok) onSubmit({ phone, method: 'whatsapp' });
+      else setError(replyMessage(reply.data, 'Failed to send OTP'));
+    } catch (caught) {
+      console.error('OTP send error:', caught);
+      setError('Network error. Please try again.');
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const sendBySms = async () => {
+    if (!start()) return;
+    try {
+      await sendSmsOtp(phone);
+      onSubmit({ phone, method: 'sms' });
+    } catch (caught) {
+      console.error(caught);
+      setError(errorMessage(caught, 'Failed to send OTP via SMS'));
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  return (
+    <div>
+      <AuthLogo />
+      <AuthHeading title="Start your journey">
+        <p className="mt-2 text-slate-600">Enter your mobile number to continue</p>
+      </AuthHeading>
+      <AuthErrorBox message={error} />
+
+      <div className="mt-6 flex items-stretch gap-2">
+        <span className="flex items-center rounded-lg border border-slate-300 bg-slate-50 px-3 font-medium text-slate-700">
+          +91
+        </span>
+        <label htmlFor="login-phone" className="sr-only">
+          Mobile number
+        </label>
+        <input
+          id="login-phone"
+          type="tel"
+          inputMode="numeric"
+          autoComplete="tel-national"
+          placeholder="Enter your phone number"
+          value={phone}
+          disabled={busy}
+          onChange={(event) => {
+            const digits = digitsWithin(event.target.value, 10);
+            if (digits === null) return;
+            setPhone(digits);
+            setError('');
+          }}
+          className={inputClass}
+        />
+      </div>
+
+      <RecaptchaHost />
+
+      <div className="mt-5 space-y-3">
+        <button
+          type="button"
+          disabled={!ready}
+          onClick={sendByWhatsApp}
+          className={`${primaryButtonClass} bg-green-700 hover:bg-green-800`}
+        >
+          {busy ? 'Sending...' : 'Get OTP on WhatsApp'}
+        </button>
+        <button
+          type="button"
+          disabled={!ready}
+          onClick={sendBySms}
+          className={`${primaryButtonClass} bg-brand-600 hover:bg-brand-700`}
+        >
+          {busy ? 'Sending...' : 'Get OTP via SMS'}
+        </button>
+      </div>
+
+      <div className="my-6 flex items-center gap-3 text-sm text-slate-500" aria-hidden="true">
+        <span className="h-px flex-1 bg-slate-200" />
+        or
+        <span className="h-px flex-1 bg-slate-200" />
+      </div>
+
+      <p className="text-center text-sm text-slate-600">
+        New to Vantoria?{' '}
+        <Link to={paths.signUp} className="font-medium text-brand-700 underline-offset-2 hover:underline">
+          Create an account
+        </Link>
+      </p>
+      <HelpLine />
+    </div>
+  );
+}

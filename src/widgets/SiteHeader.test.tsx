@@ -1,0 +1,99 @@
+import { render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { delay, http, HttpResponse } from 'msw';
+import { createMemoryRouter, RouterProvider } from 'react-router';
+import { describe, expect, it, vi } from 'vitest';
+import { AuthProvider } from '../session/AuthProvider';
+import { apiAt, server } from '../test/server';
+import { storeSession } from '../test/session';
+import { SiteHeader } from './SiteHeader';
+
+function renderHeader() {
+  const router = createMemoryRouter([{ path: '*', element: <SiteHeader /> }], { initialEntries: ['/about'] });
+  return render(
+    <AuthProvider>
+      <RouterProvider router={router} />
+    </AuthProvider>,
+  );
+}
+
+describe('SiteHeader', () => {
+  it('shows the built-in links in the drawer before any list has arrived', async () => {
+    server.use(
+      http.get(apiAt('/api/v1/states'), async () => {
+        await delay('infinite');
+        return HttpResponse.json({ data: [] });
+      }),
+      http.get(apiAt('/api/v1/countries'), async () => {
+        await delay('infinite');
+        return HttpResponse.json([]);
+      }),
+    );
+    renderHeader();
+    await userEvent.click(screen.getByRole('button', { name: 'Open menu' }));
+    const drawer = screen.getByRole('dialog', { name: 'Menu' });
+    await userEvent.click(within(drawer).getByRole('button', { name: 'Universities' }));
+    await userEvent.click(within(drawer).getByRole('button', { name: 'MBBS in Abroad' }));
+    expect(within(drawer).getByRole('link', { name: 'USA' })).toHaveAttribute('href', '/mbbs-abroad/usa');
+    // One group open at a time.
+    await userEvent.click(within(drawer).getByRole('button', { name: 'MBBS in India' }));
+    expect(within(drawer).queryByRole('link', { name: 'USA' })).toBeNull();
+    expect(within(drawer).getByRole('link', { name: 'Tamil Nadu' })).toHaveAttribute(
+      'href',
+      '/tamil-nadu-medical-colleges',
+    );
+    expect(within(drawer).getByRole('link', { name: 'Explore Noctrel' })).toHaveAttribute(
+      'href',
+      '/auth/sign-up',
+    );
+  });
+
+  it('logs a failed state list and keeps the abroad group from the countries', async () => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
+    server.use(
+      http.get(apiAt('/api/v1/states'), () => HttpResponse.json({ message: 'down' }, { status: 500 })),
+    );
+    renderHeader();
+    await vi.waitFor(() => expect(logged).toHaveBeenCalledWith('Failed to fetch states:', expect.anything()));
+    const mega = screen.getByTestId('mega-menu');
+    expect(await within(mega).findByRole('button', { name: 'MBBS in India' })).toBeInTheDocument();
+    await userEvent.click(within(mega).getByRole('button', { name: 'MBBS in Abroad' }));
+    expect(await within(mega).findByRole('link', { name: 'MBBS In Georgia' })).toHaveAttribute(
+      'href',
+      '/mbbs-abroad/georgia',
+    );
+    await userEvent.click(within(mega).getByRole('button', { name: 'MBBS in India' }));
+    expect(within(screen.getByTestId('mega-menu-links')).queryAllByRole('link')).toHaveLength(0);
+  });
+
+  it('offers the dashboard in the bar and the drawer when signed in', async () => {
+    storeSession();
+    renderHeader();
+    expect(screen.getByRole('link', { name: 'Go to Dashboard' })).toHaveAttribute('href', '/noctrel');
+    await userEvent.click(screen.getByRole('button', { name: 'Open menu' }));
+    const drawer = screen.getByRole('dialog', { name: 'Menu' });
+    expect(within(drawer).getByRole('link', { name: 'Go to Dashboard' })).toHaveAttribute('href', '/noctrel');
+    await userEvent.keyboard('{Escape}');
+    expect(screen.queryByRole('dialog', { name: 'Menu' })).toBeNull();
+  });
+
+  it('opens the search box, shows "No results found" for blanks without asking, and closes on Escape', async () => {
+    let asked = false;
+    server.use(
+      http.get(apiAt('/api/v1/universities/search'), () => {
+        asked = true;
+        return HttpResponse.json({ data: [] });
+      }),
+    );
+    renderHeader();
+    await userEvent.click(screen.getByRole('button', { name: 'Search universities' }));
+    const box = screen.getByRole('searchbox', { name: 'Search universities' });
+    await userEvent.type(box, '   ');
+    expect(screen.getByRole('region', { name: 'Search results' })).toHaveTextContent('No results found');
+    await userEvent.keyboard('{Escape}');
+    expect(screen.queryByRole('searchbox')).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: 'Search universities' }));
+    expect(screen.getByRole('searchbox', { name: 'Search universities' })).toHaveValue('   ');
+    expect(asked).toBe(false);
+  });
+});
