@@ -156,3 +156,22 @@ describe('demo state lists and abroad pages', () => {
     expect(armenia).not.toHaveProperty('meta_title');
   });
 });
+
+describe('abroad universities of the launch-size catalogue', () => {
+  it('lists our own universities first within the launch count, and gives every listed one a page', async () => {
+    const { catalogue } = await import('./routes/catalogue');
+    const { launchCounts } = await import('./fixtures/catalogue');
+    expect(catalogue().abroadUniversities).toHaveLength(launchCounts.abroadUniversities);
+    const russia = await ask('/api/v1/countries/1/abroad-universities');
+    const own = backend.store.directory.abroadUniversities.filter((u) => u.country_id === 1);
+    expect(russia.body.data.slice(0, own.length).map((u: { slug: string }) => u.slug)).toEqual(
+      own.map((u) => u.slug),
+    );
+    const generated = russia.body.data.at(-1);
+    expect(own.some((u) => u.slug === generated.slug)).toBe(false);
+    const page = await ask(`/api/v1/abroad-universities/${generated.slug}`);
+    expect(page.body.success).toBe(true);
+    expect(page.body.data).toMatchObject({ name: generated.name, country_id: 1 });
+    expect(page.body.data.table_of_content.length).toBeGreaterThan(0);
+  });
+});

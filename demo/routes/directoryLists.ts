@@ -2,10 +2,15 @@ import {
   demoStatePages,
   stateListPageSize,
   universityListItem,
+  campusPicture,
+  logoPicture,
+  type DemoAbroadUniversity,
   type DemoUniversity,
 } from '../fixtures/directory';
+import type { CatalogueAbroadUniversity } from '../fixtures/catalogue';
 import { fail, json, paginate, slugify } from '../http';
-import type { DemoRouter } from '../router';
+import type { DemoContext, DemoRouter } from '../router';
+import { catalogue } from './catalogue';
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value).trim());
 const same = (a: string | undefined, b: string) => (a ?? '').toLowerCase() === b.toLowerCase();
@@ -36,6 +41,55 @@ function matches(u: DemoUniversity, f: ListFilters, ignore?: keyof ListFilters) 
 
 /** Distinct values in order of first appearance. */
 const distinct = (values: (string | undefined)[]) => [...new Set(values.filter((v): v is string => !!v))];
+
+const countryName = (ctx: DemoContext, id: number) =>
+  ctx.store.directory.countries.find((c) => c.id === id)?.name ?? 'abroad';
+
+/** A catalogue university abroad as its page's record, with a short article of its own. */
+function abroadFromCatalogue(entry: CatalogueAbroadUniversity, country: string): DemoAbroadUniversity {
+  const city = `${country} capital`;
+  return {
+    id: entry.id,
+    slug: entry.slug,
+    name: entry.name,
+    country_id: entry.country_id,
+    country: { id: entry.country_id, name: country, slug: slugify(country) },
+    city,
+    type: entry.id % 3 === 0 ? 'private' : 'government',
+    established: 1950 + (entry.id % 60),
+    world_ranking: 1000 + (entry.id % 50) * 97,
+    intake: 200,
+    short_description: `${entry.name} teaches a six-year MD programme in English for Indian students.`,
+    description: `<p>${entry.name} is a medical university in ${country}.</p>`,
+    image_url: campusPicture(entry.id),
+    logo_url: logoPicture(entry.id),
+    gallery_images: [campusPicture(entry.id), campusPicture(entry.id + 1)],
+    gallery_images_url: [campusPicture(entry.id), campusPicture(entry.id + 1)],
+    gallery_videos: [],
+    courses: ['MBBS'],
+    fee_per_year: '$5000',
+    medium_of_instruction: 'English',
+    table_of_content: [
+      {
+        title: `About ${entry.name}`,
+        description: `<p>${entry.name} has taught medicine in English for many years.</p>`,
+      },
+      {
+        title: 'Fee structure',
+        description: '<p>About $5,000 a year for tuition and $800 for the hostel.</p>',
+      },
+      {
+        title: 'Eligibility',
+        description:
+          '<ul><li>50% in Physics, Chemistry and Biology</li><li>A qualifying NEET UG score</li></ul>',
+      },
+    ],
+    faqs: entry.faqs,
+    meta_title: entry.meta_title ?? undefined,
+    meta_description: entry.meta_description ?? undefined,
+    meta_keywords: entry.meta_keywords ?? undefined,
+  };
+}
 
 export function registerDirectoryListRoutes(router: DemoRouter) {
   // One state with a page of its universities and the facets; filters arrive in the query.
@@ -103,29 +157,41 @@ export function registerDirectoryListRoutes(router: DemoRouter) {
     });
   });
 
+  // Our own records first, then the launch-size catalogue's, so every listed university has a page.
   router.get('/api/v1/abroad-universities/:slug', (ctx) => {
     const slug = ctx.params.slug.toLowerCase();
-    const university = ctx.store.directory.abroadUniversities.find((u) => u.slug === slug);
-    if (!university) return fail(404, 'University not found');
-    return json({ success: true, data: university });
+    const own = ctx.store.directory.abroadUniversities.find((u) => u.slug === slug);
+    if (own) return json({ success: true, data: own });
+    const entry = catalogue().abroadUniversities.find((u) => u.slug === slug);
+    if (!entry) return fail(404, 'University not found');
+    return json({ success: true, data: abroadFromCatalogue(entry, countryName(ctx, entry.country_id)) });
   });
 
   router.get('/api/v1/countries/:id/abroad-universities', (ctx) => {
     const id = Number(ctx.params.id);
     if (!ctx.store.directory.countries.some((c) => c.id === id)) return fail(404, 'Country not found');
-    const data = ctx.store.directory.abroadUniversities
-      .filter((u) => u.country_id === id)
-      .map((u) => ({
-        id: u.id,
-        slug: u.slug,
-        name: u.name,
-        country_id: u.country_id,
-        city: u.city,
-        type: u.type,
-        image_url: u.image_url,
-        logo_url: u.logo_url,
-        short_description: u.short_description,
-      }));
+    const own = new Map(ctx.store.directory.abroadUniversities.map((u) => [u.slug, u]));
+    const name = countryName(ctx, id);
+    const data = catalogue()
+      .abroadUniversities.filter((u) => u.country_id === id)
+      .map((entry) => {
+        const u = own.get(entry.slug) ?? abroadFromCatalogue(entry, name);
+        return {
+          id: u.id,
+          slug: u.slug,
+          name: u.name,
+          country_id: u.country_id,
+          city: u.city,
+          type: u.type,
+          image_url: u.image_url,
+          logo_url: u.logo_url,
+          short_description: u.short_description,
+          meta_title: u.meta_title,
+          meta_description: u.meta_description,
+          meta_keywords: u.meta_keywords,
+          faqs: u.faqs,
+        };
+      });
     return json({ success: true, data });
   });
 }

@@ -2,7 +2,7 @@ import { cleanup, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { recordRequests, renderRoutes } from '../test/renderRoutes';
-import { apiAt, server } from '../test/server';
+import { apiAt, demoBackend, server } from '../test/server';
 import { OneSegmentRoute } from './routes';
 
 const routes = [
@@ -48,8 +48,11 @@ describe('one-segment paths', () => {
     expect(await screen.findByRole('heading', { level: 1 })).toHaveTextContent(
       'Bengaluru Institute of Medical Sciences',
     );
+    const showcase = demoBackend.store.directory.universities.find(
+      (u) => u.slug === 'bengaluru-institute-of-medical-sciences',
+    )!;
     expect(requests).toContain(
-      'GET /api/v1/home/recommended-universities-by-state?state_id=11&exclude_id=101',
+      `GET /api/v1/home/recommended-universities-by-state?state_id=${showcase.state_id}&exclude_id=${showcase.id}`,
     );
     expect(
       requests.filter((r) => r === 'GET /api/v1/universities/bengaluru-institute-of-medical-sciences'),

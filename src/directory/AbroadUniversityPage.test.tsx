@@ -49,7 +49,15 @@ describe('AbroadUniversityPage', () => {
       'GET /api/v1/abroad-universities/tbilisi-state-medical-academy',
       'GET /api/v1/countries/4/abroad-universities',
     ]);
-    expect(stripCards()).toHaveLength(3);
+    expect(
+      stripCards()
+        .slice(0, 3)
+        .map((card) => card.getAttribute('aria-label')),
+    ).toEqual([
+      'Caucasus International Medical University, Tbilisi',
+      'Batumi Black Sea Medical University, Batumi',
+      'Kutaisi Imereti Medical Institute, Kutaisi',
+    ]);
     await waitFor(() =>
       expect(document.title).toBe('Tbilisi State Medical Academy: MBBS in Georgia 2026, Fees and Admission'),
     );

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import type { FaqEntry } from '../widgets/seoMeta';
 import { useParams } from 'react-router';
 import { API_ORIGIN } from '../api/apiBase';
 import { parseJsonReply } from '../api/replyText';
@@ -7,7 +8,7 @@ import { ContactSection } from '../widgets/ContactSection';
 import { SeoHead } from '../widgets/SeoHead';
 import { AbroadUniversityHero } from './AbroadUniversityHero';
 import { glideToElement } from './article/articleScroll';
-import { listOf, type DirectoryFaq, type RecommendedUniversity, type TocSection } from './records';
+import { listOf, type RecommendedUniversity, type TocSection } from './records';
 import { RecommendedUniversitiesCarousel } from './RecommendedUniversitiesCarousel';
 import { TableOfContentsArticle } from './TableOfContentsArticle';
 import { UniversityGallerySection } from './UniversityGallerySection';
@@ -26,7 +27,7 @@ export interface AbroadUniversity {
   image_url?: string;
   logo_url?: string;
   table_of_content?: TocSection[];
-  faqs?: DirectoryFaq[];
+  faqs?: FaqEntry[];
   gallery_images_url?: string[];
   gallery_videos?: string[];
   city?: string;
@@ -170,7 +171,7 @@ export function AbroadUniversityPage() {
       <div className="mx-auto max-w-7xl px-4 md:px-8">
         <TableOfContentsArticle
           tableOfContent={listOf<TocSection>(university.table_of_content)}
-          faqs={listOf<DirectoryFaq>(university.faqs)}
+          faqs={listOf<FaqEntry>(university.faqs)}
         />
         {gallery.length > 0 && (
           <UniversityGallerySection

@@ -1,4 +1,5 @@
 import { ChevronDown, List } from 'lucide-react';
+import type { FaqEntry } from '../widgets/seoMeta';
 import { m } from 'motion/react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useParams } from 'react-router';
@@ -18,7 +19,6 @@ import { getAbroadUniversitiesByCountry } from './directoryServices';
 import {
   listOf,
   type CountryDetail,
-  type DirectoryFaq,
   type RecommendedUniversity,
   type SectionBounds,
   type TocSection,
@@ -77,7 +77,7 @@ function CountryArticle({
   universities: UniversityListItem[];
 }) {
   const sections = useMemo(() => listOf<TocSection>(country.table_of_content), [country]);
-  const faqs = useMemo(() => listOf<DirectoryFaq>(country.faqs), [country]);
+  const faqs = useMemo(() => listOf<FaqEntry>(country.faqs), [country]);
   const keys = useMemo(() => countrySectionKeys(country), [country]);
   const entries: TocEntry[] = useMemo(
     () => keys.map((key) => ({ key, label: key === faqSectionKey ? 'Frequently Asked Questions' : key })),

@@ -1,4 +1,5 @@
 import { ChevronDown, List } from 'lucide-react';
+import type { FaqEntry } from '../widgets/seoMeta';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useSmoothScroll } from '../widgets/useSmoothScroll';
 import { ArticleFaqList } from './article/ArticleFaqList';
@@ -6,7 +7,7 @@ import { glideToElement, keepEntryVisible, pickActiveOpenSection } from './artic
 import { CollapsibleCard } from './article/CollapsibleCard';
 import { TocEntryList } from './article/TocEntryList';
 import { TocSheet } from './article/TocSheet';
-import { listOf, type DirectoryFaq, type SectionBounds, type TocSection } from './records';
+import { listOf, type SectionBounds, type TocSection } from './records';
 import { measureSections } from './university/scrollSpy';
 
 export interface ArticleTocEntry {
@@ -35,10 +36,10 @@ export function TableOfContentsArticle({
   faqs = [],
 }: {
   tableOfContent?: TocSection[];
-  faqs?: DirectoryFaq[];
+  faqs?: FaqEntry[];
 }) {
   const entries = useMemo(() => articleTocEntries(tableOfContent, faqs), [tableOfContent, faqs]);
-  const faqList = useMemo(() => listOf<DirectoryFaq>(faqs), [faqs]);
+  const faqList = useMemo(() => listOf<FaqEntry>(faqs), [faqs]);
   // Keyed by the ids' text, so a caller passing new but equal lists does not restart the spy.
   const idKey = entries.map((entry) => entry.id).join(' ');
   const ids = useMemo(() => (idKey === '' ? [] : idKey.split(' ')), [idKey]);

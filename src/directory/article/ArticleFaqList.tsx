@@ -1,12 +1,16 @@
 import { ChevronDown } from 'lucide-react';
+import type { FaqEntry } from '../../widgets/seoMeta';
 import { useId } from 'react';
 import { SafeHtml } from '../../widgets/SafeHtml';
-import type { DirectoryFaq } from '../records';
 
-const questionOf = (faq: DirectoryFaq) => faq.question ?? faq.q ?? '';
-const answerOf = (faq: DirectoryFaq) => faq.answer ?? faq.a ?? '';
+const textOf = (...values: unknown[]) => {
+  const found = values.find((value) => value !== undefined && value !== null && value !== '');
+  return found === undefined ? '' : String(found);
+};
+const questionOf = (faq: FaqEntry) => textOf(faq.question, faq.q);
+const answerOf = (faq: FaqEntry) => textOf(faq.answer, faq.a);
 
-function ArticleFaq({ faq, open, onChoose }: { faq: DirectoryFaq; open: boolean; onChoose: () => void }) {
+function ArticleFaq({ faq, open, onChoose }: { faq: FaqEntry; open: boolean; onChoose: () => void }) {
   const answerId = useId();
   return (
     <div className="overflow-hidden rounded-xl border border-slate-200 bg-slate-50">
@@ -40,7 +44,7 @@ export function ArticleFaqList({
   onChoose,
 }: {
   id: string;
-  faqs: DirectoryFaq[];
+  faqs: FaqEntry[];
   openIndex: number | null;
   onChoose: (index: number) => void;
 }) {
