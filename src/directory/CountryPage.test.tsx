@@ -114,6 +114,29 @@ describe('CountryPage', () => {
     expect(header).toHaveAttribute('aria-expanded', 'true');
   });
 
+  it('two sections with the same title collapse on their own', async () => {
+    const country = demoBackend.store.directory.countries.find((c) => c.slug === 'georgia')!;
+    server.use(
+      http.get(apiAt('/api/v1/countries/georgia'), () =>
+        HttpResponse.json({
+          ...country,
+          table_of_content: [
+            { title: 'Fees', description: '<p>Tuition</p>' },
+            { title: 'Fees', description: '<p>Hostel</p>' },
+          ],
+        }),
+      ),
+    );
+    renderRoutes(routes, '/country/georgia');
+    await screen.findByRole('heading', { level: 1 });
+    const headers = screen.getAllByRole('button', { name: 'Fees', expanded: true });
+    const cards = headers.filter((header) => header.closest('section')?.querySelector('.content-html'));
+    expect(cards).toHaveLength(2);
+    await userEvent.click(cards[0]);
+    expect(cards[0]).toHaveAttribute('aria-expanded', 'false');
+    expect(cards[1]).toHaveAttribute('aria-expanded', 'true');
+  });
+
   it('opens at most one FAQ; a second click on it closes it', async () => {
     renderRoutes(routes, '/country/georgia');
     const faqs = within(
