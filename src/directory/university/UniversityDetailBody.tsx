@@ -196,7 +196,7 @@ export function UniversityDetailBody({ university }: { university: UniversityDet
   return (
     <div ref={outer} className="mx-auto max-w-7xl px-4 pb-8 md:px-8">
       <div
-        className={`sticky top-0 -mx-4 mt-6 border-b border-slate-200 bg-white/95 px-4 backdrop-blur md:-mx-8 md:px-8 ${
+        className={`sticky top-0 -mx-4 mt-6 border-b border-slate-200 bg-white px-4 md:-mx-8 md:px-8 ${
           stuck ? 'z-40 shadow-md' : 'z-20'
         }`}
         data-testid="university-tab-bar"
