@@ -114,7 +114,7 @@ describe('CountryPage', () => {
     expect(header).toHaveAttribute('aria-expanded', 'true');
   });
 
-  it('two sections with the same title collapse on their own', async () => {
+  it('two sections with the same title collapse on their own; an untitled one is named by its place', async () => {
     const country = demoBackend.store.directory.countries.find((c) => c.slug === 'georgia')!;
     server.use(
       http.get(apiAt('/api/v1/countries/georgia'), () =>
@@ -123,6 +123,7 @@ describe('CountryPage', () => {
           table_of_content: [
             { title: 'Fees', description: '<p>Tuition</p>' },
             { title: 'Fees', description: '<p>Hostel</p>' },
+            { description: '<p>Untitled</p>' },
           ],
         }),
       ),
@@ -135,6 +136,9 @@ describe('CountryPage', () => {
     await userEvent.click(cards[0]);
     expect(cards[0]).toHaveAttribute('aria-expanded', 'false');
     expect(cards[1]).toHaveAttribute('aria-expanded', 'true');
+    // A section without a title still has a name to show and to be read out.
+    expect(entryLabels()).toContain('Section 3');
+    expect(screen.getByRole('heading', { name: 'Section 3' })).toBeInTheDocument();
   });
 
   it('opens at most one FAQ; a second click on it closes it', async () => {

@@ -54,6 +54,10 @@ export function countrySectionKeys(country: CountryDetail): string[] {
   return listOf(country.faqs).length > 0 ? [...keys, faqSectionKey] : keys;
 }
 
+/** A section without a title still needs a name on its button and heading. */
+const sectionLabel = (title: unknown, index: number) =>
+  typeof title === 'string' && title.trim() !== '' ? title : `Section ${index + 1}`;
+
 const toStripEntry = (u: UniversityListItem): RecommendedUniversity => ({
   id: u.id,
   slug: u.slug,
@@ -80,8 +84,15 @@ function CountryArticle({
   const faqs = useMemo(() => listOf<FaqEntry>(country.faqs), [country]);
   const keys = useMemo(() => countrySectionKeys(country), [country]);
   const entries: TocEntry[] = useMemo(
-    () => keys.map((key) => ({ key, label: key === faqSectionKey ? 'Frequently Asked Questions' : key })),
-    [keys],
+    () =>
+      keys.map((key, index) => ({
+        key,
+        label:
+          key === faqSectionKey && index === sections.length
+            ? 'Frequently Asked Questions'
+            : sectionLabel(key, index),
+      })),
+    [keys, sections],
   );
   const name = country.name ?? '';
 
@@ -304,7 +315,7 @@ function CountryArticle({
             <CollapsibleCard
               key={index}
               id={String(section.title ?? '')}
-              title={String(section.title ?? '')}
+              title={sectionLabel(section.title, index)}
               html={section.description}
               collapsed={!!collapsed[index]}
               onToggle={() => toggleSection(index)}
