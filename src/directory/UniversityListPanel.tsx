@@ -291,7 +291,7 @@ export function UniversityListPanel({
           </p>
         </div>
         <div className="flex gap-2">
-          <form role="search" onSubmit={submit} className="flex flex-1 gap-2 md:w-96 md:flex-none">
+          <form role="search" onSubmit={submit} className="flex min-w-0 flex-1 gap-2 md:w-96 md:flex-none">
             <input
               type="search"
               value={searchText}
@@ -312,7 +312,7 @@ export function UniversityListPanel({
             type="button"
             onClick={() => setSheetOpen(true)}
             aria-haspopup="dialog"
-            className="inline-flex items-center gap-1.5 rounded-lg border border-slate-300 px-3 py-2 text-sm font-medium text-slate-700 md:hidden"
+            className="inline-flex shrink-0 items-center gap-1.5 rounded-lg border border-slate-300 px-3 py-2 text-sm font-medium text-slate-700 md:hidden"
           >
             <SlidersHorizontal className="h-4 w-4" aria-hidden="true" />
             Filters

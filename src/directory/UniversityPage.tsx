@@ -127,10 +127,7 @@ export function UniversityPage() {
       <UniversityHeader university={university} />
       <UniversityDetailBody key={university.id ?? university.slug} university={university} />
       <RecommendedUniversitiesCarousel universities={recommended} />
-      {/* Its cards slide in from the side; clipped, they never widen a phone's page. */}
-      <div className="overflow-x-clip">
-        <ContactSection />
-      </div>
+      <ContactSection />
     </>
   );
 }

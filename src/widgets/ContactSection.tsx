@@ -47,9 +47,10 @@ export function ContactSection() {
   const [expanded, setExpanded] = useState(false);
   const toggle = () => setExpanded((value) => !value);
   return (
+    // Clipped sideways: its cards slide in from the side and must never widen a phone's page.
     <section
       id="contact_section"
-      className="bg-brand-50/60 px-4 py-16"
+      className="overflow-x-clip bg-brand-50/60 px-4 py-16"
       aria-labelledby="contact_section_heading"
     >
       <div className="mx-auto max-w-7xl">

@@ -39,3 +39,15 @@ export function jumpPageTo(position: number): void {
   // would then be left in place.
   if (typeof window !== 'undefined' && Math.abs(window.scrollY - position) > 1) window.scrollTo(0, position);
 }
+
+/**
+ * Glides the page to a position through the page scroller, or the browser's own smooth scroll while
+ * there is none or a modal has stopped it.
+ */
+export function glidePageTo(position: number): void {
+  // The scroller learns the page's new height only after a pause; a glide started before that would
+  // stop at the old end of the page.
+  pageScroller?.resize();
+  if (pageScroller && !pageScroller.isStopped) pageScroller.scrollTo(position);
+  else window.scrollTo({ top: position, behavior: 'smooth' });
+}

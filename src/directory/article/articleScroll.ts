@@ -1,19 +1,9 @@
-import { pageScroller } from '../../widgets/pageScroller';
+import { glidePageTo } from '../../widgets/pageScroller';
 import type { SectionBounds } from '../records';
 import { pickActiveSection } from '../university/scrollSpy';
 
 /** Article pages put a section this far below the window top, and the spy looks there (plus one pixel). */
 export const articleScrollOffset = 100;
-
-/** Glides the page to a position through the page scroller (the browser's own smooth scroll without it). */
-export function glidePageTo(position: number) {
-  if (pageScroller && !pageScroller.isStopped) {
-    // The scroller learns the page's new height a little after content arrives; a glide started
-    // before that would stop at the old end of the page.
-    pageScroller.resize();
-    pageScroller.scrollTo(position);
-  } else window.scrollTo({ top: position, behavior: 'smooth' });
-}
 
 /** Glides the page so that the element with this id starts `offset` px below the window top. */
 export function glideToElement(id: string, offset: number = articleScrollOffset): boolean {

@@ -1,7 +1,7 @@
 import { MapPin, Send } from 'lucide-react';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { universityPromoPictures } from '../../settings';
-import { jumpPageTo, pageScroller } from '../../widgets/pageScroller';
+import { glidePageTo, jumpPageTo, pageScroller } from '../../widgets/pageScroller';
 import { listOf, type NoticeBoardItem, type SectionBounds, type UniversityDetail } from '../records';
 import { UniversityGallerySection } from '../UniversityGallerySection';
 import { FactsCard } from './FactsCard';
@@ -46,13 +46,6 @@ function syncFragment(id: string) {
   if (window.location.hash === `#${id}`) return;
   const { pathname, search } = window.location;
   window.history.replaceState(window.history.state, '', `${pathname}${search}#${id}`);
-}
-
-function glidePageTo(position: number) {
-  // The scroller learns the page's new height only after a pause; it must not clamp to the old one.
-  pageScroller?.resize();
-  if (pageScroller && !pageScroller.isStopped) pageScroller.scrollTo(position);
-  else window.scrollTo({ top: position, behavior: 'smooth' });
 }
 
 // Any of these means the student is moving the page themselves.
