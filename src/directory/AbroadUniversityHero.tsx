@@ -2,6 +2,7 @@ import { MapPin } from 'lucide-react';
 import { m } from 'motion/react';
 import { directoryDefaultPictures } from '../settings';
 import { titleCase } from './titleCase';
+import { ContactCallButtons } from './ContactCallButtons';
 
 export interface AbroadUniversityHeroProps {
   name?: string;
@@ -86,24 +87,7 @@ export function AbroadUniversityHero({
           <p className="mt-1 text-sm text-slate-600">NMC Approved • WHO Listed • English Medium</p>
         </div>
         <div className="flex shrink-0 gap-3">
-          <m.button
-            type="button"
-            whileHover={{ scale: 1.05 }}
-            whileTap={{ scale: 0.95 }}
-            onClick={onContact}
-            className="rounded-full bg-brand-600 px-5 py-2.5 font-semibold text-white shadow hover:bg-brand-700"
-          >
-            Talk to Expert
-          </m.button>
-          <m.button
-            type="button"
-            whileHover={{ scale: 1.05 }}
-            whileTap={{ scale: 0.95 }}
-            onClick={onContact}
-            className="rounded-full border border-brand-600 px-5 py-2.5 font-semibold text-brand-700 hover:bg-brand-50"
-          >
-            Apply Now
-          </m.button>
+          <ContactCallButtons onContact={onContact} secondLabel="Apply Now" />
         </div>
       </m.div>
     </div>

@@ -26,6 +26,7 @@ import {
 } from './records';
 import { RecommendedUniversitiesCarousel } from './RecommendedUniversitiesCarousel';
 import { measureSections } from './university/scrollSpy';
+import { ContactCallButtons } from './ContactCallButtons';
 
 /** Key and element id of the FAQ block among the article's sections. */
 export const faqSectionKey = 'FAQ Section';
@@ -242,24 +243,7 @@ function CountryArticle({
             </p>
           </div>
           <div className="mt-4 flex shrink-0 gap-3 md:mt-0">
-            <m.button
-              type="button"
-              whileHover={{ scale: 1.05 }}
-              whileTap={{ scale: 0.95 }}
-              onClick={scrollToContact}
-              className="rounded-full bg-brand-600 px-5 py-2.5 font-semibold text-white shadow hover:bg-brand-700"
-            >
-              Talk to Expert
-            </m.button>
-            <m.button
-              type="button"
-              whileHover={{ scale: 1.05 }}
-              whileTap={{ scale: 0.95 }}
-              onClick={scrollToContact}
-              className="rounded-full border border-brand-600 px-5 py-2.5 font-semibold text-brand-700 hover:bg-brand-50"
-            >
-              Enquire Now
-            </m.button>
+            <ContactCallButtons onContact={scrollToContact} secondLabel="Enquire Now" />
           </div>
         </m.div>
       </div>
