@@ -30,11 +30,19 @@ export async function seedSession(
   );
 }
 
-/** No critical or serious accessibility violation on the page as it stands. */
-export async function expectAccessible(page: Page) {
+async function seriousViolations(page: Page): Promise<string[]> {
   const results = await new AxeBuilder({ page }).analyze();
-  const serious = results.violations.filter((v) => v.impact === 'critical' || v.impact === 'serious');
-  expect(
-    serious.map((v) => `${v.id}: ${v.help} (${v.nodes.map((n) => n.target.join(' ')).join(', ')})`),
-  ).toEqual([]);
+  return results.violations
+    .filter((v) => v.impact === 'critical' || v.impact === 'serious')
+    .map((v) => `${v.id}: ${v.help} (${v.nodes.map((n) => n.target.join(' ')).join(', ')})`);
+}
+
+/**
+ * No critical or serious accessibility violation on the page as it settles. Sections fade in, and a
+ * half-faded text fails the contrast rule, so the check is repeated until the page has come to rest.
+ */
+export async function expectAccessible(page: Page) {
+  await expect
+    .poll(() => seriousViolations(page), { timeout: 10_000, intervals: [250, 500, 1000] })
+    .toEqual([]);
 }
