@@ -11,8 +11,7 @@ import {
 } from 'lucide-react';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Link } from 'react-router';
-import { fetchJson } from '../api/fetchJson';
-import { getStates } from '../api/getStates';
+import { getCountryList, getStates } from '../api/getStates';
 import { paths } from '../app/paths';
 import { RIGHTS_NOTICE, socialLinks } from '../settings';
 import { companyContact } from './companyContact';
@@ -82,7 +81,7 @@ export function SiteFooter() {
 
   useEffect(() => {
     let live = true;
-    fetchJson('/api/v1/countries').then(
+    getCountryList().then(
       (reply) => live && setCountries(countryItems(reply)),
       () => live && setCountries([]),
     );

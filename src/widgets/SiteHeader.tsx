@@ -1,8 +1,7 @@
 import { ChevronDown, Globe, GraduationCap, Menu, Phone, Search, X } from 'lucide-react';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Link, useLocation } from 'react-router';
-import { fetchJson } from '../api/fetchJson';
-import { getStates, type StateListEntry } from '../api/getStates';
+import { getCountryList, getStates, type StateListEntry } from '../api/getStates';
 import { paths } from '../app/paths';
 import { useAuth } from '../session/AuthContext';
 import { DEFAULT_COUNTRY_ICON } from '../settings';
@@ -369,7 +368,7 @@ export function SiteHeader() {
 
   useEffect(() => {
     let live = true;
-    fetchJson('/api/v1/countries').then(
+    getCountryList().then(
       (reply) => live && setCountries(toCountryMenuEntries(reply)),
       () => live && setCountries([]),
     );
