@@ -27,6 +27,7 @@ import {
 import { RecommendedUniversitiesCarousel } from './RecommendedUniversitiesCarousel';
 import { measureSections } from './university/scrollSpy';
 import { ContactCallButtons } from './ContactCallButtons';
+import { onScrollFrame } from '../widgets/onScrollFrame';
 
 /** Key and element id of the FAQ block among the article's sections. */
 export const faqSectionKey = 'FAQ Section';
@@ -127,28 +128,19 @@ function CountryArticle({
   // The spy: measured when shown, on resize and after toggles, never while scrolling.
   useEffect(() => {
     measureCountrySections();
-    let pending = false;
-    let frame = 0;
-    const onScroll = () => {
-      if (pending) return;
-      pending = true;
-      frame = requestAnimationFrame(() => {
-        pending = false;
-        const next = pickActiveOpenSection(bounds.current, window.scrollY, isCollapsed);
-        if (next !== null) setActiveKey(next);
-      });
-    };
+    const stopScrollSpy = onScrollFrame(() => {
+      const next = pickActiveOpenSection(bounds.current, window.scrollY, isCollapsed);
+      if (next !== null) setActiveKey(next);
+    });
     const onResize = () => measureCountrySections();
-    window.addEventListener('scroll', onScroll, { passive: true });
     window.addEventListener('resize', onResize);
     // Pictures and opening cards change the article's height without a resize of the window.
     const observer = typeof ResizeObserver === 'function' ? new ResizeObserver(onResize) : null;
     if (articleRef.current) observer?.observe(articleRef.current);
     return () => {
-      window.removeEventListener('scroll', onScroll);
+      stopScrollSpy();
       window.removeEventListener('resize', onResize);
       observer?.disconnect();
-      cancelAnimationFrame(frame);
     };
   }, [measureCountrySections, isCollapsed]);
 

@@ -9,6 +9,7 @@ import { TocEntryList } from './article/TocEntryList';
 import { TocSheet } from './article/TocSheet';
 import { listOf, type SectionBounds, type TocSection } from './records';
 import { measureSections } from './university/scrollSpy';
+import { onScrollFrame } from '../widgets/onScrollFrame';
 
 export interface ArticleTocEntry {
   id: string;
@@ -66,29 +67,20 @@ export function TableOfContentsArticle({
   useEffect(() => {
     if (ids.length === 0) return;
     measure();
-    let pending = false;
-    let frame = 0;
-    const onScroll = () => {
-      if (pending) return;
-      pending = true;
-      frame = requestAnimationFrame(() => {
-        pending = false;
-        const next = pickActiveOpenSection(bounds.current, window.scrollY, (id) =>
-          collapsedNow.current.has(id),
-        );
-        if (next !== null) setActiveId(next);
-      });
-    };
-    window.addEventListener('scroll', onScroll, { passive: true });
+    const stopScrollSpy = onScrollFrame(() => {
+      const next = pickActiveOpenSection(bounds.current, window.scrollY, (id) =>
+        collapsedNow.current.has(id),
+      );
+      if (next !== null) setActiveId(next);
+    });
     window.addEventListener('resize', measure);
     // Pictures and opening sections change the article's height without a resize of the window.
     const observer = typeof ResizeObserver === 'function' ? new ResizeObserver(() => measure()) : null;
     if (articleRef.current) observer?.observe(articleRef.current);
     return () => {
-      window.removeEventListener('scroll', onScroll);
+      stopScrollSpy();
       window.removeEventListener('resize', measure);
       observer?.disconnect();
-      cancelAnimationFrame(frame);
       window.clearTimeout(remeasureTimer.current);
     };
   }, [ids, measure]);

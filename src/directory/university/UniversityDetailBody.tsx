@@ -7,6 +7,7 @@ import { UniversityGallerySection } from '../UniversityGallerySection';
 import { FactsCard } from './FactsCard';
 import { fetchNoticeBoards } from './fetchNoticeBoards';
 import { NoticeBoard } from './NoticeBoard';
+import { onScrollFrame } from '../../widgets/onScrollFrame';
 import { measureSections, pickActiveSection, sectionScrollOffset } from './scrollSpy';
 import { UniversityAdmissionsSection } from './sections/UniversityAdmissionsSection';
 import { UniversityCoursesFeeSection } from './sections/UniversityCoursesFeeSection';
@@ -83,8 +84,6 @@ export function UniversityDetailBody({ university }: { university: UniversityDet
 
   useEffect(() => {
     const ids = tabKey.split(' ');
-    let frame = 0;
-    let pending = false;
 
     const measure = () => {
       bounds.current = measureSections(ids);
@@ -120,15 +119,6 @@ export function UniversityDetailBody({ university }: { university: UniversityDet
     }
     settle(opening);
 
-    const onScroll = () => {
-      if (pending) return;
-      pending = true;
-      frame = requestAnimationFrame(() => {
-        updateStuck();
-        spy();
-        pending = false;
-      });
-    };
     const onLoad = () => settle(pinned.current);
     const onResize = () => {
       // A phone's address bar changes the height only; that must not pull the reader back.
@@ -144,17 +134,19 @@ export function UniversityDetailBody({ university }: { university: UniversityDet
     if (mainColumn.current) columnObserver?.observe(mainColumn.current);
 
     const passive = { passive: true } as const;
-    window.addEventListener('scroll', onScroll, passive);
+    const stopScrollSpy = onScrollFrame(() => {
+      updateStuck();
+      spy();
+    });
     window.addEventListener('load', onLoad, passive);
     window.addEventListener('resize', onResize, passive);
     for (const name of userScrollEvents) window.addEventListener(name, stopPinning, passive);
     return () => {
-      window.removeEventListener('scroll', onScroll);
+      stopScrollSpy();
       window.removeEventListener('load', onLoad);
       window.removeEventListener('resize', onResize);
       for (const name of userScrollEvents) window.removeEventListener(name, stopPinning);
       columnObserver?.disconnect();
-      cancelAnimationFrame(frame);
     };
   }, [tabKey]);
 
