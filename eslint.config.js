@@ -5,41 +5,42 @@ import react from 'eslint-plugin-react';
 import jsxA11y from 'eslint-plugin-jsx-a11y';
 import importPlugin from 'eslint-plugin-import';
 import globals from 'globals';
+import { readdirSync } from 'node:fs';
 
-// Lower subsystems never import higher ones; features never import each other sideways.
-const shell = ['./src/api', './src/session', './src/widgets', './src/auth', './src/settings.ts'];
-const layering = [
-  {
-    target: shell.filter((p) => p !== './src/settings.ts'),
-    from: ['./src/directory', './src/portal', './src/counselling', './src/site', './src/blog'],
-  },
-  {
-    target: './src/directory',
-    from: ['./src/portal', './src/counselling', './src/site', './src/blog'],
-  },
-  {
-    target: './src/portal',
-    from: ['./src/directory', './src/counselling', './src/site', './src/blog'],
-  },
-  { target: './src/counselling', from: ['./src/directory', './src/site', './src/blog'] },
-  { target: ['./src/site', './src/blog'], from: ['./src/counselling'] },
+// Lower subsystems never import higher ones; features never import each other sideways. One declared
+// order: each folder may import the bottom files and the folders it names. A folder under src/ that is not
+// declared here may import the bottom files only, so a new folder is covered the day it appears.
+const bottom = ['./settings.ts', './paths.ts'];
+const shell = ['./api', './session', './ui', './widgets', './auth'];
+const mayImport = {
+  api: [],
+  session: ['./api'],
+  ui: ['./api', './session'],
+  widgets: ['./api', './session', './ui'],
+  auth: ['./api', './session', './ui', './widgets'],
+  directory: shell,
+  portal: shell,
+  counselling: [...shell, './portal'],
+  site: [...shell, './directory', './portal/CarouselArrows.tsx'],
+  blog: [...shell, './directory', './portal/CarouselArrows.tsx'],
+};
+// The app composes every feature; the test support reaches whatever a test needs.
+const unrestricted = new Set(['app', 'test']);
+const srcFolders = readdirSync('src', { withFileTypes: true })
+  .filter((entry) => entry.isDirectory() && !unrestricted.has(entry.name))
+  .map((entry) => entry.name);
+// Tests may also reach the test support.
+const zonesFor = (extra) => [
+  ...srcFolders.map((folder) => ({
+    target: `./src/${folder}`,
+    from: './src',
+    except: [`./${folder}`, ...bottom, ...(mayImport[folder] ?? []), ...extra],
+    message: `src/${folder} may import only ${[...bottom, ...(mayImport[folder] ?? [])].join(', ')}.`,
+  })),
+  // The bottom files import nothing of ours.
+  { target: bottom.map((file) => `./src/${file.slice(2)}`), from: './src' },
 ];
-// Features reach the app folder only for its table of paths.
-layering.push({
-  target: [
-    './src/directory',
-    './src/portal',
-    './src/counselling',
-    './src/site',
-    './src/blog',
-    './src/widgets',
-    './src/auth',
-    './src/session',
-    './src/api',
-  ],
-  from: './src/app',
-  except: ['./paths.ts'],
-});
+const layering = zonesFor([]);
 // The application never bundles the demo backend; only tests reach it.
 const noDemo = { target: './src', from: './demo' };
 
@@ -71,7 +72,7 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.test.{ts,tsx}', 'src/test/**'],
-    rules: { 'import/no-restricted-paths': ['error', { zones: layering }] },
+    rules: { 'import/no-restricted-paths': ['error', { zones: zonesFor(['./test']) }] },
   },
   {
     files: ['**/*.{js,mjs}'],

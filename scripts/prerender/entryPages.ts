@@ -1,5 +1,5 @@
 // The pre-rendered entry pages: which pages exist, what each carries, and the HTML of each.
-import { paths } from '../../src/app/paths';
+import { paths } from '../../src/paths';
 import { fixedPageHeads, headPatterns } from '../../src/widgets/entryPageHeads';
 import {
   absoluteUrl,

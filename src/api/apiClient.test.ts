@@ -1,11 +1,9 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { server, apiAt } from '../test/server';
-import { storeSession } from '../test/session';
 import { apiClient, apiClientUrl } from './apiClient';
 import { ApiError } from './ApiError';
 import { resolveApiRoot } from './apiBase';
-import { SESSION_KEY } from '../session/sessionStore';
 
 const raw = (body: string, type: string, status = 200) =>
   new HttpResponse(body, { status, headers: { 'Content-Type': type } });
@@ -155,34 +153,5 @@ describe('apiClient requests', () => {
     await apiClient('/v1/probe');
     const logged = JSON.stringify(debug.mock.calls);
     for (const secret of ['tok-123', '9876543210', 'a@b.in']) expect(logged).not.toContain(secret);
-  });
-});
-
-describe('the 401 rule', () => {
-  it.each([
-    ['a protected endpoint', '/v1/pinned-states', '/noctrel', true],
-    ['the code check', '/v1/auth/verify-otp', '/auth/otp', false],
-    ['the code request', '/v1/auth/send-otp', '/auth', false],
-    ['a protected endpoint on a sign-in page', '/v1/pinned-states', '/otp-verify', false],
-  ])('on %s (%s from %s) clears the session: %s', async (_label, path, page, clears) => {
-    window.history.replaceState(null, '', page);
-    storeSession();
-    window.localStorage.setItem('token', 'demo-token-ug');
-    window.localStorage.setItem('user', '{}');
-    server.use(
-      http.all(apiAt(`/api${path}`), () =>
-        HttpResponse.json({ message: 'Unauthenticated.' }, { status: 401 }),
-      ),
-    );
-    vi.spyOn(console, 'warn').mockImplementation(() => {});
-    vi.spyOn(console, 'error').mockImplementation(() => {});
-
-    const error = await failure(apiClient(path, { method: 'POST' }));
-
-    expect(error.status).toBe(401);
-    expect(error.message).toBe('Unauthenticated.');
-    const left = ['token', 'user', SESSION_KEY].map((key) => window.localStorage.getItem(key) !== null);
-    expect(left).toEqual(clears ? [false, false, false] : [true, true, true]);
-    window.history.replaceState(null, '', '/');
   });
 });

@@ -2,7 +2,7 @@ import { ApiError } from './ApiError';
 import { apiRoot } from './apiBase';
 import { headersForLog, redactForLog } from './redact';
 import { stripLeadingCommentLine } from './replyText';
-import { clearSession, removeLegacySessionCopies } from '../session/sessionStore';
+import { runUnauthorizedHandler } from './unauthorized';
 
 export interface ApiClientOptions extends Omit<RequestInit, 'body' | 'headers'> {
   headers?: Record<string, string>;
@@ -27,10 +27,7 @@ function applyUnauthorizedRule(url: string): void {
   if (EXEMPT_URLS.some((part) => url.includes(part))) return;
   if (EXEMPT_PAGES.some((part) => window.location.pathname.includes(part))) return;
   console.warn('[apiClient] 401 Unauthorized on protected endpoint - clearing auth data');
-  removeLegacySessionCopies();
-  // The record goes too: left behind, the guard would let a signed-out student in again.
-  clearSession();
-  window.location.assign('/auth');
+  runUnauthorizedHandler();
 }
 
 function messageOf(payload: unknown, status: number): string {

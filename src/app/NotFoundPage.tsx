@@ -1,6 +1,6 @@
 import { Compass, Home, Phone } from 'lucide-react';
 import { Link } from 'react-router';
-import { paths } from './paths';
+import { paths } from '../paths';
 
 export function NotFoundPage() {
   return (

@@ -1,4 +1,5 @@
 import { Outlet, useNavigation, useRouteError } from 'react-router';
+import { buttonClass } from '../ui/buttons';
 
 /** Holds every route; shows a thin bar while the next page's code or data loads. */
 export function RootFrame() {
@@ -17,18 +18,6 @@ export function RootFrame() {
   );
 }
 
-export function PageLoading() {
-  return (
-    <div className="flex min-h-[50vh] items-center justify-center" role="status">
-      <span
-        className="h-8 w-8 animate-spin rounded-full border-4 border-brand-200 border-t-brand-600"
-        aria-hidden="true"
-      />
-      <span className="sr-only">Loading…</span>
-    </div>
-  );
-}
-
 /** A page whose code failed to load (a new deployment, a dropped connection) offers a reload. */
 export function RouteError() {
   const error = useRouteError();
@@ -40,7 +29,7 @@ export function RouteError() {
       <button
         type="button"
         onClick={() => window.location.reload()}
-        className="mt-6 rounded-lg bg-brand-600 px-5 py-2.5 font-medium text-white hover:bg-brand-700"
+        className={buttonClass('primary', 'md', 'mt-6')}
       >
         Reload
       </button>

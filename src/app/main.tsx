@@ -3,13 +3,15 @@ import '../index.css';
 import { logApiBase } from '../api/apiBase';
 import { initPhoneAuth } from '../auth/phoneAuth';
 import { AuthProvider } from '../session/AuthProvider';
-import { startPageScroller } from '../widgets/pageScroller';
+import { registerUnauthorizedRule } from '../session/signOutOnUnauthorized';
+import { startPageScroller } from '../ui/pageScroller';
 import { captureStaticHeadTags } from '../widgets/staticHead';
 import { App } from './App';
 import { createAppRouter } from './routes';
 
-// Start-up order: request bases, page scroller, phone-auth client, router, root.
+// Start-up order: request bases and their 401 rule, page scroller, phone-auth client, router, root.
 logApiBase();
+registerUnauthorizedRule();
 startPageScroller();
 initPhoneAuth();
 const appRouter = createAppRouter();

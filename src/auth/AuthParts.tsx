@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Link } from 'react-router';
-import { paths } from '../app/paths';
+import { paths } from '../paths';
 import { RECAPTCHA_HOST_ID } from './phoneAuth';
 
 export function AuthLogo() {

@@ -1,5 +1,5 @@
 import { Navigate, useLocation, useNavigate } from 'react-router';
-import { paths } from '../app/paths';
+import { paths } from '../paths';
 import { isTenDigitPhone, type OtpRouteState } from './authRequests';
 import { OtpVerificationForm } from './OtpVerificationForm';
 

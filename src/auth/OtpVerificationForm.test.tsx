@@ -19,7 +19,7 @@ function recordCalls() {
 
 describe('the code screen', () => {
   it('without a number in the router state replaces itself with the phone form', async () => {
-    const { router } = openCodeScreen(null);
+    const { router } = await openCodeScreen(null);
     expect(await screen.findByRole('heading', { name: 'Start your journey' })).toBeInTheDocument();
     expect(router.state.location.pathname).toBe('/auth');
     expect(router.state.historyAction).toBe('REPLACE');
@@ -27,7 +27,7 @@ describe('the code screen', () => {
 
   it('keeps digits only, enables "Verify OTP" at six, and signs in by WhatsApp code', async () => {
     const user = userEvent.setup();
-    const { router } = openCodeScreen({ phone: '9876543211', method: 'whatsapp' });
+    const { router } = await openCodeScreen({ phone: '9876543211', method: 'whatsapp' });
     await user.type(codeInput(), '12a345');
     expect(codeInput()).toHaveValue('12345');
     expect(verifyButton()).toBeDisabled();
@@ -45,7 +45,7 @@ describe('the code screen', () => {
 
   it('shows the backend message on a wrong code and keeps the code', async () => {
     const user = userEvent.setup();
-    openCodeScreen({ phone: '9876543210', method: 'whatsapp' });
+    await openCodeScreen({ phone: '9876543210', method: 'whatsapp' });
     await user.type(codeInput(), '000000');
     await user.click(verifyButton());
     expect(await screen.findByRole('alert')).toHaveTextContent(
@@ -61,7 +61,7 @@ describe('the code screen', () => {
   ])('a 2xx reply with %s is a failure that stores nothing', async (_case, body, message) => {
     const user = userEvent.setup();
     server.use(http.post(apiAt('/api/v1/auth/verify-otp'), () => HttpResponse.json(body)));
-    openCodeScreen({ phone: '9876543210' });
+    await openCodeScreen({ phone: '9876543210' });
     await user.type(codeInput(), '123456');
     await user.click(verifyButton());
     expect(await screen.findByRole('alert')).toHaveTextContent(message);
@@ -73,7 +73,7 @@ describe('the code screen', () => {
     const user = userEvent.setup();
     const alert = vi.spyOn(window, 'alert').mockImplementation(() => {});
     const calls = recordCalls();
-    openCodeScreen({ phone: '9876543210' });
+    await openCodeScreen({ phone: '9876543210' });
     await user.type(codeInput(), '999999');
     await user.click(resendButton());
     await waitFor(() => expect(alert).toHaveBeenCalledWith('OTP sent successfully!'));
@@ -88,7 +88,7 @@ describe('the code screen', () => {
   it('a failed resend keeps the code and shows "Failed to resend OTP" without a message', async () => {
     const user = userEvent.setup();
     server.use(http.post(apiAt('/api/v1/auth/send-otp'), () => HttpResponse.json({}, { status: 500 })));
-    openCodeScreen({ phone: '9876543210' });
+    await openCodeScreen({ phone: '9876543210' });
     await user.type(codeInput(), '123');
     await user.click(resendButton());
     expect(await screen.findByRole('alert')).toHaveTextContent('Failed to resend OTP');
@@ -101,7 +101,7 @@ describe('the code screen', () => {
     const { renderAuthRoutes: freshRoutes } = await import('./authTestRoutes');
     const alert = vi.spyOn(window, 'alert').mockImplementation(() => {});
     const user = userEvent.setup();
-    freshRoutes({ pathname: '/auth/otp', state: { phone: '9876543212', method: 'sms' } });
+    await freshRoutes({ pathname: '/auth/otp', state: { phone: '9876543212', method: 'sms' } });
     await user.type(codeInput(), '123456');
     await user.click(verifyButton());
     expect(await screen.findByRole('alert')).toHaveTextContent(
@@ -126,7 +126,7 @@ describe('the code screen', () => {
         return HttpResponse.json({ token: 'late-token', user: { id: 1 } });
       }),
     );
-    const { router } = openCodeScreen({ phone: '9876543210' });
+    const { router } = await openCodeScreen({ phone: '9876543210' });
     await user.type(codeInput(), '123456');
     await user.click(verifyButton());
     expect(screen.getByRole('button', { name: 'Verifying...' })).toBeDisabled();

@@ -12,7 +12,7 @@ const sms = () => screen.getByRole('button', { name: /via SMS|Sending/ });
 describe('the phone form', () => {
   it('keeps digits only and refuses an eleventh digit; pasting "98765 43210" gives the ten digits', async () => {
     const user = userEvent.setup();
-    renderAuthRoutes();
+    await renderAuthRoutes();
     await user.type(phoneInput(), '98a76');
     expect(phoneInput()).toHaveValue('9876');
     await user.clear(phoneInput());
@@ -27,7 +27,7 @@ describe('the phone form', () => {
     const user = userEvent.setup();
     const sent = vi.fn();
     server.events.on('request:start', sent);
-    renderAuthRoutes();
+    await renderAuthRoutes();
     await user.type(phoneInput(), '987654321');
     expect(whatsApp()).toBeDisabled();
     expect(sms()).toBeDisabled();
@@ -49,7 +49,7 @@ describe('the phone form', () => {
         return HttpResponse.json({ success: true });
       }),
     );
-    const { router } = renderAuthRoutes();
+    const { router } = await renderAuthRoutes();
     await user.type(phoneInput(), '9876543210');
     await user.click(whatsApp());
     expect(screen.getAllByRole('button', { name: 'Sending...' })).toHaveLength(2);
@@ -80,7 +80,7 @@ describe('the phone form', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const user = userEvent.setup();
     server.use(http.post(apiAt('/api/v1/auth/send-otp'), reply));
-    renderAuthRoutes();
+    await renderAuthRoutes();
     await user.type(phoneInput(), '9876543210');
     await user.click(whatsApp());
     expect(await screen.findByRole('alert')).toHaveTextContent(message);
@@ -93,7 +93,7 @@ describe('the phone form', () => {
 
   it('sends by SMS through the phone service and opens the code screen with the SMS method', async () => {
     const user = userEvent.setup();
-    const { router } = renderAuthRoutes();
+    const { router } = await renderAuthRoutes();
     await user.type(phoneInput(), '9876543211');
     await user.click(sms());
     await screen.findByText('+91 9876543211');
@@ -103,7 +103,7 @@ describe('the phone form', () => {
   it('shows the phone service refusal on an SMS send', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const user = userEvent.setup();
-    renderAuthRoutes();
+    await renderAuthRoutes();
     await user.type(phoneInput(), '9000000000');
     await user.click(sms());
     expect(await screen.findByRole('alert')).toHaveTextContent('auth/too-many-requests');

@@ -33,7 +33,7 @@ describe('the sign-up screen', () => {
         return HttpResponse.json({ success: true, phone: '0000000000' }, { status: 201 });
       }),
     );
-    renderAuthRoutes('/auth/sign-up');
+    await renderAuthRoutes('/auth/sign-up');
     const user = await fillForm();
     await user.click(createButton());
     expect(await screen.findByText('+91 9123456780')).toBeInTheDocument();
@@ -51,7 +51,7 @@ describe('the sign-up screen', () => {
   it('stops at the first invalid field and sends nothing', async () => {
     const sent = vi.fn();
     server.events.on('request:start', sent);
-    renderAuthRoutes('/auth/sign-up');
+    await renderAuthRoutes('/auth/sign-up');
     const user = await fillForm({ 'Email Address': 'kavya@example' });
     await user.click(createButton());
     expect(screen.getByRole('alert')).toHaveTextContent('Enter a valid email address');
@@ -60,7 +60,7 @@ describe('the sign-up screen', () => {
   });
 
   it('shows the backend refusal of a number that is already registered, keeping the fields', async () => {
-    renderAuthRoutes('/auth/sign-up');
+    await renderAuthRoutes('/auth/sign-up');
     const user = await fillForm({ 'Phone Number': '98765 43210' });
     expect(screen.getByPlaceholderText('Phone Number')).toHaveValue('9876543210');
     await user.click(createButton());
@@ -80,7 +80,7 @@ describe('the sign-up screen', () => {
   ])('%s shows "%s"', async (_case, reply, message) => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     server.use(http.post(apiAt('/api/v1/auth/signup'), reply));
-    renderAuthRoutes('/auth/sign-up');
+    await renderAuthRoutes('/auth/sign-up');
     const user = await fillForm();
     await user.click(createButton());
     expect(await screen.findByRole('alert')).toHaveTextContent(message);

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Link } from 'react-router';
-import { paths } from '../app/paths';
+import { paths } from '../paths';
 import { AuthErrorBox, AuthHeading, AuthLogo, inputClass, primaryButtonClass } from './AuthParts';
 import { digitsWithin, postAuth, replyMessage } from './authRequests';
 import { validateSignUp, type SignUpFields } from './signUpValidation';

@@ -1,5 +1,5 @@
 import { useNavigate } from 'react-router';
-import { paths } from '../app/paths';
+import { paths } from '../paths';
 import type { OtpRouteState } from './authRequests';
 import { SignUpForm } from './SignUpForm';
 

@@ -1,32 +1,27 @@
 import { render } from '@testing-library/react';
 import { createMemoryRouter, RouterProvider, useLocation } from 'react-router';
-import { AuthLayout } from './AuthLayout';
-import { OtpPage } from './OtpPage';
-import { SignInPage } from './SignInPage';
-import { SignUpPage } from './SignUpPage';
+import { authRoutes } from './authRoutes';
 
 function Where() {
   const location = useLocation();
   return <p data-testid="where">{location.pathname}</p>;
 }
 
-/** The auth screens inside a memory router, as the route table mounts them. */
-export function renderAuthRoutes(entry: string | { pathname: string; state: unknown } = '/auth') {
-  const router = createMemoryRouter(
-    [
-      {
-        path: '/auth',
-        element: <AuthLayout />,
-        children: [
-          { index: true, element: <SignInPage /> },
-          { path: 'sign-in', element: <SignInPage /> },
-          { path: 'otp', element: <OtpPage /> },
-          { path: 'sign-up', element: <SignUpPage /> },
-        ],
-      },
-      { path: '*', element: <Where /> },
-    ],
-    { initialEntries: [entry] },
-  );
+/**
+ * The auth screens inside a memory router, mounted from the route table's own subtree; resolves once the
+ * first screen's code has loaded.
+ */
+export async function renderAuthRoutes(entry: string | { pathname: string; state: unknown } = '/auth') {
+  const router = createMemoryRouter([...authRoutes, { path: '*', element: <Where /> }], {
+    initialEntries: [entry],
+  });
+  await new Promise<void>((resolve) => {
+    if (router.state.initialized) return resolve();
+    const stop = router.subscribe((state) => {
+      if (!state.initialized) return;
+      stop();
+      resolve();
+    });
+  });
   return { router, ...render(<RouterProvider router={router} />) };
 }

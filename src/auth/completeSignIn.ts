@@ -1,5 +1,5 @@
 import type { NavigateFunction } from 'react-router';
-import { paths } from '../app/paths';
+import { paths } from '../paths';
 import { storeSignedInSession, type StudentSession } from '../session/sessionStore';
 import type { AuthVerifyReply } from './authRequests';
 

@@ -1,35 +1,80 @@
-// Route elements of the counselling-data routes: each renders its page with the title the route gives.
-import { AllotmentByRankPage } from './AllotmentByRankPage';
-import { AllotmentMappingToolPage } from './AllotmentMappingToolPage';
-import { AllotmentsPage } from './AllotmentsPage';
-import { ClosingRanksPage } from './ClosingRanksPage';
-import { FeeStructurePage } from './FeeStructurePage';
-import { RankScanPage } from './RankScanPage';
+import type { RouteObject } from 'react-router';
+import { lazyPage } from '../ui/lazyPage';
 
-interface TitledRouteProps {
-  title: string;
-}
-
-export function AllotmentsRoute({ title }: TitledRouteProps) {
-  return <AllotmentsPage title={title} />;
-}
-
-export function ClosingRanksRoute({ title }: TitledRouteProps) {
-  return <ClosingRanksPage title={title} />;
-}
-
-export function FeeStructureRoute({ title }: TitledRouteProps) {
-  return <FeeStructurePage title={title} />;
-}
-
-export function AllotmentByRankRoute({ title }: TitledRouteProps) {
-  return <AllotmentByRankPage title={title} />;
-}
-
-export function RankScanRoute() {
-  return <RankScanPage />;
-}
-
-export function AllotmentMappingToolRoute() {
-  return <AllotmentMappingToolPage />;
-}
+/** The counselling data pages, inside the portal frame (paths below "/noctrel"). */
+export const counsellingRoutes: RouteObject[] = [
+  {
+    path: 'closing-ranks/:closingRankId',
+    ...lazyPage(
+      () => import('./ClosingRanksPage'),
+      ({ ClosingRanksPage }) =>
+        function ClosingRanksRoute() {
+          return <ClosingRanksPage title="Closing Ranks" />;
+        },
+    ),
+  },
+  {
+    path: 'insights',
+    children: [
+      {
+        path: 'allotments/:allotmentId',
+        ...lazyPage(
+          () => import('./AllotmentsPage'),
+          ({ AllotmentsPage }) =>
+            function AllotmentsRoute() {
+              return <AllotmentsPage title="Allotment Mapping" />;
+            },
+        ),
+      },
+      {
+        path: 'allotment-by-rank',
+        ...lazyPage(
+          () => import('./AllotmentByRankPage'),
+          ({ AllotmentByRankPage }) =>
+            function AllotmentByRankRoute() {
+              return <AllotmentByRankPage title="Allotment by Rank" />;
+            },
+        ),
+      },
+      {
+        path: 'seat-matrix/:seatMatrixId',
+        ...lazyPage(
+          () => import('./AllotmentsPage'),
+          ({ AllotmentsPage }) =>
+            function SeatMatrixRoute() {
+              return <AllotmentsPage title="Seat Matrix" />;
+            },
+        ),
+      },
+      {
+        path: 'fee-structure/:feeStructureId',
+        ...lazyPage(
+          () => import('./FeeStructurePage'),
+          ({ FeeStructurePage }) =>
+            function FeeStructureRoute() {
+              return <FeeStructurePage title="Fee Structure" />;
+            },
+        ),
+      },
+    ],
+  },
+  {
+    path: 'tools',
+    children: [
+      {
+        path: 'rank-scan',
+        ...lazyPage(
+          () => import('./RankScanPage'),
+          (m) => m.RankScanPage,
+        ),
+      },
+      {
+        path: 'allotment-mapping',
+        ...lazyPage(
+          () => import('./AllotmentMappingToolPage'),
+          (m) => m.AllotmentMappingToolPage,
+        ),
+      },
+    ],
+  },
+];

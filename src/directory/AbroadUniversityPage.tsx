@@ -3,7 +3,7 @@ import type { FaqEntry } from '../widgets/seoMeta';
 import { useParams } from 'react-router';
 import { API_ORIGIN } from '../api/apiBase';
 import { parseJsonReply } from '../api/replyText';
-import { segment } from '../app/paths';
+import { segment } from '../paths';
 import { ContactSection } from '../widgets/ContactSection';
 import { SeoHead } from '../widgets/SeoHead';
 import { AbroadUniversityHero } from './AbroadUniversityHero';

@@ -1,7 +1,7 @@
 import { ChevronLeft, ChevronRight, MapPin } from 'lucide-react';
 import { useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
-import { paths } from '../app/paths';
+import { paths } from '../paths';
 import { siteOrigin } from '../widgets/seoMeta';
 import { defaultUniversityImage } from './directoryPictures';
 import type { RecommendedUniversity } from './records';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect } from 'react';
 import { useNavigate, useParams, useSearchParams } from 'react-router';
-import { paths } from '../app/paths';
+import { paths } from '../paths';
 import { ContactSection } from '../widgets/ContactSection';
 import { SeoHead } from '../widgets/SeoHead';
 import { stateListSeo } from './countryListHeadTags';

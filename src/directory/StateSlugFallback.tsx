@@ -1,5 +1,5 @@
 import { Navigate, useParams } from 'react-router';
-import { paths } from '../app/paths';
+import { paths } from '../paths';
 import { isReservedSegment } from './reservedFirstSegments';
 import { StateCollegesPage } from './StateCollegesPage';
 

@@ -1,7 +1,7 @@
 import { ArrowRight, Award, Building2, CalendarDays, Download, Globe2, MapPin, Users } from 'lucide-react';
 import type { ReactNode } from 'react';
 import { Link } from 'react-router';
-import { paths } from '../app/paths';
+import { paths } from '../paths';
 import type { UniversityListItem } from './records';
 import { titleCase } from './titleCase';
 

@@ -1,5 +1,5 @@
 import { apiClient } from '../api/apiClient';
-import { segment } from '../app/paths';
+import { segment } from '../paths';
 import type { CountryDetail, CountrySummary } from './records';
 
 /** The country requests; each logs its own line on failure and rejects with the same ApiError. */

@@ -1,5 +1,5 @@
 import { apiClient } from '../api/apiClient';
-import { segment } from '../app/paths';
+import { segment } from '../paths';
 import { buildQueryString } from './buildQueryString';
 import type { CountryDetail, CountryUniversityList, StatePageData, UniversityListItem } from './records';
 

@@ -1,5 +1,5 @@
 import { apiClient } from '../api/apiClient';
-import { segment } from '../app/paths';
+import { segment } from '../paths';
 import type { CutoffRecord, UniversityDetail } from './records';
 
 export interface CutoffReply {

@@ -12,7 +12,7 @@ import {
 import { useEffect, useState, type ReactNode } from 'react';
 import { Link } from 'react-router';
 import { getCountryList, getStates } from '../api/getStates';
-import { paths } from '../app/paths';
+import { paths } from '../paths';
 import { RIGHTS_NOTICE, socialLinks } from '../settings';
 import { companyContact } from './companyContact';
 import { stateCollegesPath } from './geoLinks';

@@ -2,7 +2,7 @@ import { ChevronDown, Globe, GraduationCap, Menu, Phone, Search, X } from 'lucid
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Link, useLocation } from 'react-router';
 import { getCountryList, getStates, type StateListEntry } from '../api/getStates';
-import { paths } from '../app/paths';
+import { paths } from '../paths';
 import { useAuth } from '../session/AuthContext';
 import { DEFAULT_COUNTRY_ICON } from '../settings';
 import { companyContact } from './companyContact';

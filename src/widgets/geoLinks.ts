@@ -1,4 +1,4 @@
-import { paths } from '../app/paths';
+import { paths } from '../paths';
 
 /** A state's college-list path; a state without a slug uses its name, lower case, blanks as "-". */
 export function stateCollegesPath(state: { name?: unknown; slug?: unknown }): string {

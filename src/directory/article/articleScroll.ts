@@ -1,4 +1,4 @@
-import { glidePageTo } from '../../widgets/pageScroller';
+import { glidePageTo } from '../../ui/pageScroller';
 import type { SectionBounds } from '../records';
 import { pickActiveSection } from '../university/scrollSpy';
 

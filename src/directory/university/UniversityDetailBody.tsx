@@ -1,7 +1,7 @@
 import { MapPin, Send } from 'lucide-react';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { universityPromoPictures } from '../../settings';
-import { glidePageTo, jumpPageTo, pageScroller } from '../../widgets/pageScroller';
+import { glidePageTo, jumpPageTo, pageScroller } from '../../ui/pageScroller';
 import { listOf, type NoticeBoardItem, type SectionBounds, type UniversityDetail } from '../records';
 import { UniversityGallerySection } from '../UniversityGallerySection';
 import { FactsCard } from './FactsCard';

@@ -1,6 +1,6 @@
 import { MapPin, MessageCircle } from 'lucide-react';
 import { Link } from 'react-router';
-import { paths } from '../../app/paths';
+import { paths } from '../../paths';
 import { galleryImageUrls } from '../galleryImageUrls';
 import type { UniversityDetail } from '../records';
 

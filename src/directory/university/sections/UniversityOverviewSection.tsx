@@ -1,7 +1,7 @@
 import { Play, X } from 'lucide-react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { SafeHtml } from '../../../widgets/SafeHtml';
-import { useScrollLock } from '../../../widgets/scrollLock';
+import { useScrollLock } from '../../../ui/scrollLock';
 import { getYouTubeVideoId, videoEmbedUrl, videoThumbnailUrl } from '../../getYouTubeVideoId';
 import type { UniversityDetail } from '../../records';
 import { SectionKicker } from '../../SectionKicker';

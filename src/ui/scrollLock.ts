@@ -3,6 +3,7 @@ import { pageScroller } from './pageScroller';
 
 interface Saved {
   overflow: string;
+  rootOverflow: string;
   scrollerWasStopped: boolean;
 }
 
@@ -17,9 +18,12 @@ export function lockPageScroll(): () => void {
   if (locks === 0) {
     saved = {
       overflow: document.body.style.overflow,
+      rootOverflow: document.documentElement.style.overflow,
       scrollerWasStopped: pageScroller?.isStopped ?? false,
     };
+    // Touch scrolling moves the root scroller: the body alone would still let a swipe through.
     document.body.style.overflow = 'hidden';
+    document.documentElement.style.overflow = 'hidden';
     pageScroller?.stop();
   }
   locks += 1;
@@ -30,6 +34,7 @@ export function lockPageScroll(): () => void {
     locks -= 1;
     if (locks > 0 || !saved) return;
     document.body.style.overflow = saved.overflow;
+    document.documentElement.style.overflow = saved.rootOverflow;
     if (!saved.scrollerWasStopped) pageScroller?.start();
     saved = null;
   };

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { recordRequests, renderRoutes } from '../test/renderRoutes';
 import { apiAt, demoBackend, server } from '../test/server';
-import { OneSegmentRoute } from './routes';
+import { OneSegmentRoute } from './directoryRoutes';
 
 const routes = [
   { path: '/', element: <p>Home page</p> },

@@ -1,0 +1,61 @@
+import { lazy, Suspense } from 'react';
+import { useParams, type RouteObject } from 'react-router';
+import { PageLoading } from '../ui/PageLoading';
+import { lazyPage } from '../ui/lazyPage';
+
+const StateCollegesPage = lazy(() =>
+  import('./StateCollegesPage').then((m) => ({ default: m.StateCollegesPage })),
+);
+const SlugRoute = lazy(() => import('./SlugRoute').then((m) => ({ default: m.SlugRoute })));
+
+/**
+ * A path of one segment that no static route takes: a state list when it says so (no extra request),
+ * otherwise the slug resolver, which shows an old university link, leads a reserved word home and sends
+ * anything else on to the state list. The choice depends on the segment's text, which a route path cannot
+ * express, so this one route picks its page itself.
+ */
+export function OneSegmentRoute() {
+  const { universityId = '' } = useParams();
+  return (
+    <Suspense fallback={<PageLoading />}>
+      {universityId.includes('-medical-colleges') ? (
+        <StateCollegesPage />
+      ) : (
+        <SlugRoute key={universityId} slug={universityId} />
+      )}
+    </Suspense>
+  );
+}
+
+/** The college directory inside the public layout. */
+export const directoryRoutes: RouteObject[] = [
+  { path: ':universityId', Component: OneSegmentRoute },
+  {
+    path: 'university/:uniID',
+    ...lazyPage(
+      () => import('./UniversityPage'),
+      (m) => m.UniversityPage,
+    ),
+  },
+  {
+    path: 'abroad/:slug',
+    ...lazyPage(
+      () => import('./AbroadUniversityPage'),
+      (m) => m.AbroadUniversityPage,
+    ),
+  },
+  {
+    path: 'mbbs-abroad/:slug',
+    ...lazyPage(
+      () => import('./AbroadCountryUniversitiesPage'),
+      (m) => m.AbroadCountryUniversitiesPage,
+    ),
+  },
+  {
+    path: 'country/:slug',
+    ...lazyPage(
+      () => import('./CountryPage'),
+      (m) => m.CountryPage,
+    ),
+  },
+];

@@ -1,0 +1,128 @@
+import type { RouteObject } from 'react-router';
+import { lazyPage } from '../ui/lazyPage';
+
+const conditions = lazyPage(
+  () => import('./CounsellingConditionsPage'),
+  (m) => m.CounsellingConditionsPage,
+);
+const checklist = lazyPage(
+  () => import('./DocumentChecklistPage'),
+  (m) => m.DocumentChecklistPage,
+);
+
+/** The portal frame around its pages; `children` are the pages of other features shown inside it. */
+export function portalFrameRoute(children: RouteObject[]): RouteObject {
+  return {
+    ...lazyPage(
+      () => import('./PortalLayout'),
+      (m) => m.PortalLayout,
+    ),
+    children: [...portalRoutes, ...children],
+  };
+}
+
+/** The portal's own pages, inside the frame (paths below "/noctrel"). */
+export const portalRoutes: RouteObject[] = [
+  {
+    index: true,
+    ...lazyPage(
+      () => import('./DashboardPage'),
+      (m) => m.DashboardPage,
+    ),
+  },
+  {
+    path: 'state/:stateId/:stateSlug?',
+    ...lazyPage(
+      () => import('./StateDashboardPage'),
+      (m) => m.StateDashboardPage,
+    ),
+  },
+  {
+    path: 'profile',
+    ...lazyPage(
+      () => import('./ProfilePage'),
+      (m) => m.ProfilePage,
+    ),
+  },
+  {
+    path: 'profile-studio',
+    ...lazyPage(
+      () => import('./ProfileStudioPage'),
+      (m) => m.ProfileStudioPage,
+    ),
+  },
+  {
+    path: 'mba-prep-lab',
+    ...lazyPage(
+      () => import('./MbaPrepLabPage'),
+      (m) => m.MbaPrepLabPage,
+    ),
+  },
+  {
+    path: 'videos',
+    ...lazyPage(
+      () => import('./PortalVideoLibraryPage'),
+      (m) => m.PortalVideoLibraryPage,
+    ),
+  },
+  {
+    path: 'universities',
+    ...lazyPage(
+      () => import('./ExploreUniversitiesPage'),
+      (m) => m.ExploreUniversitiesPage,
+    ),
+  },
+  {
+    path: 'courses',
+    ...lazyPage(
+      () => import('./ExploreByCoursePage'),
+      (m) => m.ExploreByCoursePage,
+    ),
+  },
+  {
+    path: 'my-credits',
+    ...lazyPage(
+      () => import('./MyCreditsPage'),
+      (m) => m.MyCreditsPage,
+    ),
+  },
+  {
+    path: 'help-centre',
+    ...lazyPage(
+      () => import('./HelpCentrePage'),
+      (m) => m.HelpCentrePage,
+    ),
+  },
+  {
+    path: 'counselling-conditions',
+    children: ['Eligibility', 'application', 'Counselling', 'Domicile'].reduce<RouteObject[]>(
+      (routes, path) => [...routes, { path, ...conditions }],
+      [{ index: true, ...conditions }],
+    ),
+  },
+  {
+    path: 'document-checklist',
+    children: ['form-filling', 'college-report', 'counselling', 'nri-assistance'].reduce<RouteObject[]>(
+      (routes, path) => [...routes, { path, ...checklist }],
+      [{ index: true, ...checklist }],
+    ),
+  },
+  {
+    path: 'announcements-events',
+    ...lazyPage(
+      () => import('./AnnouncementsEventsPage'),
+      (m) => m.AnnouncementsEventsPage,
+    ),
+  },
+];
+
+/** The administrators' page, outside the portal frame. */
+export const adminRoutes: RouteObject[] = [
+  {
+    path: '/admin',
+    ...lazyPage(
+      () => import('./AdminDashboard'),
+      (m) => m.AdminDashboard,
+    ),
+  },
+];

@@ -1,0 +1,75 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
+import { describe, expect, it } from 'vitest';
+import { Dialog } from './Dialog';
+import { Pager, pageWindow } from './Pager';
+
+function Opener() {
+  const [open, setOpen] = useState(false);
+  return (
+    <>
+      <button type="button" onClick={() => setOpen(true)}>
+        Open filters
+      </button>
+      <Dialog open={open} onClose={() => setOpen(false)} title="Filters" placement="left">
+        <input aria-label="Search" />
+        <button type="button">Apply</button>
+      </Dialog>
+    </>
+  );
+}
+
+describe('Dialog', () => {
+  it('moves focus in, keeps it inside, locks the page and gives focus back on Escape', async () => {
+    const user = userEvent.setup();
+    render(<Opener />);
+    const opener = screen.getByRole('button', { name: 'Open filters' });
+    await user.click(opener);
+    const dialog = screen.getByRole('dialog', { name: 'Filters' });
+    expect(dialog).toContainElement(document.activeElement as HTMLElement);
+    expect(document.documentElement.style.overflow).toBe('hidden');
+    for (let i = 0; i < 4; i += 1) {
+      await user.tab();
+      expect(dialog).toContainElement(document.activeElement as HTMLElement);
+    }
+    await user.tab({ shift: true });
+    expect(dialog).toContainElement(document.activeElement as HTMLElement);
+    await user.keyboard('{Escape}');
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(opener).toHaveFocus();
+    expect(document.documentElement.style.overflow).toBe('');
+  });
+
+  it('closes on the backdrop and on its close button', async () => {
+    const user = userEvent.setup();
+    const { container } = render(<Opener />);
+    await user.click(screen.getByRole('button', { name: 'Open filters' }));
+    await user.click(container.ownerDocument.querySelector('[aria-hidden="true"].bg-black\\/60')!);
+    expect(screen.queryByRole('dialog')).toBeNull();
+    await user.click(screen.getByRole('button', { name: 'Open filters' }));
+    await user.click(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+});
+
+describe('Pager', () => {
+  it.each([
+    [1, 1, [1]],
+    [1, 5, [1, 2, 'gap', 5]],
+    [5, 10, [1, 'gap', 4, 5, 6, 'gap', 10]],
+    [10, 10, [1, 'gap', 9, 10]],
+  ])('page %i of %i shows %j', (current, count, expected) => {
+    expect(pageWindow(current, count)).toEqual(expected);
+  });
+
+  it('reports the chosen page and disables steps past either end', async () => {
+    const chosen: number[] = [];
+    render(<Pager page={1} pageCount={3} onPage={(page) => chosen.push(page)} />);
+    expect(screen.getByRole('button', { name: /Previous/ })).toBeDisabled();
+    await userEvent.click(screen.getByRole('button', { name: /Next/ }));
+    await userEvent.click(screen.getByRole('button', { name: 'Page 3' }));
+    expect(chosen).toEqual([2, 3]);
+    expect(screen.getByRole('button', { name: 'Page 1' })).toHaveAttribute('aria-current', 'page');
+  });
+});

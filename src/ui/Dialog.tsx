@@ -1,0 +1,129 @@
+import { X } from 'lucide-react';
+import { useEffect, useId, useRef, type ReactNode, type RefObject } from 'react';
+import { useScrollLock } from './scrollLock';
+
+export type DialogPlacement = 'center' | 'left' | 'right' | 'bottom';
+
+export interface DialogProps {
+  open: boolean;
+  onClose: () => void;
+  /** The heading; also the dialog's accessible name. */
+  title: ReactNode;
+  /** Hide the heading visually (it still names the dialog). */
+  hideTitle?: boolean;
+  placement?: DialogPlacement;
+  /** Extra classes of the panel (its width, padding, colours). */
+  className?: string;
+  /** Where focus goes on opening; the close button when omitted. */
+  initialFocus?: RefObject<HTMLElement | null>;
+  closeLabel?: string;
+  children: ReactNode;
+}
+
+const panelPlacement: Record<DialogPlacement, string> = {
+  center:
+    'relative m-auto max-h-[90vh] w-[min(100%-2rem,42rem)] rounded-2xl starting:scale-95 starting:opacity-0',
+  left: 'absolute inset-y-0 left-0 h-full w-[min(85vw,22rem)] starting:-translate-x-full',
+  right: 'absolute inset-y-0 right-0 h-full w-[min(85vw,24rem)] starting:translate-x-full',
+  bottom: 'absolute inset-x-0 bottom-0 max-h-[85vh] rounded-t-2xl starting:translate-y-full',
+};
+
+const focusable =
+  'a[href],button:not([disabled]),input:not([disabled]),select:not([disabled]),textarea:not([disabled]),[tabindex]:not([tabindex="-1"])';
+
+/**
+ * The one modal: a dialog in the middle or a sheet at an edge. While open, focus stays inside, Escape and a
+ * click on the backdrop close it, and the page behind does not scroll; on close focus returns to the
+ * element that had it. Closed, nothing of it is in the document.
+ */
+export function Dialog(props: DialogProps) {
+  if (!props.open) return null;
+  return <OpenDialog {...props} />;
+}
+
+function OpenDialog({
+  onClose,
+  title,
+  hideTitle = false,
+  placement = 'center',
+  className = '',
+  initialFocus,
+  closeLabel = 'Close',
+  children,
+}: DialogProps) {
+  const titleId = useId();
+  const panel = useRef<HTMLDivElement>(null);
+  const closeButton = useRef<HTMLButtonElement>(null);
+  const onCloseRef = useRef(onClose);
+  onCloseRef.current = onClose;
+  useScrollLock(true);
+
+  useEffect(() => {
+    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    (initialFocus?.current ?? closeButton.current)?.focus();
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') {
+        event.stopPropagation();
+        onCloseRef.current();
+        return;
+      }
+      if (event.key !== 'Tab' || !panel.current) return;
+      const items = [...panel.current.querySelectorAll<HTMLElement>(focusable)].filter(
+        (item) => !item.closest('[inert]'),
+      );
+      if (items.length === 0) return;
+      const first = items[0];
+      const last = items[items.length - 1];
+      const inside = panel.current.contains(document.activeElement);
+      if (event.shiftKey && (document.activeElement === first || !inside)) {
+        event.preventDefault();
+        last.focus();
+      } else if (!event.shiftKey && (document.activeElement === last || !inside)) {
+        event.preventDefault();
+        first.focus();
+      }
+    };
+    document.addEventListener('keydown', onKey, true);
+    return () => {
+      document.removeEventListener('keydown', onKey, true);
+      if (opener?.isConnected) opener.focus();
+    };
+    // Focus is placed once, when the dialog opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <div className="fixed inset-0 z-[60] flex">
+      <div
+        aria-hidden="true"
+        onClick={() => onCloseRef.current()}
+        className="absolute inset-0 touch-none bg-black/60 transition-opacity duration-300 starting:opacity-0"
+      />
+      <div
+        ref={panel}
+        role="dialog"
+        aria-modal="true"
+        aria-labelledby={titleId}
+        className={`flex flex-col overflow-hidden overscroll-contain bg-white shadow-xl transition duration-300 ${panelPlacement[placement]} ${className}`}
+      >
+        <div className={`flex items-center justify-between gap-3 border-b border-slate-200 px-5 py-3`}>
+          <h2 id={titleId} className={hideTitle ? 'sr-only' : 'text-lg font-semibold text-slate-900'}>
+            {title}
+          </h2>
+          <button
+            ref={closeButton}
+            type="button"
+            onClick={() => onCloseRef.current()}
+            aria-label={closeLabel}
+            className="ml-auto inline-flex h-11 w-11 items-center justify-center rounded-full text-slate-600 hover:bg-slate-100"
+          >
+            <X className="h-5 w-5" aria-hidden="true" />
+          </button>
+        </div>
+        <div className="min-h-0 flex-1 overflow-y-auto overscroll-contain" data-lenis-prevent>
+          {children}
+        </div>
+      </div>
+    </div>
+  );
+}

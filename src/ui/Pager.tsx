@@ -1,0 +1,70 @@
+import { ChevronLeft, ChevronRight } from 'lucide-react';
+
+/** Pages 1…n with Previous and Next; long runs are cut to the first, the last and those near the current. */
+export function pageWindow(current: number, count: number, around = 1): (number | 'gap')[] {
+  const pages: (number | 'gap')[] = [];
+  for (let page = 1; page <= count; page += 1) {
+    if (page === 1 || page === count || Math.abs(page - current) <= around) pages.push(page);
+    else if (pages[pages.length - 1] !== 'gap') pages.push('gap');
+  }
+  return pages;
+}
+
+export function Pager({
+  page,
+  pageCount,
+  onPage,
+  label = 'Pages',
+  numbers = true,
+}: {
+  page: number;
+  pageCount: number;
+  onPage: (page: number) => void;
+  label?: string;
+  /** Show numbered buttons between Previous and Next. */
+  numbers?: boolean;
+}) {
+  if (pageCount <= 1) return null;
+  const step =
+    'inline-flex min-h-11 min-w-11 items-center justify-center gap-1 rounded-lg border border-slate-300 bg-white px-3 text-sm font-medium text-slate-700 hover:bg-slate-50 disabled:cursor-not-allowed disabled:opacity-50';
+  return (
+    <nav aria-label={label} className="flex flex-wrap items-center justify-center gap-2">
+      <button type="button" className={step} disabled={page <= 1} onClick={() => onPage(page - 1)}>
+        <ChevronLeft className="h-4 w-4" aria-hidden="true" />
+        Previous
+      </button>
+      {numbers &&
+        pageWindow(page, pageCount).map((entry, index) =>
+          entry === 'gap' ? (
+            <span key={`gap-${index}`} className="px-1 text-slate-500" aria-hidden="true">
+              …
+            </span>
+          ) : (
+            <button
+              key={entry}
+              type="button"
+              aria-current={entry === page ? 'page' : undefined}
+              aria-label={`Page ${entry}`}
+              onClick={() => onPage(entry)}
+              className={
+                entry === page
+                  ? 'inline-flex min-h-11 min-w-11 items-center justify-center rounded-lg bg-brand-600 text-sm font-semibold text-white'
+                  : step
+              }
+            >
+              {entry}
+            </button>
+          ),
+        )}
+      {!numbers && (
+        <span className="text-sm text-slate-600">
+          Page {page} of {pageCount}
+        </span>
+      )}
+      <button type="button" className={step} disabled={page >= pageCount} onClick={() => onPage(page + 1)}>
+        Next
+        <ChevronRight className="h-4 w-4" aria-hidden="true" />
+      </button>
+    </nav>
+  );
+}

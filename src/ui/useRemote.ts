@@ -1,0 +1,51 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+export interface Remote<T> {
+  /** The latest answer; kept while a reload runs. */
+  data: T | undefined;
+  /** The failure of the latest load, cleared when a new one starts. */
+  error: unknown;
+  loading: boolean;
+  /** Runs the load again with the same key. */
+  retry: () => void;
+}
+
+/**
+ * Loads data for a key: runs `load` when the key changes (or on `retry`). Only the latest load may change
+ * the state, nothing changes once the component has gone, and the old data stays on screen while a later
+ * load runs. A null key loads nothing. The signal is aborted when the load is superseded or the component
+ * goes away.
+ */
+export function useRemote<T>(key: string | null, load: (signal: AbortSignal) => Promise<T>): Remote<T> {
+  const [state, setState] = useState<{ data: T | undefined; error: unknown; loading: boolean }>({
+    data: undefined,
+    error: undefined,
+    loading: key !== null,
+  });
+  const [attempt, setAttempt] = useState(0);
+  // The latest `load` is read when the key changes; it is rebuilt on every render.
+  const loadRef = useRef(load);
+  loadRef.current = load;
+
+  useEffect(() => {
+    if (key === null) {
+      setState((previous) => (previous.loading ? { ...previous, loading: false } : previous));
+      return;
+    }
+    const controller = new AbortController();
+    setState((previous) => ({ data: previous.data, error: undefined, loading: true }));
+    loadRef.current(controller.signal).then(
+      (data) => {
+        if (!controller.signal.aborted) setState({ data, error: undefined, loading: false });
+      },
+      (error: unknown) => {
+        if (!controller.signal.aborted)
+          setState((previous) => ({ data: previous.data, error, loading: false }));
+      },
+    );
+    return () => controller.abort();
+  }, [key, attempt]);
+
+  const retry = useCallback(() => setAttempt((n) => n + 1), []);
+  return { ...state, retry };
+}
