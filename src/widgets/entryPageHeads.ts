@@ -1,6 +1,9 @@
 // The fixed head values of entry pages, one table for the pre-render generator and the run-time pages,
 // so the two never drift. No React here: the generator imports this module under Node.
 
+/** The portal's name: the title of a page that has nothing better, and the suffix of every title. */
+export const brandTitle = 'NOCTREL';
+
 export interface FixedHead {
   title: string;
   description: string;
