@@ -59,6 +59,11 @@ export const outsideServices = {
   // Hosts whose links name a video: the main site and its short-link host.
   videoPlatformHost: read('VITE_VIDEO_PLATFORM_HOST', 'youtube.com'),
   videoShortLinkHost: read('VITE_VIDEO_SHORT_LINK_HOST', 'youtu.be'),
+  // The video platform's watch pages ("/watch?v=" and the id follow).
+  videoWatchBase: stripTrailingSlash(read('VITE_VIDEO_WATCH_BASE', 'https://www.youtube.com')),
+  // The chat application's share addresses ("/send?text=" follows): its app link for phones, its web page.
+  chatSharePhoneBase: stripTrailingSlash(read('VITE_CHAT_SHARE_PHONE_BASE', 'https://api.whatsapp.com')),
+  chatShareWebBase: stripTrailingSlash(read('VITE_CHAT_SHARE_WEB_BASE', 'https://web.whatsapp.com')),
   // Tests get the demo backend's stand-in form, as the demo build does.
   leadFormUrl: read('VITE_LEAD_FORM_URL', env.MODE === 'test' ? '/demo-services/lead-form' : ''),
 };
@@ -86,6 +91,46 @@ export const companyContactSettings = {
     'Vantoria Education, 2nd Floor, MG Road, Bengaluru, Karnataka 560001',
   ),
 };
+
+/** Company content of the about page: the overview video, the legal entity, the approach photograph. */
+export const companyContent = {
+  overviewVideoId: read('VITE_OVERVIEW_VIDEO_ID', 'vTrOverview'),
+  legalName: read('VITE_COMPANY_LEGAL_NAME', 'Vantoria Education Private Limited'),
+  approachPhotoUrl: read(
+    'VITE_APPROACH_PHOTO_URL',
+    'https://images.unsplash.com/photo-1523240795612-9a054b0db644?auto=format&fit=crop&w=1200&q=70',
+  ),
+};
+
+/** Postal addresses of the company's offices, by city. */
+export const officeAddresses = {
+  delhi: read('VITE_OFFICE_DELHI', '4th Floor, Connaught Place, New Delhi, Delhi 110001'),
+  bangalore: read('VITE_OFFICE_BANGALORE', '2nd Floor, MG Road, Bengaluru, Karnataka 560001'),
+  aurangabad: read('VITE_OFFICE_AURANGABAD', 'Jalna Road, Aurangabad, Maharashtra 431001'),
+  jaipur: read('VITE_OFFICE_JAIPUR', 'Tonk Road, Jaipur, Rajasthan 302015'),
+  chandigarh: read('VITE_OFFICE_CHANDIGARH', 'SCO 32, Sector 17, Chandigarh 160017'),
+  varanasi: read('VITE_OFFICE_VARANASI', 'Sigra, Varanasi, Uttar Pradesh 221010'),
+  chennai: read('VITE_OFFICE_CHENNAI', 'Anna Salai, Chennai, Tamil Nadu 600002'),
+  mumbai: read('VITE_OFFICE_MUMBAI', 'Andheri East, Mumbai, Maharashtra 400069'),
+  dubai: read('VITE_OFFICE_DUBAI', 'Business Bay, Dubai, United Arab Emirates 00000'),
+  nepal: read('VITE_OFFICE_NEPAL', 'New Baneshwor, Kathmandu, Nepal 44600'),
+};
+
+/** Addresses of the three press articles of the media page, in display order. */
+export const pressArticleUrls: readonly [string, string, string] = [
+  read(
+    'VITE_PRESS_ARTICLE_1',
+    'https://www.nationalweekly.in/education/indian-medical-students-philippines-uncertain-future',
+  ),
+  read(
+    'VITE_PRESS_ARTICLE_2',
+    'https://www.nationalweekly.in/education/students-philippines-regulator-u-turn',
+  ),
+  read(
+    'VITE_PRESS_ARTICLE_3',
+    'https://www.nationalweekly.in/education/regulator-stand-ukraine-students-plan',
+  ),
+];
 
 /** The company's social profiles, shown as icon buttons in the footer. */
 export const socialLinks = {

@@ -1,0 +1,75 @@
+import { ArrowRight, ChevronLeft, ChevronRight } from 'lucide-react';
+import { useRef } from 'react';
+import { titleCase } from '../../directory/titleCase';
+import { PublicVideoCard } from './PublicVideoCard';
+import type { PublicVideo } from './publicVideos';
+
+const STEP = 376;
+
+export interface VideoGroupRowProps {
+  title: string;
+  videos: PublicVideo[];
+  onOpen: (video: PublicVideo) => void;
+  handleShare: (video: PublicVideo) => void;
+  onViewMore: () => void;
+}
+
+/** One group: a heading, a strip of cards with arrows, and "View More". */
+export function VideoGroupRow({ title, videos, onOpen, handleShare, onViewMore }: VideoGroupRowProps) {
+  const strip = useRef<HTMLDivElement>(null);
+  const scroll = (by: number) => strip.current?.scrollBy({ left: by, behavior: 'smooth' });
+  const heading = titleCase(title);
+  return (
+    <section className="py-6" aria-label={heading}>
+      <h2 className="flex items-center gap-3 text-xl font-bold text-slate-900 md:text-2xl">
+        <span className="h-7 w-1.5 rounded-full bg-brand-600" aria-hidden="true" />
+        {heading}
+      </h2>
+      <div className="relative mt-4">
+        <div
+          ref={strip}
+          className="flex gap-6 overflow-x-auto pb-2 [scrollbar-width:none] [&::-webkit-scrollbar]:hidden"
+        >
+          {videos.map((video, index) => (
+            <div key={index} className="w-[16rem] shrink-0 sm:w-[18rem] lg:w-[20rem]">
+              <PublicVideoCard
+                video={video ?? {}}
+                onOpen={() => onOpen(video ?? {})}
+                handleShare={handleShare}
+              />
+            </div>
+          ))}
+        </div>
+        <div className="pointer-events-none absolute inset-0 z-30 flex items-center justify-between px-1">
+          <button
+            type="button"
+            onClick={() => scroll(-STEP)}
+            aria-label={`Scroll ${heading} left`}
+            className="pointer-events-auto flex h-10 w-10 items-center justify-center rounded-full bg-white/95 text-slate-800 shadow-md hover:bg-white"
+          >
+            <ChevronLeft className="h-5 w-5" aria-hidden="true" />
+          </button>
+          <button
+            type="button"
+            onClick={() => scroll(STEP)}
+            aria-label={`Scroll ${heading} right`}
+            className="pointer-events-auto flex h-10 w-10 items-center justify-center rounded-full bg-white/95 text-slate-800 shadow-md hover:bg-white"
+          >
+            <ChevronRight className="h-5 w-5" aria-hidden="true" />
+          </button>
+        </div>
+      </div>
+      <div className="mt-4 flex justify-center">
+        <button
+          type="button"
+          onClick={onViewMore}
+          aria-label={`View More ${heading}`}
+          className="inline-flex min-h-11 items-center gap-2 rounded-full border border-brand-600 px-5 text-sm font-semibold text-brand-700 hover:bg-brand-50"
+        >
+          View More
+          <ArrowRight className="h-4 w-4" aria-hidden="true" />
+        </button>
+      </div>
+    </section>
+  );
+}
