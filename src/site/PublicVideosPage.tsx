@@ -120,7 +120,7 @@ export function PublicVideosPage() {
         closeLabel="Close video"
         closeOnBackdrop
         backdropClassName="bg-black/70 backdrop-blur-sm"
-        className="w-[min(100%-2rem,48rem)]! bg-black"
+        className="w-[min(100%-2rem,48rem)]! bg-black!"
       >
         {playingId && (
           <div className="aspect-video w-full">

@@ -4,11 +4,11 @@ import { PortalIcon, assistStats, siteHost, sidebarItems, sourceBadges, topicChi
 
 export function AssistStatsBand() {
   return (
-    <ul className="mx-auto mt-12 grid max-w-5xl grid-cols-2 gap-6 rounded-2xl bg-blue-600 px-6 py-8 text-center text-white md:grid-cols-4">
+    <ul className="mx-auto mt-12 grid max-w-5xl grid-cols-2 gap-6 rounded-2xl bg-blue-700 px-6 py-8 text-center text-white md:grid-cols-4">
       {assistStats.map((stat) => (
         <li key={stat.label}>
           <p className="text-3xl font-extrabold md:text-4xl">{stat.value}</p>
-          <p className="mt-1 text-sm text-blue-100">{stat.label}</p>
+          <p className="mt-1 text-sm text-white">{stat.label}</p>
         </li>
       ))}
     </ul>

@@ -3,13 +3,13 @@ import { ProductIcon, siteHost } from './assistContent';
 export function AssistCallToActionFooter() {
   return (
     <>
-      <section className="bg-blue-600 px-4 py-16 text-center text-white" aria-labelledby="assist_cta_heading">
+      <section className="bg-blue-700 px-4 py-16 text-center text-white" aria-labelledby="assist_cta_heading">
         <h2 id="assist_cta_heading" className="text-3xl font-bold md:text-5xl">
           Ready to Transform the
           <br />
           Admission Journey?
         </h2>
-        <p className="mx-auto mt-4 max-w-2xl text-blue-100">
+        <p className="mx-auto mt-4 max-w-2xl text-white">
           Join thousands of students and institutions already using Noctrel to make smarter, safer medical
           admission decisions.
         </p>

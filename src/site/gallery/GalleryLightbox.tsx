@@ -23,7 +23,7 @@ export function GalleryLightbox({ image, onClose }: { image: GalleryImage; onClo
             width={800}
             height={600}
             loading="lazy"
-            className="max-h-[80vh] w-auto max-w-full object-contain"
+            className="max-h-[min(80vh,calc(90vh-10rem))] w-auto max-w-full object-contain"
           />
         )}
       </div>
