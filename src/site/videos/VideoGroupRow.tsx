@@ -1,6 +1,7 @@
-import { ArrowRight, ChevronLeft, ChevronRight } from 'lucide-react';
+import { ArrowRight } from 'lucide-react';
 import { useRef } from 'react';
 import { titleCase } from '../../directory/titleCase';
+import { CarouselArrows } from '../../portal/CarouselArrows';
 import { PublicVideoCard } from './PublicVideoCard';
 import type { PublicVideo } from './publicVideos';
 
@@ -40,24 +41,7 @@ export function VideoGroupRow({ title, videos, onOpen, handleShare, onViewMore }
             </div>
           ))}
         </div>
-        <div className="pointer-events-none absolute inset-0 z-30 flex items-center justify-between px-1">
-          <button
-            type="button"
-            onClick={() => scroll(-STEP)}
-            aria-label={`Scroll ${heading} left`}
-            className="pointer-events-auto flex h-10 w-10 items-center justify-center rounded-full bg-white/95 text-slate-800 shadow-md hover:bg-white"
-          >
-            <ChevronLeft className="h-5 w-5" aria-hidden="true" />
-          </button>
-          <button
-            type="button"
-            onClick={() => scroll(STEP)}
-            aria-label={`Scroll ${heading} right`}
-            className="pointer-events-auto flex h-10 w-10 items-center justify-center rounded-full bg-white/95 text-slate-800 shadow-md hover:bg-white"
-          >
-            <ChevronRight className="h-5 w-5" aria-hidden="true" />
-          </button>
-        </div>
+        <CarouselArrows onLeft={() => scroll(-STEP)} onRight={() => scroll(STEP)} />
       </div>
       <div className="mt-4 flex justify-center">
         <button
