@@ -4,9 +4,10 @@ import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { recordRequests, renderRoutes } from '../test/renderRoutes';
 import { apiAt, server } from '../test/server';
-import { siteRoutes } from './siteRoutes';
+import { PublicVideosPage } from './PublicVideosPage';
 
-const routes = [{ path: '/', children: siteRoutes }];
+// The page's own route form: one route for the library and its category paths.
+const routes = [{ path: '/videos/:category?', element: <PublicVideosPage /> }];
 const drawer = () => screen.queryByRole('dialog', { name: 'Campus Tours' });
 
 beforeEach(() => {
