@@ -106,7 +106,7 @@ export function PublicVideosPage() {
         placement="sheet"
         closeOnEscape={false}
         backdropClassName="bg-black/50 backdrop-blur-sm"
-        className="duration-400 ease-out"
+        className="duration-400! ease-out"
       >
         <VideoGrid videos={drawer?.videos} onOpen={open} handleShare={shareVideo} />
       </Dialog>
