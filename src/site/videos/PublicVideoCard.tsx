@@ -13,7 +13,7 @@ export function PublicVideoCard({ video, onOpen, handleShare }: PublicVideoCardP
   const id = playableId(video);
   const title = shownText(video.title, 'Untitled Video');
   return (
-    <article className="group relative isolate flex w-full flex-col overflow-hidden rounded-2xl border border-slate-200 bg-white shadow-sm transition-shadow hover:shadow-lg lg:min-w-[20rem]">
+    <article className="group relative isolate flex w-full flex-col overflow-hidden rounded-2xl border border-slate-200 bg-white shadow-sm transition-shadow hover:shadow-lg">
       <div className="relative aspect-video overflow-hidden bg-slate-800">
         {id ? (
           <img

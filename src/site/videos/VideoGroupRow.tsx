@@ -32,6 +32,7 @@ export function VideoGroupRow({ title, videos, onOpen, handleShare, onViewMore }
           className="flex gap-6 overflow-x-auto pb-2 [scrollbar-width:none] [&::-webkit-scrollbar]:hidden"
         >
           {videos.map((video, index) => (
+            // At least 20rem from the large width; narrower on phones so the next card peeks in.
             <div key={index} className="w-[16rem] shrink-0 sm:w-[18rem] lg:w-[20rem]">
               <PublicVideoCard
                 video={video ?? {}}
