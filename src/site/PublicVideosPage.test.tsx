@@ -47,6 +47,19 @@ describe('PublicVideosPage', () => {
     await userEvent.click(screen.getByRole('button', { name: '2025' }));
     expect(await screen.findByText('No videos available at the moment.')).toBeInTheDocument();
     expect(screen.queryByRole('heading', { name: 'Campus Tours' })).toBeNull();
+
+    // The next year's load starts from the empty page, not from the rows before the failure.
+    let answer: () => void = () => {};
+    server.use(
+      http.get(apiAt('/api/v1/videos/grouped'), async () => {
+        await new Promise<void>((resolve) => (answer = resolve));
+        return HttpResponse.json({ data: { grouped: { Anatomy: [{ videoId: 'abc', title: 'Bones' }] } } });
+      }),
+    );
+    await userEvent.click(screen.getByRole('button', { name: '2024' }));
+    expect(screen.getByText('No videos available at the moment.')).toBeInTheDocument();
+    answer();
+    expect(await screen.findByRole('heading', { name: 'Anatomy' })).toBeInTheDocument();
   });
 
   it('rows without videos are left out, and a group without a name is headed by its place', async () => {

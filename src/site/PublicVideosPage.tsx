@@ -27,12 +27,15 @@ export function PublicVideosPage() {
   const navigate = useNavigate();
   const [year, setYear] = useState<string>('All');
   const [playing, setPlaying] = useState<PublicVideo | null>(null);
-  // A reply without groups leaves the rows on show as they are.
+  // A reply without groups leaves the rows on show as they are; a failure empties them.
   const shown = useRef<VideoGroup[]>([]);
   const remote = useRemote(`videos:${year}`, (signal) =>
-    getGroupedVideos(year, signal).then((groups) => groups ?? shown.current),
+    getGroupedVideos(year, signal).then(
+      (groups) => groups ?? shown.current,
+      () => [],
+    ),
   );
-  const groups = remote.error !== undefined ? [] : (remote.data ?? []);
+  const groups = remote.data ?? [];
   useEffect(() => {
     shown.current = groups;
   });
