@@ -111,6 +111,11 @@ export function PublicVideosPage() {
         backdropClassName="bg-black/50 backdrop-blur-sm"
         className="duration-400! ease-out"
       >
+        {/* The bottom sheet's grab bar, on phones; decoration only. */}
+        <span
+          className="absolute top-1.5 left-1/2 h-1.5 w-12 -translate-x-1/2 rounded-full bg-slate-300 md:hidden"
+          aria-hidden="true"
+        />
         <VideoGrid videos={drawer?.videos} onOpen={open} handleShare={shareVideo} />
       </Dialog>
 

@@ -14,6 +14,14 @@ export function PublicVideoCard({ video, onOpen, handleShare }: PublicVideoCardP
   const title = shownText(video.title, 'Untitled Video');
   return (
     <article className="group relative isolate flex w-full flex-col overflow-hidden rounded-2xl border border-slate-200 bg-white shadow-sm transition-shadow hover:shadow-lg">
+      {/* The card's click target covers it whole; Share sits above it. */}
+      <button
+        type="button"
+        onClick={onOpen}
+        disabled={id === null}
+        aria-label={id ? `Play ${title}` : `${title} (not available)`}
+        className="absolute inset-0 z-10 cursor-pointer rounded-2xl disabled:cursor-default"
+      />
       <div className="relative aspect-video overflow-hidden bg-slate-800">
         {id ? (
           <img
@@ -43,32 +51,24 @@ export function PublicVideoCard({ video, onOpen, handleShare }: PublicVideoCardP
         <p className="text-xs text-slate-500">
           {shownText(video.duration, '--')} • {shownText(video.level, 'All Levels')}
         </p>
-        <div className="mt-auto flex items-center justify-between gap-2 pt-1">
-          <span className="max-w-[60%] truncate rounded-full bg-brand-50 px-2.5 py-1 text-xs font-medium text-brand-700">
+        <div className="mt-auto flex flex-wrap items-center justify-between gap-x-2 gap-y-1 pt-1">
+          <span className="min-w-0 max-w-[60%] truncate rounded-full bg-brand-50 px-2.5 py-1 text-xs font-medium text-brand-700">
             {shownText(video.category, 'Uncategorized')}
           </span>
+          <button
+            type="button"
+            onClick={(event) => {
+              event.stopPropagation();
+              handleShare(video);
+            }}
+            disabled={id === null}
+            className="relative z-20 -mx-2 inline-flex shrink-0 min-h-9 items-center gap-1.5 rounded-full px-3 text-sm font-medium text-brand-700 hover:bg-brand-50 disabled:text-slate-400 disabled:hover:bg-transparent"
+          >
+            <Share2 className="h-4 w-4" aria-hidden="true" />
+            Share
+          </button>
         </div>
       </div>
-      {/* The card's click target covers it whole; Share sits above it. */}
-      <button
-        type="button"
-        onClick={onOpen}
-        disabled={id === null}
-        aria-label={id ? `Play ${title}` : `${title} (not available)`}
-        className="absolute inset-0 z-10 cursor-pointer rounded-2xl disabled:cursor-default"
-      />
-      <button
-        type="button"
-        onClick={(event) => {
-          event.stopPropagation();
-          handleShare(video);
-        }}
-        disabled={id === null}
-        className="absolute right-4 bottom-3 z-20 inline-flex min-h-9 items-center gap-1.5 rounded-full px-3 text-sm font-medium text-brand-700 hover:bg-brand-50 disabled:text-slate-400 disabled:hover:bg-transparent"
-      >
-        <Share2 className="h-4 w-4" aria-hidden="true" />
-        Share
-      </button>
     </article>
   );
 }
