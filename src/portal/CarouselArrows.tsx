@@ -1,46 +1,47 @@
-import { ChevronLeft, ChevronRight, type LucideIcon } from 'lucide-react';
+import { ChevronLeft, ChevronRight } from 'lucide-react';
+import type { ReactNode } from 'react';
 
-/** A round white arrow button that takes the primary colour under the pointer. */
-export function CarouselArrowButton({
-  onClick,
-  icon: Icon,
-  label,
-  iconSize,
-}: {
-  onClick: () => void;
-  icon: LucideIcon;
-  label: string;
+export interface CarouselArrowsProps {
+  onLeft: () => void;
+  onRight: () => void;
+  /** Size of the arrow icons in px; the icon set's default when omitted. */
   iconSize?: number;
-}) {
+}
+
+export interface CarouselArrowButtonProps {
+  onClick: () => void;
+  icon: ReactNode;
+  label: string;
+}
+
+/** A round 36 px white button with a thin border and a shadow, primary colour on hover. */
+export function CarouselArrowButton({ onClick, icon, label }: CarouselArrowButtonProps) {
   return (
     <button
       type="button"
       onClick={onClick}
       aria-label={label}
-      className="pointer-events-auto flex h-9 w-9 items-center justify-center rounded-full border border-slate-200 bg-white text-slate-700 shadow-md transition-colors hover:bg-brand-600 hover:text-white"
+      className="pointer-events-auto inline-flex h-9 w-9 items-center justify-center rounded-full border border-slate-200 bg-white text-slate-700 shadow-md transition-colors hover:border-brand-600 hover:bg-brand-600 hover:text-white focus-visible:outline-2 focus-visible:outline-brand-600"
     >
-      <Icon size={iconSize} aria-hidden="true" />
+      {icon}
     </button>
   );
 }
 
-/**
- * Two arrows laid over a strip; presses pass through to the cards except on the arrows.
- * `iconSize` is the arrows' size in pixels (the icon set's default when omitted).
- */
-export function CarouselArrows({
-  onLeft,
-  onRight,
-  iconSize,
-}: {
-  onLeft: () => void;
-  onRight: () => void;
-  iconSize?: number;
-}) {
+/** Two arrow buttons over the edges of the horizontal scroller they sit in; the cards stay clickable between them. */
+export function CarouselArrows({ onLeft, onRight, iconSize }: CarouselArrowsProps) {
   return (
-    <div className="pointer-events-none absolute inset-0 z-10 flex items-center justify-between px-1">
-      <CarouselArrowButton onClick={onLeft} icon={ChevronLeft} label="Scroll left" iconSize={iconSize} />
-      <CarouselArrowButton onClick={onRight} icon={ChevronRight} label="Scroll right" iconSize={iconSize} />
+    <div className="pointer-events-none absolute inset-0 z-10 flex items-center justify-between px-1.5">
+      <CarouselArrowButton
+        onClick={onLeft}
+        label="Scroll left"
+        icon={<ChevronLeft size={iconSize} aria-hidden="true" />}
+      />
+      <CarouselArrowButton
+        onClick={onRight}
+        label="Scroll right"
+        icon={<ChevronRight size={iconSize} aria-hidden="true" />}
+      />
     </div>
   );
 }
