@@ -1,14 +1,14 @@
 import { Search, VideoOff } from 'lucide-react';
 import { useState } from 'react';
+import { createPortal } from 'react-dom';
 import { getStates, type StateListEntry } from '../api/getStates';
 import { isApiError } from '../api/ApiError';
 import { useAuth } from '../session/AuthContext';
-import { RIGHTS_NOTICE } from '../settings';
 import { Dialog } from '../ui/Dialog';
 import { ErrorBox } from '../ui/ErrorBox';
 import { Spinner } from '../ui/Spinner';
 import { useRemote } from '../ui/useRemote';
-import { outsideServices } from '../settings';
+import { outsideServices, RIGHTS_NOTICE } from '../settings';
 import { shareVideo } from './shareVideo';
 import { isCategoryAllowedForUserType, videoUserTypeOf } from './videoCategories';
 import { VideoCategoryRow } from './VideoCategoryRow';
@@ -190,21 +190,25 @@ export function PortalVideoLibraryPage() {
         <span>Video Library v4.0</span>
       </footer>
 
-      <Dialog open={playing !== null} onClose={() => setPlaying(null)} title={playing?.title || 'Video'}>
-        {playing && (
-          <div className="aspect-video w-full bg-black">
-            {videoIdOf(playing) && (
-              <iframe
-                src={`${outsideServices.videoEmbedBase}/${encodeURIComponent(videoIdOf(playing))}?autoplay=1`}
-                title={playing.title || 'Video player'}
-                allow="accelerometer; autoplay; clipboard-write; encrypted-media; gyroscope; picture-in-picture; web-share"
-                allowFullScreen
-                className="h-full w-full border-0"
-              />
-            )}
-          </div>
-        )}
-      </Dialog>
+      {/* On the document's body, so a wheel over the backdrop never reaches the portal's own scroller. */}
+      {createPortal(
+        <Dialog open={playing !== null} onClose={() => setPlaying(null)} title={playing?.title || 'Video'}>
+          {playing && (
+            <div className="aspect-video w-full bg-black">
+              {videoIdOf(playing) && (
+                <iframe
+                  src={`${outsideServices.videoEmbedBase}/${encodeURIComponent(videoIdOf(playing))}?autoplay=1`}
+                  title={playing.title || 'Video player'}
+                  allow="accelerometer; autoplay; clipboard-write; encrypted-media; gyroscope; picture-in-picture; web-share"
+                  allowFullScreen
+                  className="h-full w-full border-0"
+                />
+              )}
+            </div>
+          )}
+        </Dialog>,
+        document.body,
+      )}
     </div>
   );
 }

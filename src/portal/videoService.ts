@@ -1,6 +1,6 @@
 import { apiClient } from '../api/apiClient';
 import { ApiError, isApiError } from '../api/ApiError';
-import { authorizationFor, getSession } from '../session/sessionStore';
+import { optionalAuthorization } from '../session/authorization';
 import { outsideServices } from '../settings';
 
 export interface PortalVideo {
@@ -32,12 +32,6 @@ export interface VideoQuery {
   userType?: number | string;
   page?: number;
   limit?: number;
-}
-
-// Videos are open to everyone; a signed-in student's token goes along when there is one.
-function optionalAuthorization(): Record<string, string> {
-  const session = getSession();
-  return session?.token ? { Authorization: authorizationFor(session) } : {};
 }
 
 const given = (value: unknown): value is string | number =>
