@@ -81,6 +81,12 @@ export const directoryDefaultPictures = {
   abroadLogo: read('VITE_DEFAULT_ABROAD_LOGO', '/assets/directory/default-university-logo.svg'),
 };
 
+/** Pictures of the portal's explore cards when a university has none. */
+export const exploreDefaultPictures = {
+  card: read('VITE_DEFAULT_EXPLORE_CARD', '/assets/directory/default-university.svg'),
+  logo: read('VITE_DEFAULT_EXPLORE_LOGO', '/assets/directory/default-university-logo.svg'),
+};
+
 /** The company's contact values. */
 export const companyContactSettings = {
   phone: read('VITE_CONTACT_PHONE', '+91 98765 00000'),
