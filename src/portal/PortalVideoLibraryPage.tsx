@@ -8,7 +8,8 @@ import { Dialog } from '../ui/Dialog';
 import { ErrorBox } from '../ui/ErrorBox';
 import { Spinner } from '../ui/Spinner';
 import { useRemote } from '../ui/useRemote';
-import { outsideServices, RIGHTS_NOTICE } from '../settings';
+import { outsideServices } from '../settings';
+import { PortalFooterNote } from './PortalFooterNote';
 import { shareVideo } from './shareVideo';
 import { isCategoryAllowedForUserType, videoUserTypeOf } from './videoCategories';
 import { VideoCategoryRow } from './VideoCategoryRow';
@@ -185,10 +186,7 @@ export function PortalVideoLibraryPage() {
         </div>
       )}
 
-      <footer className="flex flex-col justify-between gap-2 border-t border-slate-200 pt-4 text-sm text-slate-600 sm:flex-row">
-        <span>{RIGHTS_NOTICE.replace('{year}', String(new Date().getFullYear()))}</span>
-        <span>Video Library v4.0</span>
-      </footer>
+      <PortalFooterNote version="Video Library v4.0" />
 
       {/* On the document's body, so a wheel over the backdrop never reaches the portal's own scroller. */}
       {createPortal(
