@@ -87,6 +87,13 @@ export const exploreDefaultPictures = {
   logo: read('VITE_DEFAULT_EXPLORE_LOGO', '/assets/directory/default-university-logo.svg'),
 };
 
+/** Sample media of the MBA tools: the profile studio's video, the prep lab's lesson video and document. */
+export const mbaSampleMedia = {
+  studioVideoId: read('VITE_MBA_STUDIO_VIDEO_ID', 'vtrStudio01'),
+  prepVideo: read('VITE_MBA_PREP_VIDEO', '/media/mba/sample-lesson.mp4'),
+  prepDocument: read('VITE_MBA_PREP_DOCUMENT', '/media/mba/sample-handbook.pdf'),
+};
+
 /** The company's contact values. */
 export const companyContactSettings = {
   phone: read('VITE_CONTACT_PHONE', '+91 98765 00000'),

@@ -7,7 +7,7 @@ import {
   type DemoFeedbackReport,
 } from '../fixtures/portalPages';
 import { universityListItem, type DemoUniversity } from '../fixtures/directory';
-import { fail, json, paginate } from '../http';
+import { fail, html, json, paginate } from '../http';
 import type { DemoContext, DemoRouter } from '../router';
 
 const contains = (text: unknown, part: string) =>
@@ -174,6 +174,16 @@ export function registerPortalPageRoutes(router: DemoRouter) {
     ctx.store.feedbackReports = ctx.store.feedbackReports.filter((entry) => entry !== report);
     return json({ success: true, message: 'Report deleted successfully' });
   });
+
+  // Stand-ins for the MBA prep lab's sample lesson and handbook.
+  router.get('/demo-services/sample-lesson', () => new Response(null, { status: 204 }));
+  router.get('/demo-services/sample-document', () =>
+    html(
+      '<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Sample handbook</title></head>' +
+        '<body style="font-family:system-ui,sans-serif;padding:2rem"><h1>Quant Formula Handbook</h1>' +
+        '<p>Percentages, ratios, averages and time-speed-distance on one page.</p></body></html>',
+    ),
+  );
 
   router.get('/api/v1/universities-by-state', (ctx) =>
     json({ success: true, states: universitiesByState(ctx) }),
