@@ -50,7 +50,7 @@ function universitiesByState(ctx: DemoContext) {
       image: university.image,
       logo: university.logo,
       banner_image: index % 3 === 1 ? undefined : university.image,
-      ownership_type: university.type,
+      ownership_type: university.type === 'Government' ? 'Public' : 'Self-financed',
       university_type: index % 2 === 0 ? 'Medical College' : undefined,
     })),
   }));

@@ -70,7 +70,7 @@ export function DateRangePicker({
           id={popupId}
           role="group"
           aria-label="Select Date Range"
-          className="absolute top-full left-0 z-20 mt-2 w-[min(22rem,calc(100vw-2rem))] rounded-xl border border-slate-200 bg-white p-4 shadow-lg"
+          className="absolute top-full left-0 z-20 mt-2 w-full lg:w-[min(22rem,calc(100vw-2rem))] rounded-xl border border-slate-200 bg-white p-4 shadow-lg"
         >
           <div className="mb-3 flex items-center justify-between">
             <h2 className="font-semibold text-slate-900">Select Date Range</h2>
