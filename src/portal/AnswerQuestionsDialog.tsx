@@ -1,6 +1,7 @@
 import { useId } from 'react';
 import { buttonClass } from '../ui/buttons';
 import { Dialog } from '../ui/Dialog';
+import { OnBody } from './OnBody';
 
 export type AnswerType = 'sop' | 'resume' | 'ats';
 export type AnswerValue = string | File | null | undefined;
@@ -82,75 +83,77 @@ export function AnswerQuestionsDialog({
   const set = (name: string, next: AnswerValue) => onChange({ ...value, [name]: next });
 
   return (
-    <Dialog open={open} onClose={onClose} title={titles[type as AnswerType] ?? 'Answer Questions'}>
-      <div className="space-y-4 p-5">
-        <p className="text-sm text-slate-600">Fill the fields below. You can save now and refine later.</p>
-        {fields.map((spec) => {
-          const id = `${baseId}-${spec.name}`;
-          const current = value[spec.name];
-          return (
-            <div key={spec.name}>
-              <label htmlFor={id} className="mb-1 block text-sm font-medium text-slate-700">
-                {spec.label}
-                {spec.required && (
-                  <span className="text-red-600" aria-hidden="true">
-                    {' '}
-                    *
-                  </span>
-                )}
-              </label>
-              {spec.kind === 'textarea' ? (
-                <textarea
-                  id={id}
-                  rows={5}
-                  required={spec.required}
-                  value={typeof current === 'string' ? current : ''}
-                  placeholder="Type your answer here…"
-                  onChange={(event) => set(spec.name, event.target.value)}
-                  className="w-full rounded-lg border border-slate-300 px-3 py-2 placeholder:text-slate-500"
-                />
-              ) : spec.kind === 'text' ? (
-                <input
-                  id={id}
-                  required={spec.required}
-                  value={typeof current === 'string' ? current : ''}
-                  placeholder="Type here…"
-                  onChange={(event) => set(spec.name, event.target.value)}
-                  className="min-h-11 w-full rounded-lg border border-slate-300 px-3 placeholder:text-slate-500"
-                />
-              ) : (
-                <>
+    <OnBody>
+      <Dialog open={open} onClose={onClose} title={titles[type as AnswerType] ?? 'Answer Questions'}>
+        <div className="space-y-4 p-5">
+          <p className="text-sm text-slate-600">Fill the fields below. You can save now and refine later.</p>
+          {fields.map((spec) => {
+            const id = `${baseId}-${spec.name}`;
+            const current = value[spec.name];
+            return (
+              <div key={spec.name}>
+                <label htmlFor={id} className="mb-1 block text-sm font-medium text-slate-700">
+                  {spec.label}
+                  {spec.required && (
+                    <span className="text-red-600" aria-hidden="true">
+                      {' '}
+                      *
+                    </span>
+                  )}
+                </label>
+                {spec.kind === 'textarea' ? (
+                  <textarea
+                    id={id}
+                    rows={5}
+                    required={spec.required}
+                    value={typeof current === 'string' ? current : ''}
+                    placeholder="Type your answer here…"
+                    onChange={(event) => set(spec.name, event.target.value)}
+                    className="w-full rounded-lg border border-slate-300 px-3 py-2 placeholder:text-slate-500"
+                  />
+                ) : spec.kind === 'text' ? (
                   <input
                     id={id}
-                    type="file"
                     required={spec.required}
-                    accept=".pdf,.doc,.docx"
-                    onChange={(event) => set(spec.name, event.target.files?.[0] ?? null)}
-                    className="block w-full text-sm text-slate-700"
+                    value={typeof current === 'string' ? current : ''}
+                    placeholder="Type here…"
+                    onChange={(event) => set(spec.name, event.target.value)}
+                    className="min-h-11 w-full rounded-lg border border-slate-300 px-3 placeholder:text-slate-500"
                   />
-                  {current instanceof File && (
-                    <p className="mt-1 text-sm text-slate-600">Selected: {current.name}</p>
-                  )}
-                </>
-              )}
-            </div>
-          );
-        })}
-        <div className="flex flex-wrap justify-end gap-3 border-t border-slate-200 pt-4">
-          <button type="button" onClick={onClose} className={buttonClass('ghost')}>
-            Save as Draft
-          </button>
-          <button
-            type="button"
-            onClick={onSubmit}
-            disabled={incomplete}
-            title={incomplete ? 'Fill required fields to continue' : 'Save & Continue'}
-            className={buttonClass('primary')}
-          >
-            Save &amp; Continue
-          </button>
+                ) : (
+                  <>
+                    <input
+                      id={id}
+                      type="file"
+                      required={spec.required}
+                      accept=".pdf,.doc,.docx"
+                      onChange={(event) => set(spec.name, event.target.files?.[0] ?? null)}
+                      className="block w-full text-sm text-slate-700"
+                    />
+                    {current instanceof File && (
+                      <p className="mt-1 text-sm text-slate-600">Selected: {current.name}</p>
+                    )}
+                  </>
+                )}
+              </div>
+            );
+          })}
+          <div className="flex flex-wrap justify-end gap-3 border-t border-slate-200 pt-4">
+            <button type="button" onClick={onClose} className={buttonClass('ghost')}>
+              Save as Draft
+            </button>
+            <button
+              type="button"
+              onClick={onSubmit}
+              disabled={incomplete}
+              title={incomplete ? 'Fill required fields to continue' : 'Save & Continue'}
+              className={buttonClass('primary')}
+            >
+              Save &amp; Continue
+            </button>
+          </div>
         </div>
-      </div>
-    </Dialog>
+      </Dialog>
+    </OnBody>
   );
 }

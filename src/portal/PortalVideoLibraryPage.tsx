@@ -1,6 +1,5 @@
 import { Search, VideoOff } from 'lucide-react';
 import { useState } from 'react';
-import { createPortal } from 'react-dom';
 import { getStates, type StateListEntry } from '../api/getStates';
 import { isApiError } from '../api/ApiError';
 import { useAuth } from '../session/AuthContext';
@@ -9,6 +8,7 @@ import { ErrorBox } from '../ui/ErrorBox';
 import { Spinner } from '../ui/Spinner';
 import { useRemote } from '../ui/useRemote';
 import { outsideServices } from '../settings';
+import { OnBody } from './OnBody';
 import { PortalFooterNote } from './PortalFooterNote';
 import { shareVideo } from './shareVideo';
 import { isCategoryAllowedForUserType, videoUserTypeOf } from './videoCategories';
@@ -188,8 +188,7 @@ export function PortalVideoLibraryPage() {
 
       <PortalFooterNote version="Video Library v4.0" />
 
-      {/* On the document's body, so a wheel over the backdrop never reaches the portal's own scroller. */}
-      {createPortal(
+      <OnBody>
         <Dialog open={playing !== null} onClose={() => setPlaying(null)} title={playing?.title || 'Video'}>
           {playing && (
             <div className="aspect-video w-full bg-black">
@@ -204,9 +203,8 @@ export function PortalVideoLibraryPage() {
               )}
             </div>
           )}
-        </Dialog>,
-        document.body,
-      )}
+        </Dialog>
+      </OnBody>
     </div>
   );
 }
