@@ -18,7 +18,7 @@ describe('dashboard tabs', () => {
   it('hides All-India by clicking it while active and brings it back from the drawer', async () => {
     const user = userEvent.setup();
     storeSession();
-    renderPortal('/noctrel');
+    await renderPortal('/noctrel');
     await screen.findByRole('list', { name: 'Dashboard tabs' });
     await user.click(tab('All India Quota - MCC - UG Medical'));
     expect(await screen.findByRole('heading', { name: 'State Dashboard' })).toBeInTheDocument();
@@ -41,7 +41,7 @@ describe('dashboard tabs', () => {
   ])('a stored flag %j shows All-India: %s', async (stored, shown) => {
     localStorage.setItem('vtr_all_india_pinned', stored);
     storeSession();
-    renderPortal('/noctrel');
+    await renderPortal('/noctrel');
     await screen.findByRole('list', { name: 'Dashboard tabs' });
     await screen.findByRole('heading', { name: 'Noctrel' });
     expect(within(tabs()).queryByRole('button', { name: /All India/ }) !== null).toBe(shown);
@@ -49,7 +49,7 @@ describe('dashboard tabs', () => {
 
   it('relabels All-India when a PG student signs in from another tab', async () => {
     storeSession();
-    renderPortal('/noctrel');
+    await renderPortal('/noctrel');
     await screen.findByRole('list', { name: 'Dashboard tabs' });
     expect(tab('All India Quota - MCC - UG Medical')).toBeInTheDocument();
     localStorage.setItem(SESSION_KEY, JSON.stringify({ ...ugSession, user: { type: 1 } }));
@@ -62,7 +62,7 @@ describe('dashboard tabs', () => {
   it('opens a state tab from the query, draws a pinned tab of the same id (number or text) active', async () => {
     pinFor(1, { state_id: 12, state_name: 'Kerala' });
     storeSession();
-    const { router } = renderPortal('/noctrel?tab=state-12&stateName=Kerala');
+    const { router } = await renderPortal('/noctrel?tab=state-12&stateName=Kerala');
     expect(
       await screen.findByRole('heading', { name: 'Counselling Timeline for Kerala' }),
     ).toBeInTheDocument();
@@ -75,7 +75,7 @@ describe('dashboard tabs', () => {
 
   it('without stateName titles the tab "State Dashboard"', async () => {
     storeSession();
-    renderPortal('/noctrel?tab=state-12');
+    await renderPortal('/noctrel?tab=state-12');
     expect(await screen.findByRole('heading', { name: 'Counselling Timeline' })).toBeInTheDocument();
     expect(screen.getByRole('heading', { level: 1, name: 'State Dashboard' })).toBeInTheDocument();
   });
@@ -85,7 +85,7 @@ describe('dashboard tabs', () => {
     const user = userEvent.setup();
     pinFor(1, { state_id: 12, state_name: 'Kerala' }, { state_id: 11, state_name: 'Karnataka' });
     storeSession();
-    renderPortal('/noctrel');
+    await renderPortal('/noctrel');
     await screen.findByRole('list', { name: 'Dashboard tabs' });
     await user.click(await within(tabs()).findByRole('button', { name: 'Kerala' }));
     server.use(
@@ -107,7 +107,7 @@ describe('dashboard tabs', () => {
     const user = userEvent.setup();
     pinFor(1, { state_id: 11, state_name: 'Karnataka' });
     storeSession();
-    renderPortal('/noctrel');
+    await renderPortal('/noctrel');
     await screen.findByRole('list', { name: 'Dashboard tabs' });
     await user.click(screen.getByRole('button', { name: 'Add state' }));
     const drawer = screen.getByRole('dialog', { name: 'Select State' });
@@ -138,7 +138,7 @@ describe('dashboard tabs', () => {
     const user = userEvent.setup();
     pinFor(1, { state_id: 12, state_name: 'Kerala' }, { state_id: 11, state_name: 'Karnataka' });
     storeSession();
-    renderPortal('/noctrel');
+    await renderPortal('/noctrel');
     await screen.findByRole('list', { name: 'Dashboard tabs' });
     await user.click(await within(tabs()).findByRole('button', { name: 'Kerala' }));
     expect(await screen.findAllByText(/Kerala Round 1/)).not.toHaveLength(0);
@@ -162,7 +162,7 @@ describe('state dashboard', () => {
   it('shows the state, and "Back to Dashboard" opens the dashboard when no script opened the window', async () => {
     const user = userEvent.setup();
     storeSession();
-    const { router } = renderPortal('/noctrel/state/12/kerala');
+    const { router } = await renderPortal('/noctrel/state/12/kerala');
     expect(
       await screen.findByRole('heading', { name: 'Counselling Timeline for Kerala' }),
     ).toBeInTheDocument();
@@ -178,7 +178,7 @@ describe('state dashboard', () => {
     const user = userEvent.setup();
     server.use(http.get(apiAt('/api/v1/noctrel-data'), reply, { once: true }));
     storeSession();
-    renderPortal('/noctrel/state/12');
+    await renderPortal('/noctrel/state/12');
     expect(await screen.findByText(message)).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: /Retry/ }));
     expect(
