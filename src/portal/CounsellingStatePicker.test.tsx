@@ -13,7 +13,7 @@ const picker = () => screen.getByRole('dialog', { name: 'States' });
 async function openFrom(entry: 'Closing Ranks' | 'Allotments by State') {
   const user = userEvent.setup();
   storeSession();
-  renderPortal('/noctrel/videos', page);
+  await renderPortal('/noctrel/videos', page);
   const menu = screen.getByRole('navigation', { name: 'Portal menu' });
   if (entry === 'Allotments by State')
     await user.click(within(menu).getByRole('button', { name: /Alloment Mapping/ }));
