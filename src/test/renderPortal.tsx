@@ -1,4 +1,4 @@
-import { waitFor } from '@testing-library/react';
+import { configure, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { useLocation, type RouteObject } from 'react-router';
 import { expect } from 'vitest';
@@ -18,6 +18,9 @@ export function Where() {
     </p>
   );
 }
+
+// A portal page waits on several demo requests in turn; on a busy machine that takes more than a second.
+configure({ asyncUtilTimeout: 4000 });
 
 const withAuth = (element: ReactNode) => <AuthProvider>{element}</AuthProvider>;
 
