@@ -141,7 +141,10 @@ describe('UpcomingEvents', () => {
   it('lists the first five with their tags and dates', () => {
     inRouter(
       <UpcomingEvents
-        events={[...events(1, { is_all_india_counselling: true }), ...events(6, { state_name: 'Goa' })]}
+        events={[
+          ...events(1, { is_all_india_counselling: true }),
+          ...events(6, { state_name: 'Goa' }).map((event) => ({ ...event, id: `goa-${event.id}` })),
+        ]}
       />,
     );
     expect(screen.getAllByRole('listitem')).toHaveLength(5);

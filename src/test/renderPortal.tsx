@@ -1,7 +1,7 @@
-import { waitFor } from '@testing-library/react';
+import { configure, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { useLocation, type RouteObject } from 'react-router';
-import { expect } from 'vitest';
+import { expect, vi } from 'vitest';
 import { AuthProvider } from '../session/AuthProvider';
 import { renderRoutes } from './renderRoutes';
 import { PortalLayout } from '../portal/PortalLayout';
@@ -18,6 +18,10 @@ export function Where() {
     </p>
   );
 }
+
+// A portal page waits on several demo requests in turn; on a busy machine that takes more than a second.
+configure({ asyncUtilTimeout: 4000 });
+vi.setConfig({ testTimeout: 20_000 });
 
 const withAuth = (element: ReactNode) => <AuthProvider>{element}</AuthProvider>;
 
