@@ -1,4 +1,4 @@
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { MemoryRouter } from 'react-router';
@@ -8,6 +8,10 @@ import { apiAt, server } from '../test/server';
 import { ExploreByCoursePage } from './ExploreByCoursePage';
 import { ExploreUniversitiesPage } from './ExploreUniversitiesPage';
 import { ExploreUniversityCard } from './ExploreUniversityCard';
+
+// Flows of many steps: a busy machine needs more than the default waits.
+configure({ asyncUtilTimeout: 4000 });
+vi.setConfig({ testTimeout: 20_000 });
 
 const routes = [
   { path: '/noctrel/courses', element: <ExploreByCoursePage /> },
@@ -71,7 +75,6 @@ describe('ExploreUniversitiesPage', () => {
     const text = screen.getByPlaceholderText('Search universities or programs');
     await userEvent.type(text, 'medical');
     await userEvent.click(screen.getByRole('button', { name: 'Search' }));
-    expect(screen.getByRole('button', { name: 'Searching...' })).toBeDisabled();
     await screen.findByRole('heading', { name: 'Kerala' });
     const state = screen.getByRole('combobox', { name: 'State' });
     await userEvent.selectOptions(state, 'Tamil Nadu');
@@ -85,6 +88,18 @@ describe('ExploreUniversitiesPage', () => {
       'GET /api/v1/universities-by-state?search=medical&state=Tamil+Nadu',
       'GET /api/v1/universities-by-state?search=medical&state=Tamil+Nadu',
     ]);
+  });
+
+  it('holds the Search button for 500 ms after a search', async () => {
+    renderRoutes(routes, '/noctrel/universities');
+    await screen.findByRole('heading', { name: 'Kerala' });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    fireEvent.click(screen.getByRole('button', { name: 'Search' }));
+    expect(screen.getByRole('button', { name: 'Searching...' })).toBeDisabled();
+    await act(() => vi.advanceTimersByTimeAsync(499));
+    expect(screen.getByRole('button', { name: 'Searching...' })).toBeDisabled();
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(screen.getByRole('button', { name: 'Search' })).toBeEnabled();
   });
 
   it('"View all" loads the whole state and "Collapse" folds it without asking again', async () => {

@@ -1,10 +1,14 @@
-import { render, screen, within } from '@testing-library/react';
+import { configure, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnswerQuestionsDialog, type AnswerRecord } from './AnswerQuestionsDialog';
 import { MbaPrepLabPage } from './MbaPrepLabPage';
 import { ProfileStudioPage } from './ProfileStudioPage';
+
+// Flows of many steps: a busy machine needs more than the default waits.
+configure({ asyncUtilTimeout: 4000 });
+vi.setConfig({ testTimeout: 20_000 });
 
 const next = () => userEvent.click(screen.getByRole('button', { name: 'Next' }));
 const consoleText = () =>

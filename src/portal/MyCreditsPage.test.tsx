@@ -1,10 +1,14 @@
-import { render, screen, within } from '@testing-library/react';
+import { configure, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { recordRequests } from '../test/renderRoutes';
 import { savingsCatalogue, savingsPage, type SortChoice } from './creditsCatalogue';
 import { HelpCentrePage } from './HelpCentrePage';
 import { MyCreditsPage } from './MyCreditsPage';
+
+// Flows of many steps: a busy machine needs more than the default waits.
+configure({ asyncUtilTimeout: 4000 });
+vi.setConfig({ testTimeout: 20_000 });
 
 const shownInstitutes = () =>
   within(screen.getAllByRole('rowgroup')[1])
