@@ -116,10 +116,7 @@ export function PortalVideoLibraryPage() {
           <span className="sr-only">Category</span>
           <select
             value={selectedCategory}
-            onChange={(event) => {
-              setSelectedCategory(event.target.value);
-              setExpandedRow(null);
-            }}
+            onChange={(event) => setSelectedCategory(event.target.value)}
             className={selectClass}
           >
             <option value={ALL}>All Categories</option>
