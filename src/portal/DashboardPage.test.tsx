@@ -56,7 +56,7 @@ describe('dashboard tabs', () => {
     act(() => {
       window.dispatchEvent(new StorageEvent('storage', { key: SESSION_KEY }));
     });
-    expect(tab('All India Quota - MCC - PG Medical')).toBeInTheDocument();
+    await waitFor(() => expect(tab('All India Quota - MCC - PG Medical')).toBeInTheDocument());
   });
 
   it('opens a state tab from the query, draws a pinned tab of the same id (number or text) active', async () => {
