@@ -58,8 +58,8 @@ const titles: Record<AnswerType, string> = {
   ats: 'Answer Questions — ATS Optimizer',
 };
 
-const isMissing = (spec: QuestionField, value: AnswerValue) =>
-  spec.kind === 'file' ? !(value instanceof File) : typeof value !== 'string' || value.trim() === '';
+const isMissing = (entry: QuestionField, value: AnswerValue) =>
+  entry.kind === 'file' ? !(value instanceof File) : typeof value !== 'string' || value.trim() === '';
 
 /** The generic question form; the caller holds the record. */
 export function AnswerQuestionsDialog({
@@ -79,7 +79,7 @@ export function AnswerQuestionsDialog({
 }) {
   const baseId = useId();
   const fields = answerFields[type as AnswerType] ?? [];
-  const incomplete = fields.some((spec) => spec.required && isMissing(spec, value[spec.name]));
+  const incomplete = fields.some((entry) => entry.required && isMissing(entry, value[entry.name]));
   const set = (name: string, next: AnswerValue) => onChange({ ...value, [name]: next });
 
   return (
@@ -87,37 +87,37 @@ export function AnswerQuestionsDialog({
       <Dialog open={open} onClose={onClose} title={titles[type as AnswerType] ?? 'Answer Questions'}>
         <div className="space-y-4 p-5">
           <p className="text-sm text-slate-600">Fill the fields below. You can save now and refine later.</p>
-          {fields.map((spec) => {
-            const id = `${baseId}-${spec.name}`;
-            const current = value[spec.name];
+          {fields.map((entry) => {
+            const id = `${baseId}-${entry.name}`;
+            const current = value[entry.name];
             return (
-              <div key={spec.name}>
+              <div key={entry.name}>
                 <label htmlFor={id} className="mb-1 block text-sm font-medium text-slate-700">
-                  {spec.label}
-                  {spec.required && (
+                  {entry.label}
+                  {entry.required && (
                     <span className="text-red-600" aria-hidden="true">
                       {' '}
                       *
                     </span>
                   )}
                 </label>
-                {spec.kind === 'textarea' ? (
+                {entry.kind === 'textarea' ? (
                   <textarea
                     id={id}
                     rows={5}
-                    required={spec.required}
+                    required={entry.required}
                     value={typeof current === 'string' ? current : ''}
                     placeholder="Type your answer here…"
-                    onChange={(event) => set(spec.name, event.target.value)}
+                    onChange={(event) => set(entry.name, event.target.value)}
                     className="w-full rounded-lg border border-slate-300 px-3 py-2 placeholder:text-slate-500"
                   />
-                ) : spec.kind === 'text' ? (
+                ) : entry.kind === 'text' ? (
                   <input
                     id={id}
-                    required={spec.required}
+                    required={entry.required}
                     value={typeof current === 'string' ? current : ''}
                     placeholder="Type here…"
-                    onChange={(event) => set(spec.name, event.target.value)}
+                    onChange={(event) => set(entry.name, event.target.value)}
                     className="min-h-11 w-full rounded-lg border border-slate-300 px-3 placeholder:text-slate-500"
                   />
                 ) : (
@@ -125,9 +125,9 @@ export function AnswerQuestionsDialog({
                     <input
                       id={id}
                       type="file"
-                      required={spec.required}
+                      required={entry.required}
                       accept=".pdf,.doc,.docx"
-                      onChange={(event) => set(spec.name, event.target.files?.[0] ?? null)}
+                      onChange={(event) => set(entry.name, event.target.files?.[0] ?? null)}
                       className="block w-full text-sm text-slate-700"
                     />
                     {current instanceof File && (
