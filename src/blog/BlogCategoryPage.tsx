@@ -112,7 +112,8 @@ export function BlogCategoryPage() {
   let main;
   if (lists.loading)
     main = (
-      <p className="py-10 text-slate-600" role="status">
+      // Holds the room of a page of cards, so the sidebar below does not jump on phones.
+      <p className="min-h-screen py-10 text-slate-600" role="status">
         Loading blogs...
       </p>
     );

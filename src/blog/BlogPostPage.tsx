@@ -186,7 +186,8 @@ export function BlogPostPage() {
 
   if (remote.loading) {
     return (
-      <p role="status" className="flex min-h-[60vh] items-center justify-center px-4 text-slate-600">
+      // As tall as the window, so the footer never shows and then jumps away.
+      <p role="status" className="flex min-h-screen items-center justify-center px-4 text-slate-600">
         Loading blog details...
       </p>
     );

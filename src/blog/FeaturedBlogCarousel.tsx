@@ -68,7 +68,8 @@ export function FeaturedBlogCarousel() {
           <div className={`${frameClass} flex items-center justify-center bg-slate-100 text-slate-600`}>
             No featured blogs available
           </div>
-        ) : (
+        ) : null}
+        {items !== undefined && items.length > 0 ? (
           <div aria-roledescription="carousel" aria-label="Featured blogs">
             <div className={frameClass}>
               <div
@@ -132,6 +133,9 @@ export function FeaturedBlogCarousel() {
               ))}
             </div>
           </div>
+        ) : (
+          // The room of the dots, so nothing moves when they appear.
+          <div className="mt-3 h-6" aria-hidden="true" />
         )}
       </div>
     </section>
