@@ -177,6 +177,8 @@ test.describe('blog category', () => {
     await expect(page.getByRole('heading', { level: 1 })).toHaveText('Explore Top University Blogs');
     const cards = page.getByRole('main').locator('ul').first().getByRole('link');
     await expect(cards).toHaveCount(20);
+    await expect(page).toHaveTitle('MBBS IN INDIA Blogs | NOCTREL');
+    await expectAccessible(page);
     const firstTitle = await cards.first().textContent();
     const pager = page.getByRole('navigation', { name: 'Blog pages' });
     await expect(pager.getByRole('button', { name: 'Previous page' })).toBeDisabled();
@@ -185,8 +187,6 @@ test.describe('blog category', () => {
     await expect(cards.first()).not.toHaveText(firstTitle ?? '');
     await pager.getByRole('button', { name: 'Next page' }).click();
     await expect(pager.getByRole('button', { name: 'Next page' })).toBeDisabled();
-    await expect(page).toHaveTitle('MBBS IN INDIA Blogs | NOCTREL');
-    await expectAccessible(page);
   });
 
   test('a failing list shows the error text in place of the posts', async ({ page }) => {
