@@ -1,7 +1,7 @@
 import { cleanup, configure, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { recordRequests, renderRoutes } from '../test/renderRoutes';
 import { apiAt, server } from '../test/server';
 import { BlogPostPage } from './BlogPostPage';
@@ -14,6 +14,11 @@ const guide = '/blog/neet-ug-2025-counselling-guide';
 const sidebar = () => within(screen.getByRole('complementary', { name: 'More from the blog' }));
 const contents = () => within(screen.getByRole('navigation', { name: 'Table of Contents' }));
 const loaded = () => screen.findByRole('heading', { level: 1 });
+
+// The page loads the Markdown stack on demand; compiling it once here keeps the first test's clock fair.
+beforeAll(async () => {
+  await import('./BlogMarkdown');
+}, 30_000);
 
 let scrollTo: ReturnType<typeof vi.fn>;
 beforeEach(() => {
