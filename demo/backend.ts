@@ -1,5 +1,6 @@
 import { fail } from './http';
 import { DemoRouter, type DemoContext } from './router';
+import { registerBlogRoutes } from './routes/blog';
 import { registerCatalogueRoutes } from './routes/catalogue';
 import { registerDirectoryRoutes } from './routes/directory';
 import { registerDirectoryListRoutes } from './routes/directoryLists';
@@ -25,6 +26,7 @@ function buildRouter(): DemoRouter {
   registerDirectoryRoutes(router);
   registerDirectoryListRoutes(router);
   registerServiceRoutes(router);
+  registerBlogRoutes(router);
   registerPortalRoutes(router);
   registerPortalPageRoutes(router);
   // Last: feature modules that serve one of its endpoints with richer records are matched first.
