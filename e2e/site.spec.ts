@@ -61,9 +61,9 @@ test.describe('public videos', () => {
       row.getByRole('button', { name: 'Share' }).first().click(),
     ]);
     await tab.waitForLoadState();
-    expect(new URL(tab.url()).pathname).toBe('/demo-services/chat/web/send');
-    await expect(tab.locator('#share-text')).toHaveText(
-      /^From 2 attempts to a government seat \(2023\) \/demo-services\/watch\/watch\?v=\S{11}$/,
+    expect(new URL(tab.url()).pathname).toBe('/demo-services/share');
+    expect(new URL(tab.url()).searchParams.get('text')).toMatch(
+      /^From 2 attempts to a government seat \(2023\) https:\/\/video\.example\.invalid\/watch\?v=\S{11}$/,
     );
     expect(await tab.evaluate(() => window.opener)).toBeNull();
     expect(await tab.evaluate(() => document.referrer)).toBe('');
@@ -81,7 +81,7 @@ test.describe('public videos on a phone', () => {
       .getByRole('button', { name: 'Share' })
       .first()
       .click();
-    await expect(page).toHaveURL(/\/demo-services\/chat\/phone\/send\?text=/);
+    await expect(page).toHaveURL(/\/demo-services\/share\?text=From/);
   });
 });
 

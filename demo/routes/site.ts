@@ -35,17 +35,6 @@ export function registerSiteRoutes(router: DemoRouter) {
     json({ success: true, data: demoGalleryAlbums }, { comment: 'photo albums' }),
   );
 
-  router.get('/demo-services/watch/watch', (ctx) =>
-    standIn('Watch', `<p>Video page stand-in for ${escapeHtml(ctx.query.get('v') ?? '')}</p>`),
-  );
-
-  router.get('/demo-services/chat/:kind/send', (ctx) =>
-    standIn(
-      'Share',
-      `<h1>Chat share (${escapeHtml(ctx.params.kind)})</h1><p id="share-text">${escapeHtml(ctx.query.get('text') ?? '')}</p>`,
-    ),
-  );
-
   router.get('/demo-services/press/:id', (ctx) =>
     standIn(
       'Press article',

@@ -18,7 +18,7 @@ describe('conditions and checklists', () => {
   it('selects the asked state (id as a number) and loads its text, sanitised', async () => {
     storeSession();
     const seen = recordRequests();
-    renderPortal('/noctrel/counselling-conditions/Eligibility?stateId=12');
+    await renderPortal('/noctrel/counselling-conditions/Eligibility?stateId=12');
     expect(await screen.findByRole('heading', { name: 'Eligibility — Kerala' })).toBeInTheDocument();
     expect(stateButton()).toHaveTextContent('Kerala');
     expect(seen).toContain('GET /api/v1/counselling-conditions?state_id=12&type=Eligibility');
@@ -31,7 +31,7 @@ describe('conditions and checklists', () => {
     const user = userEvent.setup();
     storeSession();
     const seen = recordRequests();
-    const { router } = renderPortal('/noctrel/document-checklist/college-report?stateId=11');
+    const { router } = await renderPortal('/noctrel/document-checklist/college-report?stateId=11');
     expect(
       await screen.findByRole('heading', { name: 'Document Checklist For Karnataka' }),
     ).toBeInTheDocument();
@@ -50,7 +50,7 @@ describe('conditions and checklists', () => {
   it('keeps a state chosen in the menu through a change of type', async () => {
     const user = userEvent.setup();
     storeSession();
-    const { router } = renderPortal('/noctrel/counselling-conditions/Domicile?stateId=3');
+    const { router } = await renderPortal('/noctrel/counselling-conditions/Domicile?stateId=3');
     await content('Domicile — Karnataka');
     await user.click(stateButton());
     await user.click(screen.getByRole('button', { name: 'Tamil Nadu' }));
@@ -67,7 +67,7 @@ describe('conditions and checklists', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const user = userEvent.setup();
     storeSession();
-    renderPortal('/noctrel/counselling-conditions/application?stateId=28');
+    await renderPortal('/noctrel/counselling-conditions/application?stateId=28');
     expect(await content('No information available for the selected state and type.')).toBeInTheDocument();
     server.use(
       http.get(apiAt('/api/v1/counselling-conditions'), () => HttpResponse.json({}, { status: 500 })),
@@ -88,7 +88,7 @@ describe('conditions and checklists', () => {
     );
     storeSession();
     const seen = recordRequests();
-    renderPortal(path);
+    await renderPortal(path);
     expect(await content(message)).toBeInTheDocument();
     expect(stateButton()).toHaveTextContent(buttonText);
     expect(stateButton().hasAttribute('disabled')).toBe(disabled);
@@ -110,7 +110,7 @@ describe('conditions and checklists', () => {
 
   it('falls back to the first state for an unknown or zero stateId', async () => {
     storeSession();
-    renderPortal('/noctrel/counselling-conditions/Counselling?stateId=0');
+    await renderPortal('/noctrel/counselling-conditions/Counselling?stateId=0');
     await content('Counselling — Karnataka');
     await waitFor(() => expect(stateButton()).toHaveTextContent('Karnataka'));
   });

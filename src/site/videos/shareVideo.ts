@@ -7,12 +7,12 @@ const PHONE_AGENT = /Android|iPhone|iPad|iPod|Windows Phone/i;
 export function shareTarget(video: PublicVideo, userAgent: string): { url: string; newTab: boolean } | null {
   const id = playableId(video);
   if (id === null) return null;
-  const watch = `${outsideServices.videoWatchBase}/watch?v=${encodeURIComponent(id)}`;
+  const watch = `${outsideServices.videoWatchBase}?${new URLSearchParams({ v: id })}`;
   const title = typeof video.title === 'string' && video.title !== '' ? video.title : 'Check out this video';
   const text = encodeURIComponent(`${title} ${watch}`);
-  return PHONE_AGENT.test(userAgent)
-    ? { url: `${outsideServices.chatSharePhoneBase}/send?text=${text}`, newTab: false }
-    : { url: `${outsideServices.chatShareWebBase}/send?text=${text}`, newTab: true };
+  const phone = PHONE_AGENT.test(userAgent);
+  const base = phone ? outsideServices.chatPhoneShareUrl : outsideServices.chatWebShareUrl;
+  return { url: `${base}${base.includes('?') ? '&' : '?'}text=${text}`, newTab: !phone };
 }
 
 /** Hands a video to the chat application; a video without an id is not shared. */
