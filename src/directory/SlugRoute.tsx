@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { useParams } from 'react-router';
 import { isReservedSegment } from './reservedFirstSegments';
-import { SlugResolver } from './SlugResolver';
-import { StateSlugFallback } from './StateSlugFallback';
+import { SlugResolver } from './university/SlugResolver';
+import { StateSlugFallback } from './lists/StateSlugFallback';
 import { getUniversityWithCutoffs } from './universityService';
 
 /** Only a record with an id counts as a university. */

@@ -9,7 +9,7 @@ import {
   getStateDetail,
   searchAbroadUniversities,
 } from './directoryServices';
-import { initialFilterSearchTexts } from './initialFilterSearchTexts';
+import { initialFilterSearchTexts } from './lists/initialFilterSearchTexts';
 import { getCutoffDetails, getUniversityWithCutoffs } from './universityService';
 
 interface Seen {

@@ -1,8 +1,8 @@
 import { MapPin } from 'lucide-react';
 import { m } from 'motion/react';
-import { directoryDefaultPictures } from '../settings';
-import { titleCase } from './titleCase';
-import { ContactCallButtons } from './ContactCallButtons';
+import { directoryDefaultPictures } from '../../settings';
+import { titleCase } from '../titleCase';
+import { ContactCallButtons } from '../ContactCallButtons';
 
 export interface AbroadUniversityHeroProps {
   name?: string;

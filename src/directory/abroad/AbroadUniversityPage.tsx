@@ -1,17 +1,17 @@
 import { useEffect, useState } from 'react';
-import type { FaqEntry } from '../widgets/seoMeta';
+import type { FaqEntry } from '../../widgets/seoMeta';
 import { useParams } from 'react-router';
-import { API_ORIGIN } from '../api/apiBase';
-import { parseJsonReply } from '../api/replyText';
-import { segment } from '../paths';
-import { ContactSection } from '../widgets/ContactSection';
-import { SeoHead } from '../widgets/SeoHead';
+import { API_ORIGIN } from '../../api/apiBase';
+import { parseJsonReply } from '../../api/replyText';
+import { segment } from '../../paths';
+import { ContactSection } from '../../widgets/ContactSection';
+import { SeoHead } from '../../widgets/SeoHead';
 import { AbroadUniversityHero } from './AbroadUniversityHero';
-import { glideToElement } from './article/articleScroll';
-import { listOf, type RecommendedUniversity, type TocSection } from './records';
-import { RecommendedUniversitiesCarousel } from './RecommendedUniversitiesCarousel';
-import { TableOfContentsArticle } from './TableOfContentsArticle';
-import { UniversityGallerySection } from './UniversityGallerySection';
+import { glideToElement } from '../article/articleScroll';
+import { listOf, type RecommendedUniversity, type TocSection } from '../records';
+import { RecommendedUniversitiesCarousel } from '../RecommendedUniversitiesCarousel';
+import { TableOfContentsArticle } from '../article/TableOfContentsArticle';
+import { UniversityGallerySection } from '../UniversityGallerySection';
 
 /** A university abroad as its page's endpoint sends it. */
 export interface AbroadUniversity {

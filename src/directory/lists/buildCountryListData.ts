@@ -1,4 +1,4 @@
-import type { CountryUniversityList, StatePageData, UniversityFilterEntry } from './records';
+import type { CountryUniversityList, StatePageData, UniversityFilterEntry } from '../records';
 
 export interface CountryListQuery {
   search?: string;

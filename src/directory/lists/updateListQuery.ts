@@ -1,4 +1,4 @@
-import { paths } from '../paths';
+import { paths } from '../../paths';
 
 export type ListQueryChanges = Record<string, string | number | null | undefined>;
 

@@ -1,6 +1,6 @@
 import { GraduationCap, MapPin } from 'lucide-react';
 import { m } from 'motion/react';
-import type { StateRecord } from './records';
+import type { StateRecord } from '../records';
 
 export interface OverviewStatistics {
   universities?: number;

@@ -1,12 +1,12 @@
 import { useCallback } from 'react';
 import { useParams, useSearchParams } from 'react-router';
-import { ContactSection } from '../widgets/ContactSection';
-import { SeoHead } from '../widgets/SeoHead';
+import { ContactSection } from '../../widgets/ContactSection';
+import { SeoHead } from '../../widgets/SeoHead';
 import { buildCountryListData } from './buildCountryListData';
 import { countryListSeo } from './countryListHeadTags';
-import { getAbroadCountry, searchAbroadUniversities } from './directoryServices';
+import { getAbroadCountry, searchAbroadUniversities } from '../directoryServices';
 import { ListPageBody } from './ListPageBody';
-import type { CountryDetail, StatePageData } from './records';
+import type { CountryDetail, StatePageData } from '../records';
 import { StateBanner } from './StateBanner';
 import { StateOverviewHeader } from './StateOverviewHeader';
 import { UniversityListPanel } from './UniversityListPanel';

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { appliedFilterCount, buildFilterGroups } from './buildFilterGroups';
-import type { UniversityFilterSet } from './records';
+import type { UniversityFilterSet } from '../records';
 
 const indiaFacets: UniversityFilterSet = {
   states: [

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import type { StatePageData } from './records';
+import type { StatePageData } from '../records';
 
 export const listLoadFailed = 'Unable to load universities at the moment.';
 

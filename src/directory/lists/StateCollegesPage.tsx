@@ -1,10 +1,10 @@
 import { useCallback, useEffect } from 'react';
 import { useNavigate, useParams, useSearchParams } from 'react-router';
-import { paths } from '../paths';
-import { ContactSection } from '../widgets/ContactSection';
-import { SeoHead } from '../widgets/SeoHead';
+import { paths } from '../../paths';
+import { ContactSection } from '../../widgets/ContactSection';
+import { SeoHead } from '../../widgets/SeoHead';
 import { stateListSeo } from './countryListHeadTags';
-import { getStateDetail } from './directoryServices';
+import { getStateDetail } from '../directoryServices';
 import { ListPageBody } from './ListPageBody';
 import { StateBanner } from './StateBanner';
 import { StateOverviewHeader } from './StateOverviewHeader';

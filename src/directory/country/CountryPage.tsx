@@ -1,21 +1,21 @@
 import { ChevronDown, List } from 'lucide-react';
-import type { FaqEntry } from '../widgets/seoMeta';
+import type { FaqEntry } from '../../widgets/seoMeta';
 import { m } from 'motion/react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useParams } from 'react-router';
-import { directoryDefaultPictures } from '../settings';
-import { ContactSection } from '../widgets/ContactSection';
-import { SafeHtml } from '../widgets/SafeHtml';
-import { SeoHead } from '../widgets/SeoHead';
-import { useSmoothScroll } from '../widgets/useSmoothScroll';
-import { ArticleFaqList } from './article/ArticleFaqList';
-import { glideToElement, keepEntryVisible, pickActiveOpenSection } from './article/articleScroll';
-import { CollapsibleCard } from './article/CollapsibleCard';
-import { TocEntryList, type TocEntry } from './article/TocEntryList';
-import { TocSheet } from './article/TocSheet';
-import { countryService } from './countryService';
+import { directoryDefaultPictures } from '../../settings';
+import { ContactSection } from '../../widgets/ContactSection';
+import { SafeHtml } from '../../widgets/SafeHtml';
+import { SeoHead } from '../../widgets/SeoHead';
+import { useSmoothScroll } from '../../widgets/useSmoothScroll';
+import { ArticleFaqList } from '../article/ArticleFaqList';
+import { glideToElement, keepEntryVisible, pickActiveOpenSection } from '../article/articleScroll';
+import { CollapsibleCard } from '../article/CollapsibleCard';
+import { TocEntryList, type TocEntry } from '../article/TocEntryList';
+import { TocSheet } from '../article/TocSheet';
+import { countryService } from '../countryService';
 import { CountryGallery } from './CountryGallery';
-import { getAbroadUniversitiesByCountry } from './directoryServices';
+import { getAbroadUniversitiesByCountry } from '../directoryServices';
 import {
   listOf,
   type CountryDetail,
@@ -23,11 +23,11 @@ import {
   type SectionBounds,
   type TocSection,
   type UniversityListItem,
-} from './records';
-import { RecommendedUniversitiesCarousel } from './RecommendedUniversitiesCarousel';
-import { measureSections } from './university/scrollSpy';
-import { ContactCallButtons } from './ContactCallButtons';
-import { onScrollFrame } from '../widgets/onScrollFrame';
+} from '../records';
+import { RecommendedUniversitiesCarousel } from '../RecommendedUniversitiesCarousel';
+import { measureSections } from '../university/scrollSpy';
+import { ContactCallButtons } from '../ContactCallButtons';
+import { onScrollFrame } from '../../widgets/onScrollFrame';
 
 /** Key and element id of the FAQ block among the article's sections. */
 export const faqSectionKey = 'FAQ Section';

@@ -1,4 +1,4 @@
-import { defaultStateBanner } from './directoryPictures';
+import { defaultStateBanner } from '../directoryPictures';
 
 export interface BannerHero {
   banner_image?: string | null;

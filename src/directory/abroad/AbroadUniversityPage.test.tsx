@@ -2,8 +2,8 @@ import { cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { recordRequests, renderRoutes } from '../test/renderRoutes';
-import { apiAt, demoBackend, server } from '../test/server';
+import { recordRequests, renderRoutes } from '../../test/renderRoutes';
+import { apiAt, demoBackend, server } from '../../test/server';
 import { AbroadUniversityPage } from './AbroadUniversityPage';
 import { heroLabel } from './AbroadUniversityHero';
 

@@ -1,5 +1,5 @@
 import { useParams } from 'react-router';
-import { UniversityView } from './university/UniversityView';
+import { UniversityView } from './UniversityView';
 
 export function UniversityPage() {
   const { uniID } = useParams();

@@ -4,8 +4,8 @@ import { http, HttpResponse } from 'msw';
 import { HelmetProvider } from 'react-helmet-async';
 import { createBrowserRouter, RouterProvider } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { apiAt, demoBackend, server } from '../test/server';
-import { WithMotion } from '../test/motion';
+import { apiAt, demoBackend, server } from '../../test/server';
+import { WithMotion } from '../../test/motion';
 import { UniversityPage } from './UniversityPage';
 
 const showcase = 'bengaluru-institute-of-medical-sciences';

@@ -1,4 +1,4 @@
-import { GalleryImageGrid } from './GalleryImageGrid';
+import { GalleryImageGrid } from '../GalleryImageGrid';
 
 /** The country's pictures under its article; nothing without pictures. */
 export function CountryGallery({ images = [] }: { images?: string[] }) {

@@ -1,6 +1,6 @@
 import { Navigate, useParams } from 'react-router';
-import { paths } from '../paths';
-import { isReservedSegment } from './reservedFirstSegments';
+import { paths } from '../../paths';
+import { isReservedSegment } from '../reservedFirstSegments';
 import { StateCollegesPage } from './StateCollegesPage';
 
 /** A segment that names no university: a reserved word leads home, anything else to the state list. */

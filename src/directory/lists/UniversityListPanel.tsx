@@ -8,7 +8,7 @@ import type {
   UniversityFilterSelection,
   UniversityFilterSet,
   UniversityListItem,
-} from './records';
+} from '../records';
 import { UniversityListCard } from './UniversityListCard';
 
 export interface UniversityListPanelProps {

@@ -1,15 +1,15 @@
 import { ChevronDown, List } from 'lucide-react';
-import type { FaqEntry } from '../widgets/seoMeta';
+import type { FaqEntry } from '../../widgets/seoMeta';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useSmoothScroll } from '../widgets/useSmoothScroll';
-import { ArticleFaqList } from './article/ArticleFaqList';
-import { glideToElement, keepEntryVisible, pickActiveOpenSection } from './article/articleScroll';
-import { CollapsibleCard } from './article/CollapsibleCard';
-import { TocEntryList } from './article/TocEntryList';
-import { TocSheet } from './article/TocSheet';
-import { listOf, type SectionBounds, type TocSection } from './records';
-import { measureSections } from './university/scrollSpy';
-import { onScrollFrame } from '../widgets/onScrollFrame';
+import { useSmoothScroll } from '../../widgets/useSmoothScroll';
+import { ArticleFaqList } from './ArticleFaqList';
+import { glideToElement, keepEntryVisible, pickActiveOpenSection } from './articleScroll';
+import { CollapsibleCard } from './CollapsibleCard';
+import { TocEntryList } from './TocEntryList';
+import { TocSheet } from './TocSheet';
+import { listOf, type SectionBounds, type TocSection } from '../records';
+import { measureSections } from '../university/scrollSpy';
+import { onScrollFrame } from '../../widgets/onScrollFrame';
 
 export interface ArticleTocEntry {
   id: string;

@@ -3,7 +3,7 @@ import type {
   UniversityFilterGroup,
   UniversityFilterSelection,
   UniversityFilterSet,
-} from './records';
+} from '../records';
 
 export interface FilterChangeActions {
   onStateChange: (value: string | null) => void;

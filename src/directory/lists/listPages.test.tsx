@@ -2,8 +2,8 @@ import { cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
-import { recordRequests, renderRoutes } from '../test/renderRoutes';
-import { apiAt, server } from '../test/server';
+import { recordRequests, renderRoutes } from '../../test/renderRoutes';
+import { apiAt, server } from '../../test/server';
 import { AbroadCountryUniversitiesPage } from './AbroadCountryUniversitiesPage';
 import { StateCollegesPage } from './StateCollegesPage';
 

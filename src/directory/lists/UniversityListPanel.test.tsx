@@ -2,8 +2,8 @@ import { cleanup, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createMemoryRouter, MemoryRouter, RouterProvider } from 'react-router';
 import { describe, expect, it, vi } from 'vitest';
-import { WithMotion } from '../test/motion';
-import type { UniversityListItem } from './records';
+import { WithMotion } from '../../test/motion';
+import type { UniversityListItem } from '../records';
 import { UniversityListCard } from './UniversityListCard';
 import { UniversityListPanel, type UniversityListPanelProps } from './UniversityListPanel';
 

@@ -1,9 +1,9 @@
 import { ArrowRight, Award, Building2, CalendarDays, Download, Globe2, MapPin, Users } from 'lucide-react';
 import type { ReactNode } from 'react';
 import { Link } from 'react-router';
-import { paths } from '../paths';
-import type { UniversityListItem } from './records';
-import { titleCase } from './titleCase';
+import { paths } from '../../paths';
+import type { UniversityListItem } from '../records';
+import { titleCase } from '../titleCase';
 
 /** The section links of a card: label and the element id of the section on the university's page. */
 export const cardSectionLinks = {

@@ -1,5 +1,5 @@
-import type { SeoHeadProps } from '../widgets/SeoHead';
-import type { StateRecord } from './records';
+import type { SeoHeadProps } from '../../widgets/SeoHead';
+import type { StateRecord } from '../records';
 
 /** Hand-written head texts of the most searched countries, by the country's exact name. */
 export const countryListHeadTags: Readonly<Record<string, { title: string; description: string }>> = {
