@@ -25,7 +25,10 @@ describe('one-segment paths', () => {
   it('a state list segment loads the state directly, with no university request', async () => {
     const requests = recordRequests();
     renderRoutes(routes, '/kerala-medical-colleges');
-    expect(await screen.findByRole('heading', { name: /Kerala Universities/ })).toBeInTheDocument();
+    // The first visit loads the page's code as well.
+    expect(
+      await screen.findByRole('heading', { name: /Kerala Universities/ }, { timeout: 5000 }),
+    ).toBeInTheDocument();
     expect(requests).toEqual(['GET /api/v1/states/kerala']);
   });
 
@@ -34,7 +37,7 @@ describe('one-segment paths', () => {
     async (path) => {
       const requests = recordRequests();
       const { router } = renderRoutes(routes, path);
-      expect(await screen.findByText('Home page')).toBeInTheDocument();
+      expect(await screen.findByText('Home page', {}, { timeout: 5000 })).toBeInTheDocument();
       expect(router.state.historyAction).toBe('REPLACE');
       expect(requests).toEqual([]);
     },

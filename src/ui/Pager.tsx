@@ -16,6 +16,7 @@ export function Pager({
   onPage,
   label = 'Pages',
   numbers = true,
+  previousLabel = 'Previous',
 }: {
   page: number;
   pageCount: number;
@@ -23,6 +24,7 @@ export function Pager({
   label?: string;
   /** Show numbered buttons between Previous and Next. */
   numbers?: boolean;
+  previousLabel?: string;
 }) {
   if (pageCount <= 1) return null;
   const step =
@@ -31,7 +33,7 @@ export function Pager({
     <nav aria-label={label} className="flex flex-wrap items-center justify-center gap-2">
       <button type="button" className={step} disabled={page <= 1} onClick={() => onPage(page - 1)}>
         <ChevronLeft className="h-4 w-4" aria-hidden="true" />
-        Previous
+        {previousLabel}
       </button>
       {numbers &&
         pageWindow(page, pageCount).map((entry, index) =>

@@ -1,15 +1,14 @@
 import { ChevronDown, List } from 'lucide-react';
 import type { FaqEntry } from '../../widgets/seoMeta';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { useSmoothScroll } from '../../widgets/useSmoothScroll';
 import { ArticleFaqList } from './ArticleFaqList';
-import { glideToElement, keepEntryVisible, pickActiveOpenSection } from './articleScroll';
+import { glideToElement } from './articleScroll';
+import { useArticleScrollSpy } from './useArticleScrollSpy';
 import { CollapsibleCard } from './CollapsibleCard';
 import { TocEntryList } from './TocEntryList';
 import { TocSheet } from './TocSheet';
-import { listOf, type SectionBounds, type TocSection } from '../records';
-import { measureSections } from '../university/scrollSpy';
-import { onScrollFrame } from '../../widgets/onScrollFrame';
+import { listOf, type TocSection } from '../records';
 
 export interface ArticleTocEntry {
   id: string;
@@ -45,54 +44,24 @@ export function TableOfContentsArticle({
   const idKey = entries.map((entry) => entry.id).join(' ');
   const ids = useMemo(() => (idKey === '' ? [] : idKey.split(' ')), [idKey]);
 
-  const [activeId, setActiveId] = useState<string | null>(entries[0]?.id ?? null);
   const [openFaq, setOpenFaq] = useState(0);
   const [smallListOpen, setSmallListOpen] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
   const [collapsed, setCollapsed] = useState<ReadonlySet<string>>(() => new Set());
 
-  const bounds = useRef<SectionBounds[]>([]);
   const collapsedNow = useRef(collapsed);
   collapsedNow.current = collapsed;
-  const listRef = useRef<HTMLDivElement>(null);
-  const entryRefs = useRef<(HTMLLIElement | null)[]>([]);
   const articleRef = useRef<HTMLDivElement>(null);
-  const remeasureTimer = useRef(0);
-  useSmoothScroll(listRef);
-
-  const measure = useCallback(() => {
-    bounds.current = measureSections(ids);
-  }, [ids]);
-
-  useEffect(() => {
-    if (ids.length === 0) return;
-    measure();
-    const stopScrollSpy = onScrollFrame(() => {
-      const next = pickActiveOpenSection(bounds.current, window.scrollY, (id) =>
-        collapsedNow.current.has(id),
-      );
-      if (next !== null) setActiveId(next);
-    });
-    window.addEventListener('resize', measure);
-    // Pictures and opening sections change the article's height without a resize of the window.
-    const observer = typeof ResizeObserver === 'function' ? new ResizeObserver(() => measure()) : null;
-    if (articleRef.current) observer?.observe(articleRef.current);
-    return () => {
-      stopScrollSpy();
-      window.removeEventListener('resize', measure);
-      observer?.disconnect();
-      window.clearTimeout(remeasureTimer.current);
-    };
-  }, [ids, measure]);
-
-  useEffect(() => {
-    const timer = window.setTimeout(() => {
-      const list = listRef.current;
-      const entry = activeId === null ? null : entryRefs.current[ids.indexOf(activeId)];
-      if (list && entry) keepEntryVisible(list, entry, keepVisibleMargin);
-    }, 30);
-    return () => window.clearTimeout(timer);
-  }, [activeId, ids]);
+  const isCollapsed = useCallback((id: string) => collapsedNow.current.has(id), []);
+  const spy = useArticleScrollSpy({
+    ids,
+    initialId: entries[0]?.id ?? null,
+    isCollapsed,
+    articleRef,
+    keepVisibleMargin,
+  });
+  const activeId = spy.activeId;
+  useSmoothScroll(spy.listRef);
 
   const closeSheet = useCallback(() => setSheetOpen(false), []);
 
@@ -107,8 +76,7 @@ export function TableOfContentsArticle({
       else next.add(id);
       return next;
     });
-    window.clearTimeout(remeasureTimer.current);
-    remeasureTimer.current = window.setTimeout(measure, 250);
+    spy.remeasureSoon();
   };
   const jump = (id: string) => glideToElement(id);
   const tocEntries = entries.map((entry) => ({ key: entry.id, label: entry.title }));
@@ -143,18 +111,11 @@ export function TableOfContentsArticle({
             </div>
           )}
           <div
-            ref={listRef}
+            ref={spy.listRef}
             data-testid="article-toc-list"
             className="hidden max-h-[496px] overflow-y-auto lg:block"
           >
-            <TocEntryList
-              entries={tocEntries}
-              activeKey={activeId}
-              onChoose={jump}
-              entryRef={(index) => (element) => {
-                entryRefs.current[index] = element;
-              }}
-            />
+            <TocEntryList entries={tocEntries} activeKey={activeId} onChoose={jump} entryRef={spy.entryRef} />
           </div>
         </div>
       </aside>

@@ -1,7 +1,7 @@
 import { ChevronDown, List } from 'lucide-react';
 import type { FaqEntry } from '../../widgets/seoMeta';
 import { m } from 'motion/react';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { useParams } from 'react-router';
 import { directoryDefaultPictures } from '../../settings';
 import { ContactSection } from '../../widgets/ContactSection';
@@ -9,7 +9,8 @@ import { SafeHtml } from '../../widgets/SafeHtml';
 import { SeoHead } from '../../widgets/SeoHead';
 import { useSmoothScroll } from '../../widgets/useSmoothScroll';
 import { ArticleFaqList } from '../article/ArticleFaqList';
-import { glideToElement, keepEntryVisible, pickActiveOpenSection } from '../article/articleScroll';
+import { glideToElement } from '../article/articleScroll';
+import { useArticleScrollSpy } from '../article/useArticleScrollSpy';
 import { CollapsibleCard } from '../article/CollapsibleCard';
 import { TocEntryList, type TocEntry } from '../article/TocEntryList';
 import { TocSheet } from '../article/TocSheet';
@@ -20,34 +21,20 @@ import {
   listOf,
   type CountryDetail,
   type RecommendedUniversity,
-  type SectionBounds,
   type TocSection,
   type UniversityListItem,
 } from '../records';
 import { RecommendedUniversitiesCarousel } from '../RecommendedUniversitiesCarousel';
-import { measureSections } from '../university/scrollSpy';
 import { ContactCallButtons } from '../ContactCallButtons';
-import { onScrollFrame } from '../../widgets/onScrollFrame';
+import { LoadState } from '../../ui/LoadState';
+import { useRemote } from '../../ui/useRemote';
+import { firstText } from '../../widgets/firstText';
+import { countryHeadTags } from './countryHead';
 
 /** Key and element id of the FAQ block among the article's sections. */
 export const faqSectionKey = 'FAQ Section';
 const tocMargin = 96;
 const collapsedListAt = 6;
-
-const filled = (...values: unknown[]): string | undefined =>
-  values.find((value): value is string => typeof value === 'string' && value !== '');
-
-export function countryHeadTags(country: CountryDetail) {
-  const named = filled(country.name) ? `MBBS in ${country.name}` : undefined;
-  return {
-    title: filled(country.meta_title) ?? named,
-    description: filled(country.meta_description, country.short_description, country.description),
-    keywords: filled(country.meta_keywords),
-    image: filled(country.image_url, country.image, country.logo_url, country.logo),
-    faqs: country.faqs,
-    fallbackTitle: named ?? 'NOCTREL',
-  };
-}
 
 /** The keys of the article's sections in page order: the titles, then the FAQ block when there is one. */
 export function countrySectionKeys(country: CountryDetail): string[] {
@@ -70,10 +57,21 @@ const toStripEntry = (u: UniversityListItem): RecommendedUniversity => ({
   state: u.state,
 });
 
-type PageState =
-  | { kind: 'loading' }
-  | { kind: 'missing' }
-  | { kind: 'shown'; country: CountryDetail; universities: UniversityListItem[] };
+interface CountryPageData {
+  country: CountryDetail;
+  universities: UniversityListItem[];
+}
+
+async function loadCountryPage(slug: string, signal: AbortSignal): Promise<CountryPageData> {
+  const country = await countryService.getCountryBySlug(slug, signal);
+  if (!country || typeof country !== 'object') throw new Error('Country not found');
+  let universities: UniversityListItem[] = [];
+  if (country.id !== undefined && country.id !== null) {
+    // The strip is left out when its list fails.
+    universities = await getAbroadUniversitiesByCountry(country.id, {}, signal).catch(() => []);
+  }
+  return { country, universities };
+}
 
 function CountryArticle({
   country,
@@ -98,71 +96,33 @@ function CountryArticle({
   );
   const name = country.name ?? '';
 
-  const [activeKey, setActiveKey] = useState<string | null>(
-    sections.length > 0 ? String(sections[0].title ?? '') : null,
-  );
   // By position, so two sections with the same title never share a state.
   const [collapsed, setCollapsed] = useState<Record<number, boolean>>({});
   const [listExpanded, setListExpanded] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
   const [openFaq, setOpenFaq] = useState<number | null>(null);
 
-  const bounds = useRef<SectionBounds[]>([]);
   const collapsedNow = useRef(collapsed);
   collapsedNow.current = collapsed;
-  const listRef = useRef<HTMLDivElement>(null);
-  const entryRefs = useRef<(HTMLLIElement | null)[]>([]);
   const articleRef = useRef<HTMLDivElement>(null);
-  useSmoothScroll(listRef);
-
-  const measureCountrySections = useCallback(() => {
-    if (sections.length === 0) return;
-    bounds.current = measureSections(keys);
-  }, [sections, keys]);
-
   const isCollapsed = useCallback(
     (key: string) => sections.some((section, index) => section.title === key && collapsedNow.current[index]),
     [sections],
   );
+  const spy = useArticleScrollSpy({
+    // Without sections there is nothing to follow.
+    ids: sections.length > 0 ? keys : [],
+    initialId: sections.length > 0 ? String(sections[0].title ?? '') : null,
+    isCollapsed,
+    articleRef,
+    keepVisibleMargin: tocMargin,
+  });
+  const activeKey = spy.activeId;
+  useSmoothScroll(spy.listRef);
 
-  // The spy: measured when shown, on resize and after toggles, never while scrolling.
-  useEffect(() => {
-    measureCountrySections();
-    const stopScrollSpy = onScrollFrame(() => {
-      const next = pickActiveOpenSection(bounds.current, window.scrollY, isCollapsed);
-      if (next !== null) setActiveKey(next);
-    });
-    const onResize = () => measureCountrySections();
-    window.addEventListener('resize', onResize);
-    // Pictures and opening cards change the article's height without a resize of the window.
-    const observer = typeof ResizeObserver === 'function' ? new ResizeObserver(onResize) : null;
-    if (articleRef.current) observer?.observe(articleRef.current);
-    return () => {
-      stopScrollSpy();
-      window.removeEventListener('resize', onResize);
-      observer?.disconnect();
-    };
-  }, [measureCountrySections, isCollapsed]);
-
-  const scrollActiveTocEntryIntoView = useCallback(() => {
-    if (sections.length === 0 || activeKey === null) return;
-    const list = listRef.current;
-    const entry = entryRefs.current[keys.indexOf(activeKey)];
-    if (!list || !entry) return;
-    keepEntryVisible(list, entry, tocMargin);
-  }, [sections, keys, activeKey]);
-
-  useEffect(() => {
-    const timer = window.setTimeout(scrollActiveTocEntryIntoView, 30);
-    return () => window.clearTimeout(timer);
-  }, [scrollActiveTocEntryIntoView]);
-
-  const remeasureTimer = useRef(0);
-  useEffect(() => () => window.clearTimeout(remeasureTimer.current), []);
   const toggleSection = (index: number) => {
     setCollapsed((map) => ({ ...map, [index]: !map[index] }));
-    window.clearTimeout(remeasureTimer.current);
-    remeasureTimer.current = window.setTimeout(measureCountrySections, 250);
+    spy.remeasureSoon();
   };
 
   const scrollToContact = () => glideToElement('contact_section');
@@ -172,10 +132,10 @@ function CountryArticle({
   };
   const closeSheet = useCallback(() => setSheetOpen(false), []);
 
-  const hero = filled(country.image_url, country.image) ?? directoryDefaultPictures.countryHero;
-  const logo = filled(country.logo_url, country.logo);
+  const hero = firstText(country.image_url, country.image) ?? directoryDefaultPictures.countryHero;
+  const logo = firstText(country.logo_url, country.logo);
   const gallery = listOf<string>(country.gallery_images_url);
-  const showStrip = universities.length > 0 && !!filled(country.name) && !!filled(country.slug);
+  const showStrip = universities.length > 0 && !!firstText(country.name) && !!firstText(country.slug);
 
   return (
     <>
@@ -249,7 +209,7 @@ function CountryArticle({
                 Table of Contents
               </h2>
               <div
-                ref={listRef}
+                ref={spy.listRef}
                 data-testid="country-toc-list"
                 className={`overflow-y-auto ${listExpanded ? 'max-h-[512px]' : 'max-h-96'}`}
               >
@@ -257,9 +217,7 @@ function CountryArticle({
                   entries={entries}
                   activeKey={activeKey}
                   onChoose={(key) => glideToElement(key)}
-                  entryRef={(index) => (element) => {
-                    entryRefs.current[index] = element;
-                  }}
+                  entryRef={spy.entryRef}
                 />
               </div>
               {sections.length > collapsedListAt && (
@@ -281,7 +239,7 @@ function CountryArticle({
         )}
 
         <div ref={articleRef} className="flex min-w-0 flex-1 flex-col gap-6">
-          {filled(country.description) && (
+          {firstText(country.description) && (
             <section className="rounded-2xl border border-slate-200 bg-white p-5 shadow-sm md:p-6">
               <h2 className="text-xl font-semibold text-slate-900 md:text-2xl">Overview</h2>
               <SafeHtml html={country.description} className="content-html university-content mt-3" />
@@ -324,64 +282,39 @@ function CountryArticle({
 /** Medical studies in one country, at "/country/<slug>". */
 export function CountryPage() {
   const { slug } = useParams();
-  const [state, setState] = useState<PageState>({ kind: 'loading' });
+  const remote = useRemote(slug ? slug : null, (signal) =>
+    loadCountryPage(slug!, signal).catch((error: unknown) => {
+      console.error('Error loading country data:', error);
+      throw error;
+    }),
+  );
 
-  useEffect(() => {
-    if (!slug) return;
-    let current = true;
-    setState({ kind: 'loading' });
-    (async () => {
-      let country: CountryDetail;
-      try {
-        country = await countryService.getCountryBySlug(slug);
-        if (!country || typeof country !== 'object') throw new Error('Country not found');
-      } catch (error) {
-        if (!current) return;
-        console.error('Error loading country data:', error);
-        setState({ kind: 'missing' });
-        return;
-      }
-      let universities: UniversityListItem[] = [];
-      if (country.id !== undefined && country.id !== null) {
-        try {
-          universities = await getAbroadUniversitiesByCountry(country.id);
-        } catch {
-          universities = [];
-        }
-      }
-      if (current) setState({ kind: 'shown', country, universities });
-    })();
-    return () => {
-      current = false;
-    };
-  }, [slug]);
-
-  if (state.kind === 'loading') {
-    return (
-      <div className="flex min-h-screen items-center justify-center" role="status">
-        <span
-          className="h-10 w-10 animate-spin rounded-full border-4 border-brand-200 border-t-brand-600"
-          aria-hidden="true"
-        />
-        <span className="sr-only">Loading...</span>
-      </div>
-    );
-  }
-  if (state.kind === 'missing') {
-    return (
-      <div className="flex min-h-[60vh] items-center justify-center px-4">
-        <h1 className="text-2xl font-semibold text-slate-800">Country not found</h1>
-      </div>
-    );
-  }
   return (
-    <>
-      <SeoHead {...countryHeadTags(state.country)} />
-      <CountryArticle
-        key={state.country.id ?? state.country.slug}
-        country={state.country}
-        universities={state.universities}
-      />
-    </>
+    <LoadState
+      remote={remote}
+      loadingView={
+        <div className="flex min-h-screen items-center justify-center" role="status">
+          <span
+            className="h-10 w-10 animate-spin rounded-full border-4 border-brand-200 border-t-brand-600"
+            aria-hidden="true"
+          />
+          <span className="sr-only">Loading...</span>
+        </div>
+      }
+      // Any failure means there is no such country to show.
+      isNotFound={(_data, error) => error !== undefined}
+      notFound={
+        <div className="flex min-h-[60vh] items-center justify-center px-4">
+          <h1 className="text-2xl font-semibold text-slate-800">Country not found</h1>
+        </div>
+      }
+    >
+      {({ country, universities }) => (
+        <>
+          <SeoHead {...countryHeadTags(country)} />
+          <CountryArticle key={country.id ?? country.slug} country={country} universities={universities} />
+        </>
+      )}
+    </LoadState>
   );
 }

@@ -14,12 +14,16 @@ import { queryObject } from './updateListQuery';
 import { isEmptyReply, useListPageLoad } from './useListPageLoad';
 import { useListQueryUpdater } from './useListQueryUpdater';
 
-async function loadCountryList(slug: string, query: Record<string, string>): Promise<StatePageData | null> {
-  const reply = await getAbroadCountry(slug);
+async function loadCountryList(
+  slug: string,
+  query: Record<string, string>,
+  signal: AbortSignal,
+): Promise<StatePageData | null> {
+  const reply = await getAbroadCountry(slug, signal);
   const wrapped = reply && typeof reply === 'object' ? (reply as { data?: CountryDetail }).data : undefined;
   const id = wrapped?.id ?? (reply as CountryDetail | null)?.id;
   if (id === undefined || id === null) throw new Error('Country not found');
-  const list = await searchAbroadUniversities(id, query);
+  const list = await searchAbroadUniversities(id, query, signal);
   if (isEmptyReply(list) || !list) return null;
   return buildCountryListData(list, query);
 }
@@ -29,8 +33,8 @@ export function AbroadCountryUniversitiesPage() {
   const { slug = '' } = useParams();
   const [searchParams] = useSearchParams();
   const query = searchParams.toString();
-  const load = useListPageLoad(`${slug}?${query}`, () =>
-    loadCountryList(slug, queryObject(new URLSearchParams(query))),
+  const load = useListPageLoad(`${slug}?${query}`, (signal) =>
+    loadCountryList(slug, queryObject(new URLSearchParams(query)), signal),
   );
   const { update, reset } = useListQueryUpdater();
 

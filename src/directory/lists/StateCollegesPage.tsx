@@ -30,8 +30,8 @@ export function StateCollegesPage({ universityId }: { universityId?: string }) {
     if (!isStateSegment) navigate(paths.notFound, { replace: true });
   }, [isStateSegment, navigate]);
 
-  const load = useListPageLoad(isStateSegment ? `${stateSlug}?${query}` : null, () =>
-    getStateDetail(stateSlug, queryObject(new URLSearchParams(query))),
+  const load = useListPageLoad(isStateSegment ? `${stateSlug}?${query}` : null, (signal) =>
+    getStateDetail(stateSlug, queryObject(new URLSearchParams(query)), signal),
   );
   const { update, reset } = useListQueryUpdater(stateSlug);
 

@@ -1,4 +1,5 @@
 import { ArrowRight, Award, Building2, CalendarDays, Download, Globe2, MapPin, Users } from 'lucide-react';
+import { buttonClass } from '../../ui/buttons';
 import type { ReactNode } from 'react';
 import { Link } from 'react-router';
 import { paths } from '../../paths';
@@ -156,10 +157,7 @@ export function UniversityListCard({
             )}
           </ul>
           {filled(u.brochure) && (
-            <button
-              type="button"
-              className="inline-flex items-center gap-1.5 rounded-lg border border-brand-600 px-3 py-1.5 text-xs font-semibold text-brand-700 hover:bg-brand-50"
-            >
+            <button type="button" className={buttonClass('secondary', 'sm', 'text-xs font-semibold')}>
               BROCHURE <Download className="h-3.5 w-3.5" aria-hidden="true" />
             </button>
           )}
@@ -196,17 +194,11 @@ export function UniversityListCard({
             )}
           </nav>
           {page ? (
-            <Link
-              to={page}
-              className="inline-flex items-center gap-1.5 rounded-lg bg-brand-600 px-4 py-2 text-sm font-medium text-white hover:bg-brand-700"
-            >
+            <Link to={page} className={buttonClass('primary', 'sm')}>
               View Details <ArrowRight className="h-4 w-4" aria-hidden="true" />
             </Link>
           ) : (
-            <button
-              type="button"
-              className="inline-flex items-center gap-1.5 rounded-lg bg-brand-600 px-4 py-2 text-sm font-medium text-white"
-            >
+            <button type="button" className={buttonClass('primary', 'sm')}>
               View Details <ArrowRight className="h-4 w-4" aria-hidden="true" />
             </button>
           )}

@@ -1,4 +1,7 @@
-import { Search, SlidersHorizontal, X } from 'lucide-react';
+import { Search, SlidersHorizontal } from 'lucide-react';
+import { buttonClass } from '../../ui/buttons';
+import { Dialog } from '../../ui/Dialog';
+import { Pager } from '../../ui/Pager';
 import { useEffect, useMemo, useRef, useState, type FormEvent, type RefObject } from 'react';
 import { appliedFilterCount, buildFilterGroups, type GroupSearchTexts } from './buildFilterGroups';
 import { initialFilterSearchTexts } from './initialFilterSearchTexts';
@@ -112,103 +115,61 @@ function FilterSheet({
   onClose: () => void;
   onReset: () => void;
 }) {
-  const closeButton = useRef<HTMLButtonElement>(null);
-  useEffect(() => {
-    closeButton.current?.focus();
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') onClose();
-    };
-    window.addEventListener('keydown', onKey);
-    return () => window.removeEventListener('keydown', onKey);
-  }, [onClose]);
-
   return (
-    <div className="fixed inset-0 z-50 md:hidden">
-      <button
-        type="button"
-        aria-label="Close filters"
-        tabIndex={-1}
-        onClick={onClose}
-        className="absolute inset-0 h-full w-full bg-black/50"
-      />
-      <div
-        role="dialog"
-        aria-modal="true"
-        aria-labelledby="filter-sheet-heading"
-        className="absolute inset-x-0 bottom-0 flex max-h-[85vh] flex-col rounded-t-2xl bg-white shadow-xl"
-      >
-        <div className="flex items-center justify-between border-b border-slate-200 px-5 py-4">
-          <h2 id="filter-sheet-heading" className="text-lg font-semibold text-slate-900">
-            Filters
-          </h2>
-          <button
-            ref={closeButton}
-            type="button"
-            onClick={onClose}
-            aria-label="Close"
-            className="rounded-full p-2 text-slate-600 hover:bg-slate-100"
-          >
-            <X className="h-5 w-5" aria-hidden="true" />
-          </button>
-        </div>
-        <div className="flex-1 overflow-y-auto overscroll-contain px-5 py-2">
-          {groups.map((group) => (
-            <section key={group.key} className="border-b border-slate-100 py-3 last:border-b-0">
-              <h3 className="text-sm font-semibold text-slate-900">{group.title}</h3>
-              {group.list.length === 0 ? (
-                <p className="mt-2 text-sm text-slate-500">No options available.</p>
-              ) : (
-                <ul className="mt-2 flex max-h-72 flex-col gap-1.5 overflow-y-auto overscroll-contain">
-                  {group.list.map((option) => (
-                    <li key={option.key}>
-                      <button
-                        type="button"
-                        aria-pressed={option.active}
-                        onClick={() => {
-                          option.onToggle();
-                          onClose();
-                        }}
-                        className={`flex w-full items-center justify-between gap-2 rounded-lg border px-3 py-2 text-left text-sm ${
-                          option.active
-                            ? 'border-brand-600 bg-brand-600 text-white'
-                            : 'border-slate-200 text-slate-700 hover:bg-slate-50'
-                        }`}
-                      >
-                        <span>{option.label}</span>
-                        {option.count !== undefined && (
-                          <span className={option.active ? 'text-white' : 'text-slate-500'}>
-                            {option.count}
-                          </span>
-                        )}
-                      </button>
-                    </li>
-                  ))}
-                </ul>
-              )}
-            </section>
-          ))}
-        </div>
-        <div className="flex gap-3 border-t border-slate-200 px-5 py-4">
-          <button
-            type="button"
-            onClick={() => {
-              onReset();
-              onClose();
-            }}
-            className="flex-1 rounded-lg border border-slate-300 px-4 py-2 font-medium text-slate-700"
-          >
-            Reset
-          </button>
-          <button
-            type="button"
-            onClick={onClose}
-            className="flex-1 rounded-lg bg-brand-600 px-4 py-2 font-medium text-white"
-          >
-            Done
-          </button>
-        </div>
+    <Dialog open onClose={onClose} title="Filters" placement="bottom" className="md:hidden">
+      <div className="px-5 py-2">
+        {groups.map((group) => (
+          <section key={group.key} className="border-b border-slate-100 py-3 last:border-b-0">
+            <h3 className="text-sm font-semibold text-slate-900">{group.title}</h3>
+            {group.list.length === 0 ? (
+              <p className="mt-2 text-sm text-slate-500">No options available.</p>
+            ) : (
+              <ul className="mt-2 flex max-h-72 flex-col gap-1.5 overflow-y-auto overscroll-contain">
+                {group.list.map((option) => (
+                  <li key={option.key}>
+                    <button
+                      type="button"
+                      aria-pressed={option.active}
+                      onClick={() => {
+                        option.onToggle();
+                        onClose();
+                      }}
+                      className={`flex w-full items-center justify-between gap-2 rounded-lg border px-3 py-2 text-left text-sm ${
+                        option.active
+                          ? 'border-brand-600 bg-brand-600 text-white'
+                          : 'border-slate-200 text-slate-700 hover:bg-slate-50'
+                      }`}
+                    >
+                      <span>{option.label}</span>
+                      {option.count !== undefined && (
+                        <span className={option.active ? 'text-white' : 'text-slate-500'}>
+                          {option.count}
+                        </span>
+                      )}
+                    </button>
+                  </li>
+                ))}
+              </ul>
+            )}
+          </section>
+        ))}
       </div>
-    </div>
+      <div className="sticky bottom-0 flex gap-3 border-t border-slate-200 bg-white px-5 py-4">
+        <button
+          type="button"
+          onClick={() => {
+            onReset();
+            onClose();
+          }}
+          className={buttonClass('secondary', 'md', 'flex-1')}
+        >
+          Reset
+        </button>
+        <button type="button" onClick={onClose} className={buttonClass('primary', 'md', 'flex-1')}>
+          Done
+        </button>
+      </div>
+    </Dialog>
   );
 }
 
@@ -300,10 +261,7 @@ export function UniversityListPanel({
               aria-label="Search universities"
               className="min-w-0 flex-1 rounded-lg border border-slate-300 px-3 py-2 text-sm focus:border-brand-500 focus:outline-none"
             />
-            <button
-              type="submit"
-              className="inline-flex items-center gap-1.5 rounded-lg bg-brand-600 px-4 py-2 text-sm font-medium text-white hover:bg-brand-700"
-            >
+            <button type="submit" className={buttonClass('primary', 'sm', 'shrink-0')}>
               <Search className="h-4 w-4" aria-hidden="true" />
               Search
             </button>
@@ -343,11 +301,7 @@ export function UniversityListPanel({
             ))}
           </div>
           <div className="sticky bottom-0 flex gap-2 border-t border-slate-200 bg-white p-4">
-            <button
-              type="button"
-              onClick={closeSheet}
-              className="flex-1 rounded-lg bg-brand-600 px-3 py-2 text-sm font-medium text-white hover:bg-brand-700"
-            >
+            <button type="button" onClick={closeSheet} className={buttonClass('primary', 'sm', 'flex-1')}>
               Apply Filters
             </button>
             <button
@@ -379,29 +333,15 @@ export function UniversityListPanel({
             </div>
           )}
 
-          {lastPage > 1 && (
-            <nav aria-label="Pages" className="mt-8 flex items-center justify-center gap-4">
-              <button
-                type="button"
-                disabled={currentPage <= 1}
-                onClick={() => onPageChange(Math.max(1, currentPage - 1))}
-                className="rounded-lg border border-slate-300 px-4 py-2 text-sm font-medium text-slate-700 hover:bg-slate-50 disabled:cursor-not-allowed disabled:opacity-50"
-              >
-                Prev
-              </button>
-              <span className="text-sm text-slate-700">
-                Page {currentPage} of {lastPage}
-              </span>
-              <button
-                type="button"
-                disabled={currentPage >= lastPage}
-                onClick={() => onPageChange(Math.min(lastPage, currentPage + 1))}
-                className="rounded-lg border border-slate-300 px-4 py-2 text-sm font-medium text-slate-700 hover:bg-slate-50 disabled:cursor-not-allowed disabled:opacity-50"
-              >
-                Next
-              </button>
-            </nav>
-          )}
+          <div className="mt-8">
+            <Pager
+              page={currentPage}
+              pageCount={lastPage}
+              onPage={onPageChange}
+              numbers={false}
+              previousLabel="Prev"
+            />
+          </div>
         </div>
       </div>
 

@@ -1,3 +1,5 @@
+import { brandTitle } from '../../widgets/entryPageHeads';
+import { firstText } from '../../widgets/firstText';
 import type { SeoHeadProps } from '../../widgets/SeoHead';
 import type { StateRecord } from '../records';
 
@@ -25,21 +27,18 @@ export const countryListHeadTags: Readonly<Record<string, { title: string; descr
   },
 };
 
-const textOr = (value: unknown): string | undefined =>
-  typeof value === 'string' && value !== '' ? value : undefined;
-
 /** Head tags of a country's university list, from the state record the page built for it. */
 export function countryListSeo(record: StateRecord | undefined): SeoHeadProps {
-  const name = textOr(record?.name);
+  const name = firstText(record?.name);
   const fixed =
     name !== undefined && Object.hasOwn(countryListHeadTags, name) ? countryListHeadTags[name] : undefined;
   return {
     title: fixed?.title,
     description: fixed?.description,
-    image: textOr(record?.image_url) ?? textOr(record?.hero?.banner_image),
-    fallbackTitle: name ? `MBBS in ${name}` : 'NOCTREL',
+    image: firstText(record?.image_url, record?.hero?.banner_image),
+    fallbackTitle: name ? `MBBS in ${name}` : brandTitle,
     fallbackDescription:
-      textOr(record?.description) ?? 'Explore top universities and admission guidance with Vantoria.',
+      firstText(record?.description) ?? 'Explore top universities and admission guidance with Vantoria.',
   };
 }
 
@@ -48,7 +47,7 @@ export function stateListSeo(record: StateRecord | undefined): SeoHeadProps {
   return {
     title: record?.meta?.title,
     description: record?.meta?.description,
-    image: textOr(record?.hero?.banner_image) ?? textOr(record?.banner_image),
-    fallbackTitle: textOr(record?.display_name) ?? textOr(record?.name) ?? 'NOCTREL',
+    image: firstText(record?.hero?.banner_image, record?.banner_image),
+    fallbackTitle: firstText(record?.display_name, record?.name) ?? brandTitle,
   };
 }

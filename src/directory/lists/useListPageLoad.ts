@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useRemote } from '../../ui/useRemote';
 import type { StatePageData } from '../records';
 
 export const listLoadFailed = 'Unable to load universities at the moment.';
@@ -27,36 +27,21 @@ function messageOf(error: unknown): string {
  * Runs `load` whenever `key` changes (or on Retry). Old data stays on screen while a later load runs; only
  * the newest load may change the page, and nothing changes once the page has gone.
  */
-export function useListPageLoad(key: string | null, load: () => Promise<StatePageData | null>): ListPageLoad {
-  const [data, setData] = useState<StatePageData | null>(null);
-  const [loading, setLoading] = useState(true);
-  const [error, setError] = useState('');
-  const [attempt, setAttempt] = useState(0);
-
-  useEffect(() => {
-    if (key === null) return;
-    let live = true;
-    setLoading(true);
-    setError('');
-    load()
-      .then((reply) => {
-        if (!live) return;
-        if (isEmptyReply(reply)) setError(listLoadFailed);
-        else setData(reply);
-      })
-      .catch((failure: unknown) => {
-        if (live) setError(messageOf(failure));
-      })
-      .finally(() => {
-        if (live) setLoading(false);
-      });
-    return () => {
-      live = false;
-    };
-    // `load` is rebuilt on every render; `key` names everything it reads.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [key, attempt]);
-
-  const retry = useCallback(() => setAttempt((n) => n + 1), []);
-  return { data, loading, error, retry };
+export function useListPageLoad(
+  key: string | null,
+  load: (signal: AbortSignal) => Promise<StatePageData | null>,
+): ListPageLoad {
+  const remote = useRemote(key, async (signal) => {
+    const reply = await load(signal);
+    // An empty reply would otherwise leave the page blank.
+    if (isEmptyReply(reply)) throw new Error(listLoadFailed);
+    return reply as StatePageData;
+  });
+  return {
+    data: remote.data ?? null,
+    // Nothing is asked for without a key; the page is on its way elsewhere.
+    loading: key === null || remote.loading,
+    error: remote.error === undefined ? '' : messageOf(remote.error),
+    retry: remote.retry,
+  };
 }

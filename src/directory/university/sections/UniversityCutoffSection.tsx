@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
+import { useRemote } from '../../../ui/useRemote';
 import { SafeHtml } from '../../../widgets/SafeHtml';
 import { useSmoothScroll } from '../../../widgets/useSmoothScroll';
 import { listOf, type CutoffRecord, type UniversityDetail } from '../../records';
@@ -31,30 +32,20 @@ export interface UniversityCutoffSectionProps {
 }
 
 export function UniversityCutoffSection({ id, universityId, university }: UniversityCutoffSectionProps) {
-  const [rows, setRows] = useState<CutoffRecord[]>([]);
-  const [loading, setLoading] = useState(hasId(universityId));
   const scrollArea = useRef<HTMLDivElement>(null);
   useSmoothScroll(scrollArea);
-
-  useEffect(() => {
-    // Without an id the backend can only refuse the request.
-    if (!hasId(universityId)) return;
-    let current = true;
-    setLoading(true);
-    getCutoffDetails(universityId as number | string)
-      .then((reply) => {
-        if (current) setRows(listOf<CutoffRecord>(reply?.data));
-      })
-      .catch((error: unknown) => {
-        if (current) console.error('Error fetching cutoff data:', error);
-      })
-      .finally(() => {
-        if (current) setLoading(false);
-      });
-    return () => {
-      current = false;
-    };
-  }, [universityId]);
+  // Without an id the backend can only refuse the request.
+  const remote = useRemote(hasId(universityId) ? String(universityId) : null, (signal) =>
+    getCutoffDetails(universityId as number | string, undefined, signal).then(
+      (reply) => listOf<CutoffRecord>(reply?.data),
+      (error: unknown) => {
+        console.error('Error fetching cutoff data:', error);
+        throw error;
+      },
+    ),
+  );
+  const rows = remote.data ?? [];
+  const loading = remote.loading && remote.data === undefined;
 
   return (
     <section id={id}>

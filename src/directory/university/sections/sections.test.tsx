@@ -178,7 +178,7 @@ describe('UniversityOverviewSection video player', () => {
 
     await userEvent.click(dialog);
     expect(screen.getByRole('dialog')).toBeInTheDocument();
-    await userEvent.click(screen.getByTestId('video-backdrop'));
+    await userEvent.click(screen.getByTestId('dialog-backdrop'));
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(document.body.style.overflow).toBe('scroll');
     expect(screen.getByRole('button', { name: 'Play video' })).toHaveFocus();
