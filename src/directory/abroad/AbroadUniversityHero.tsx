@@ -1,4 +1,5 @@
 import { MapPin } from 'lucide-react';
+import { DirectoryPicture } from '../DirectoryPicture';
 import { m } from 'motion/react';
 import { directoryDefaultPictures } from '../../settings';
 import { titleCase } from '../titleCase';
@@ -28,8 +29,9 @@ export function AbroadUniversityHero({
   return (
     <div className="mx-auto max-w-7xl px-4 pt-6 md:px-8">
       <div className="relative h-[420px] overflow-hidden rounded-3xl bg-slate-800">
-        <img
-          src={image || directoryDefaultPictures.abroadBanner}
+        <DirectoryPicture
+          src={image}
+          fallback={directoryDefaultPictures.abroadBanner}
           alt={`Study in ${label}`}
           width={1400}
           height={420}
@@ -42,8 +44,9 @@ export function AbroadUniversityHero({
         />
         {logo && (
           <div className="absolute top-4 right-4 flex h-20 w-20 items-center justify-center rounded-2xl bg-white p-2 shadow-lg">
-            <img
+            <DirectoryPicture
               src={logo}
+              fallback={directoryDefaultPictures.abroadLogo}
               alt={`${name} Logo`}
               width={72}
               height={72}
@@ -74,8 +77,9 @@ export function AbroadUniversityHero({
         transition={{ duration: 0.5, delay: 0.3 }}
       >
         <div className="flex h-20 w-20 shrink-0 items-center justify-center rounded-2xl border border-slate-200 bg-white p-2">
-          <img
-            src={logo || directoryDefaultPictures.abroadLogo}
+          <DirectoryPicture
+            src={logo}
+            fallback={directoryDefaultPictures.abroadLogo}
             alt={`${name} Logo`}
             width={72}
             height={72}

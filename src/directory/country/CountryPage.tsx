@@ -1,3 +1,5 @@
+import { DirectoryPicture } from '../DirectoryPicture';
+import { defaultUniversityLogo } from '../directoryPictures';
 import { ChevronDown, List } from 'lucide-react';
 import type { FaqEntry } from '../../widgets/seoMeta';
 import { m } from 'motion/react';
@@ -141,8 +143,9 @@ function CountryArticle({
     <>
       <div className="mx-auto max-w-7xl px-4 pt-6 md:px-8">
         <div className="relative min-h-[50vh] overflow-hidden rounded-3xl bg-slate-800">
-          <img
+          <DirectoryPicture
             src={hero}
+            fallback={directoryDefaultPictures.countryHero}
             alt={name}
             width={1400}
             height={400}
@@ -155,8 +158,9 @@ function CountryArticle({
           />
           {logo && (
             <div className="absolute top-4 right-4 flex h-20 w-20 items-center justify-center rounded-2xl bg-white p-2 shadow-lg md:h-24 md:w-24">
-              <img
+              <DirectoryPicture
                 src={logo}
+                fallback={defaultUniversityLogo}
                 alt={`${name} Logo`}
                 width={80}
                 height={80}

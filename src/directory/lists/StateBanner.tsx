@@ -1,4 +1,5 @@
 import { defaultStateBanner } from '../directoryPictures';
+import { DirectoryPicture } from '../DirectoryPicture';
 
 export interface BannerHero {
   banner_image?: string | null;
@@ -9,8 +10,9 @@ export interface BannerHero {
 export function StateBanner({ hero }: { hero?: BannerHero | null }) {
   return (
     <div className="h-96 w-full overflow-hidden bg-slate-200">
-      <img
-        src={hero?.banner_image || defaultStateBanner}
+      <DirectoryPicture
+        src={hero?.banner_image}
+        fallback={defaultStateBanner}
         alt={hero?.title || 'State banner'}
         width={1600}
         height={384}

@@ -1,4 +1,7 @@
 import { ArrowRight, Award, Building2, CalendarDays, Download, Globe2, MapPin, Users } from 'lucide-react';
+import { DirectoryPicture } from '../DirectoryPicture';
+import { defaultUniversityImage } from '../directoryPictures';
+import { defaultUniversityLogo } from '../directoryPictures';
 import { buttonClass } from '../../ui/buttons';
 import type { ReactNode } from 'react';
 import { Link } from 'react-router';
@@ -83,8 +86,9 @@ export function UniversityListCard({
     <article className="flex flex-col overflow-hidden rounded-2xl border border-slate-200 bg-white shadow-sm md:flex-row">
       <div className="relative md:w-2/5 md:shrink-0">
         {picture ? (
-          <img
+          <DirectoryPicture
             src={picture}
+            fallback={defaultUniversityImage}
             alt={filled(u.name) ? String(u.name) : 'Campus'}
             width={700}
             height={300}
@@ -97,8 +101,9 @@ export function UniversityListCard({
           </div>
         )}
         {logo && (
-          <img
+          <DirectoryPicture
             src={logo}
+            fallback={defaultUniversityLogo}
             alt="Logo"
             width={48}
             height={48}

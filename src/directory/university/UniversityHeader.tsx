@@ -1,4 +1,6 @@
 import { MapPin, MessageCircle } from 'lucide-react';
+import { DirectoryPicture } from '../DirectoryPicture';
+import { defaultUniversityImage } from '../directoryPictures';
 import { buttonClass } from '../../ui/buttons';
 import { Link } from 'react-router';
 import { paths } from '../../paths';
@@ -36,8 +38,9 @@ export function UniversityHeader({ university }: { university: UniversityDetail 
         </ol>
       </nav>
       {picture && (
-        <img
+        <DirectoryPicture
           src={picture}
+          fallback={defaultUniversityImage}
           alt={university.name || 'University'}
           width={1280}
           height={380}
