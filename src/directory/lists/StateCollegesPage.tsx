@@ -34,6 +34,10 @@ export function StateCollegesPage({ universityId }: { universityId?: string }) {
     getStateDetail(stateSlug, queryObject(new URLSearchParams(query)), signal),
   );
   const { update, reset } = useListQueryUpdater(stateSlug);
+  // A state the backend does not know is a missing page, not a failure to retry.
+  useEffect(() => {
+    if (load.notFound) navigate(paths.notFound, { replace: true });
+  }, [load.notFound, navigate]);
 
   const onSearch = useCallback((text: string) => update({ search: text }), [update]);
   const onStateChange = useCallback((value: string | null) => update({ state: value }), [update]);

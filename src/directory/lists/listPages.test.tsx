@@ -45,6 +45,13 @@ describe('StateCollegesPage', () => {
     expect(requests).toEqual([]);
   });
 
+  it('a state the backend does not know (404) ends on the not-found page, replacing it', async () => {
+    const { router } = renderRoutes(routes, '/sikkim-medical-colleges');
+    expect(await screen.findByText('Not found')).toBeInTheDocument();
+    expect(router.state.historyAction).toBe('REPLACE');
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+  });
+
   it('cuts only the first "-medical-colleges" from the segment', async () => {
     const requests = recordRequests();
     server.use(http.get(apiAt('/api/v1/states/:slug'), () => HttpResponse.json({ state: { name: 'X' } })));

@@ -1,3 +1,4 @@
+import { isApiError } from '../../api/ApiError';
 import { useRemote } from '../../ui/useRemote';
 import type { StatePageData } from '../records';
 
@@ -7,6 +8,8 @@ export interface ListPageLoad {
   data: StatePageData | null;
   loading: boolean;
   error: string;
+  /** The backend says there is no such list (404). */
+  notFound: boolean;
   retry: () => void;
 }
 
@@ -42,6 +45,7 @@ export function useListPageLoad(
     // Nothing is asked for without a key; the page is on its way elsewhere.
     loading: key === null || remote.loading,
     error: remote.error === undefined ? '' : messageOf(remote.error),
+    notFound: isApiError(remote.error) && remote.error.status === 404,
     retry: remote.retry,
   };
 }

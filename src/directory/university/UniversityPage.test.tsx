@@ -93,6 +93,9 @@ describe('UniversityPage loading', () => {
       'University not found with slug: no-such-college',
     );
     expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+    // The way on of the not-found page.
+    expect(screen.getByRole('link', { name: 'Back to Home' })).toHaveAttribute('href', '/');
+    expect(screen.getByRole('link', { name: 'Contact Us' })).toHaveAttribute('href', '/contact-us');
   });
 
   it.each([

@@ -11,6 +11,7 @@ import { RecommendedUniversitiesCarousel } from '../RecommendedUniversitiesCarou
 import { getUniversityWithCutoffs } from '../universityService';
 import { loadRecommendedUniversities } from './loadRecommendedUniversities';
 import { UniversityDetailBody } from './UniversityDetailBody';
+import { MissingRecord } from '../MissingRecord';
 import { UniversityHeader } from './UniversityHeader';
 import { universityHeadTags } from './universityHead';
 
@@ -85,18 +86,17 @@ export function UniversityView({ slug, withHeadTags = false, logPrefix = '' }: U
   if (remote.error !== undefined && !remote.loading) {
     // A missing university stays missing; anything else may pass on a second try.
     const error = remote.error;
-    const canRetry = !(error instanceof UniversityMissing) && !(isApiError(error) && error.status === 404);
+    const missing = error instanceof UniversityMissing || (isApiError(error) && error.status === 404);
+    if (missing) return <MissingRecord message={errorMessage(error, 'University not found')} />;
     return (
       <CentredArea>
         <p role="alert" className="text-lg font-medium text-red-600">
           {errorMessage(error, 'Failed to load university')}
         </p>
-        {canRetry && (
-          <button type="button" onClick={remote.retry} className={buttonClass('primary', 'md')}>
-            <RotateCw className="h-4 w-4" aria-hidden="true" />
-            Try again
-          </button>
-        )}
+        <button type="button" onClick={remote.retry} className={buttonClass('primary', 'md')}>
+          <RotateCw className="h-4 w-4" aria-hidden="true" />
+          Try again
+        </button>
       </CentredArea>
     );
   }
