@@ -17,7 +17,14 @@ const SlugRoute = lazy(() => import('./SlugRoute').then((m) => ({ default: m.Slu
 export function OneSegmentRoute() {
   const { universityId = '' } = useParams();
   return (
-    <Suspense fallback={<PageLoading />}>
+    // Tall, like the page it waits for: the footer stays out of sight until the page is there.
+    <Suspense
+      fallback={
+        <div className="min-h-[250vh]">
+          <PageLoading />
+        </div>
+      }
+    >
       {universityId.includes('-medical-colleges') ? (
         <StateCollegesPage />
       ) : (

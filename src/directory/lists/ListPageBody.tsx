@@ -14,8 +14,11 @@ export function ListPageBody({ load, children }: { load: ListPageLoad; children:
     <LoadState
       remote={remote}
       loadingView={
-        <div className="flex min-h-[70vh] items-center justify-center" role="status">
-          <p className="text-slate-600">Loading universities...</p>
+        // As tall as the list will be, so nothing below (the footer) shows and then jumps away, and Back
+        // can restore a position inside it.
+        <div role="status" className="min-h-[250vh]">
+          <div className="h-96 w-full bg-slate-200" aria-hidden="true" />
+          <p className="mx-auto max-w-6xl px-6 py-10 text-slate-600">Loading universities...</p>
         </div>
       }
       errorText={() => load.error}

@@ -83,7 +83,10 @@ export function UniversityListCard({
   const courses = Array.isArray(u.courses) ? u.courses.filter(filled) : [];
 
   return (
-    <article className="flex flex-col overflow-hidden rounded-2xl border border-slate-200 bg-white shadow-sm md:flex-row">
+    <article
+      data-university-slug={slug || undefined}
+      className="flex flex-col overflow-hidden rounded-2xl border border-slate-200 bg-white shadow-sm md:flex-row"
+    >
       <div className="relative md:w-2/5 md:shrink-0">
         {picture ? (
           <DirectoryPicture

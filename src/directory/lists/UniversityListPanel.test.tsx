@@ -167,26 +167,51 @@ describe('UniversityListPanel', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
-  it('the wheel over an option list or the aside is consumed there, also over lists that do not scroll', () => {
-    renderPanel({ isAbroad: true, filters: { countries: [{ slug: 'nepal', name: 'Nepal', count: 3 }] } });
-    const page = vi.fn();
-    window.addEventListener('wheel', page);
-    const region = screen.getByRole('complementary', { name: 'Filters' });
-    const scrollBy = vi.fn();
-    region.scrollBy = scrollBy;
-    const countryList = region.querySelector('.js-scroll-list') as HTMLElement;
-    countryList.scrollBy = vi.fn();
-    const overList = new WheelEvent('wheel', { deltaY: 80, bubbles: true, cancelable: true });
-    countryList.querySelector('label')!.dispatchEvent(overList);
-    expect(overList.defaultPrevented).toBe(true);
-    expect(countryList.scrollBy).toHaveBeenCalledWith({ top: 80, behavior: 'smooth' });
-    const overAside = new WheelEvent('wheel', { deltaY: -40, bubbles: true, cancelable: true });
-    within(region).getByText('All Filters').dispatchEvent(overAside);
-    expect(scrollBy).toHaveBeenCalledWith({ top: -40, behavior: 'smooth' });
-    expect(page).not.toHaveBeenCalled();
-    window.removeEventListener('wheel', page);
-    expect(region.querySelectorAll('.js-scroll-list')).toHaveLength(3);
-  });
+  // [list scrollTop, aside scrollTop, wheel deltaY, over, who moves]: lists are 100 of 300, the aside 500 of 900.
+  it.each([
+    [0, 0, 80, 'list', 'list'],
+    [200, 0, 80, 'list', 'aside'],
+    [200, 400, 80, 'list', 'page'],
+    [0, 400, -40, 'list', 'aside'],
+    [0, 0, -40, 'list', 'page'],
+    [0, 100, -40, 'aside', 'aside'],
+    [0, 400, 80, 'aside', 'page'],
+  ] as const)(
+    'the wheel with the list at %i and the aside at %i, %i over the %s, moves the %s',
+    (listTop, asideTop, deltaY, over, mover) => {
+      renderPanel({ isAbroad: true, filters: { countries: [{ slug: 'nepal', name: 'Nepal', count: 3 }] } });
+      const page = vi.fn();
+      window.addEventListener('wheel', page);
+      const region = screen.getByRole('complementary', { name: 'Filters' });
+      const countryList = region.querySelector('.js-scroll-list') as HTMLElement;
+      const geometry = (element: HTMLElement, top: number, client: number, height: number) => {
+        Object.defineProperties(element, {
+          scrollTop: { value: top, configurable: true },
+          clientHeight: { value: client, configurable: true },
+          scrollHeight: { value: height, configurable: true },
+        });
+        element.scrollBy = vi.fn();
+      };
+      geometry(countryList, listTop, 100, 300);
+      geometry(region, asideTop, 500, 900);
+      const event = new WheelEvent('wheel', { deltaY, bubbles: true, cancelable: true });
+      (over === 'list'
+        ? countryList.querySelector('label')!
+        : within(region).getByText('All Filters')
+      ).dispatchEvent(event);
+      window.removeEventListener('wheel', page);
+      expect(event.defaultPrevented).toBe(mover !== 'page');
+      expect(page).toHaveBeenCalledTimes(mover === 'page' ? 1 : 0);
+      expect(countryList.scrollBy).toHaveBeenCalledTimes(mover === 'list' ? 1 : 0);
+      expect(region.scrollBy).toHaveBeenCalledTimes(mover === 'aside' ? 1 : 0);
+      if (mover !== 'page')
+        expect((mover === 'list' ? countryList : region).scrollBy).toHaveBeenCalledWith({
+          top: deltaY,
+          behavior: 'smooth',
+        });
+      expect(region.querySelectorAll('.js-scroll-list')).toHaveLength(3);
+    },
+  );
 });
 
 describe('UniversityListCard', () => {

@@ -1,7 +1,9 @@
 import { Search, SlidersHorizontal } from 'lucide-react';
 import { buttonClass } from '../../ui/buttons';
 import { Dialog } from '../../ui/Dialog';
+import { jumpPageTo } from '../../ui/pageScroller';
 import { Pager } from '../../ui/Pager';
+import { rememberCardOf, useReturnToCard } from './returnToCard';
 import { useEffect, useMemo, useRef, useState, type FormEvent, type RefObject } from 'react';
 import { appliedFilterCount, buildFilterGroups, type GroupSearchTexts } from './buildFilterGroups';
 import { initialFilterSearchTexts } from './initialFilterSearchTexts';
@@ -30,9 +32,22 @@ export interface UniversityListPanelProps {
   onPageChange: (page: number) => void;
 }
 
+/** Room above the first card for the site header. */
+const listTopMargin = 96;
+
 const freshSearchTexts = (): GroupSearchTexts => ({ ...initialFilterSearchTexts });
 
-/** The wheel moves the option list or the aside under the pointer, never the page behind them. */
+/** True when the element can still scroll in the wheel's direction. */
+function canScroll(element: HTMLElement, deltaY: number): boolean {
+  if (deltaY > 0) return element.scrollTop + element.clientHeight < element.scrollHeight - 1;
+  if (deltaY < 0) return element.scrollTop > 0;
+  return false;
+}
+
+/**
+ * The wheel moves the option list under the pointer, else the aside; once neither can move further that
+ * way, the wheel is handed on to the page, as the page scroller does for panels.
+ */
 function useWheelCapture(aside: RefObject<HTMLElement | null>) {
   useEffect(() => {
     const element = aside.current;
@@ -41,7 +56,9 @@ function useWheelCapture(aside: RefObject<HTMLElement | null>) {
     const onWheel = (event: WheelEvent) => {
       const target = event.target instanceof Element ? event.target : null;
       const list = target?.closest<HTMLElement>('.js-scroll-list');
-      const scroller = list && element.contains(list) ? list : element;
+      const candidates = list && element.contains(list) && list !== element ? [list, element] : [element];
+      const scroller = candidates.find((candidate) => canScroll(candidate, event.deltaY));
+      if (!scroller) return;
       event.preventDefault();
       event.stopPropagation();
       scroller.scrollBy({ top: event.deltaY, behavior: 'smooth' });
@@ -195,6 +212,8 @@ export function UniversityListPanel({
   const [echoedSearch, setEchoedSearch] = useState(selectedSearch);
   const [groupSearch, setGroupSearch] = useState<GroupSearchTexts>(freshSearchTexts);
   const aside = useRef<HTMLElement>(null);
+  const results = useRef<HTMLDivElement>(null);
+  useReturnToCard(!loading && universities.length > 0);
   useWheelCapture(aside);
 
   // A new load that echoes another search text replaces what was typed.
@@ -239,6 +258,12 @@ export function UniversityListPanel({
     onResetFilters();
   };
   const closeSheet = () => setSheetOpen(false);
+  // A new page starts at its first card, not at the pager.
+  const turnPage = (page: number) => {
+    const top = results.current?.getBoundingClientRect().top;
+    if (top !== undefined && top < listTopMargin) jumpPageTo(top + window.scrollY - listTopMargin);
+    onPageChange(page);
+  };
 
   return (
     <section className="mx-auto max-w-7xl px-4 py-8" aria-labelledby="university-list-heading">
@@ -314,15 +339,25 @@ export function UniversityListPanel({
           </div>
         </aside>
 
-        <div className="min-w-0 flex-1">
-          {loading ? (
+        <div
+          ref={results}
+          className="min-w-0 flex-1 scroll-mt-24"
+          onClickCapture={(event) => rememberCardOf(event.target)}
+        >
+          {loading && universities.length === 0 ? (
             <p className="py-16 text-center text-slate-600" role="status">
               Loading universities...
             </p>
           ) : universities.length === 0 ? (
             <p className="py-16 text-center text-slate-600">No universities match the selected filters.</p>
           ) : (
-            <div className="flex flex-col gap-5">
+            // The cards stay while the next page loads, so the page keeps its height.
+            <div className={`flex flex-col gap-5 ${loading ? 'opacity-60' : ''}`} aria-busy={loading}>
+              {loading && (
+                <p className="sr-only" role="status">
+                  Loading universities...
+                </p>
+              )}
               {universities.map((university, index) => (
                 <UniversityListCard
                   key={university.id ?? `at-${index}`}
@@ -337,7 +372,7 @@ export function UniversityListPanel({
             <Pager
               page={currentPage}
               pageCount={lastPage}
-              onPage={onPageChange}
+              onPage={turnPage}
               numbers={false}
               previousLabel="Prev"
             />
