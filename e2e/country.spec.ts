@@ -85,4 +85,23 @@ test.describe('country page', () => {
     await expect(sheet).toBeHidden();
     await expect.poll(() => topOf(page, 'Fee structure'), { timeout: 5000 }).toBeCloseTo(100, -0.5);
   });
+
+  test.describe('on a touch phone', () => {
+    test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
+
+    test('with the contents sheet open a swipe does not move the page', async ({ page }) => {
+      await page.goto('/country/georgia');
+      await expect(page.getByRole('heading', { level: 1 })).toContainText('MBBS in Georgia');
+      await page.evaluate(() => window.scrollTo(0, 900));
+      await page.getByRole('button', { name: 'Open table of contents' }).click();
+      await expect(page.getByRole('dialog', { name: 'Table of Contents' })).toBeVisible();
+      const at = await page.evaluate(() => window.scrollY);
+      const session = await page.context().newCDPSession(page);
+      for (const y of [120, 700]) {
+        await session.send('Input.synthesizeScrollGesture', { x: 200, y, yDistance: -400, speed: 1200 });
+      }
+      await page.waitForTimeout(300);
+      expect(await page.evaluate(() => window.scrollY)).toBe(at);
+    });
+  });
 });

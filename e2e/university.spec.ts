@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { brokenPictures } from './pictures';
 import { expectAccessible } from './support';
 
 const showcase = '/university/bengaluru-institute-of-medical-sciences';
@@ -183,6 +184,27 @@ test.describe('university page: content', () => {
     await page.goto('/university/no-such-college');
     await expect(page.getByRole('alert')).toHaveText('University not found with slug: no-such-college');
     await expect(page.getByRole('navigation', { name: 'University sections' })).toHaveCount(0);
+    // The not-found page's way on.
+    await page.getByRole('link', { name: 'Contact Us' }).click();
+    await expect(page).toHaveURL(/\/contact-us$/);
+    await page.goBack();
+    await page.getByRole('link', { name: 'Back to Home' }).click();
+    await expect(page).toHaveURL(/127\.0\.0\.1:\d+\/$/);
+  });
+
+  test('no picture shows the broken-picture icon, on own and catalogue universities', async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    const catalogueHit = JSON.parse(
+      (await (await page.request.get('/api/v1/universities/search?q=goa')).text()).replace(
+        /^\s*\/\/[^\n]*\n/,
+        '',
+      ),
+    ).data[0].slug as string;
+    for (const path of [showcase, `/university/${catalogueHit}`]) {
+      await page.goto(path);
+      await expect(page.getByRole('heading', { name: /Recommended/ })).toBeVisible();
+      expect(await brokenPictures(page), path).toEqual([]);
+    }
   });
 
   test('the head tags match the record', async ({ page }) => {
