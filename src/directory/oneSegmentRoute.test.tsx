@@ -89,9 +89,24 @@ describe('one-segment paths', () => {
     expect(requests.some((r) => r.includes('/states/'))).toBe(false);
   });
 
-  it('a failing cutoff request also falls back', async () => {
+  it('a failing cutoff request still shows the university, with the cutoff section’s own failure', async () => {
     server.use(http.post(apiAt('/api/v1/university-details'), () => HttpResponse.json({}, { status: 500 })));
     renderRoutes(routes, '/bengaluru-institute-of-medical-sciences');
-    await waitFor(() => expect(screen.getByText('Not found')).toBeInTheDocument());
+    expect(await screen.findByRole('heading', { level: 1 }, { timeout: 5000 })).toHaveTextContent(
+      'Bengaluru Institute of Medical Sciences',
+    );
+    expect(await screen.findByText('Unable to load cutoff details.')).toBeInTheDocument();
+    expect(screen.queryByText('Not found')).toBeNull();
+  });
+
+  it('every console line of the resolver starts with "SlugResolver - "', async () => {
+    const lines = [vi.mocked(console.log), vi.mocked(console.error)];
+    renderRoutes(routes, '/bengaluru-institute-of-medical-sciences');
+    expect(
+      await screen.findByRole('heading', { name: /Recommended/ }, { timeout: 5000 }),
+    ).toBeInTheDocument();
+    const written = lines.flatMap((spy) => spy.mock.calls.map((call) => String(call[0])));
+    expect(written.length).toBeGreaterThan(3);
+    for (const line of written) expect(line).toMatch(/^SlugResolver - /);
   });
 });

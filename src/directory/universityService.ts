@@ -17,14 +17,15 @@ export function getCutoffDetails(universityId: number | string, year?: number, s
 
 /**
  * The university by slug, then this year's cutoffs for its id. A reply without an id comes back
- * unchanged with no second request; a failure of either request rejects the whole call.
+ * unchanged with no second request. A failure of the university request rejects; a failure of the
+ * cutoffs leaves them empty, since the cutoff section asks for its own rows and shows its own failure.
  */
 export async function getUniversityWithCutoffs(slug: string, signal?: AbortSignal): Promise<unknown> {
   const university = await apiClient<unknown>(`/v1/universities/${segment(slug)}`, { signal });
   if (!university || typeof university !== 'object' || Array.isArray(university)) return university;
   const record = university as UniversityDetail;
   if (record.id === undefined || record.id === null) return university;
-  const cutoffs = await getCutoffDetails(record.id, new Date().getFullYear(), signal);
+  const cutoffs = await getCutoffDetails(record.id, new Date().getFullYear(), signal).catch(() => null);
   return { ...record, cutoff_details: Array.isArray(cutoffs?.data) ? cutoffs.data : [] };
 }
 

@@ -221,6 +221,33 @@ describe('UniversityPage recommendations', () => {
     expect(error).toHaveBeenCalledWith('Error loading recommended universities:', expect.anything());
   });
 
+  it('shows the university before a held recommendations answer, and fills the strip when it comes', async () => {
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    server.use(
+      http.get(apiAt('/api/v1/home/recommended-universities-by-state'), async () => {
+        await held;
+        return undefined;
+      }),
+    );
+    renderPage(`/university/${showcase}`);
+    expect(await pageHeading()).toHaveTextContent('Bengaluru Institute of Medical Sciences');
+    expect(screen.getByRole('heading', { name: 'Overview' })).toBeInTheDocument();
+    expect(screen.queryByRole('region', { name: /Recommended/ })).toBeNull();
+    release();
+    expect(await strip()).toBeInTheDocument();
+  });
+
+  it('a failing cutoff request leaves the university up; the cutoff section says so', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    server.use(http.post(apiAt('/api/v1/university-details'), () => HttpResponse.json({}, { status: 500 })));
+    renderPage(`/university/${showcase}`);
+    expect(await pageHeading()).toHaveTextContent('Bengaluru Institute of Medical Sciences');
+    const cutoff = document.getElementById('cutoff')!;
+    expect(await within(cutoff).findByRole('alert')).toHaveTextContent('Unable to load cutoff details.');
+    expect(screen.getByRole('heading', { name: 'Overview' })).toBeInTheDocument();
+  });
+
   it('hides the strip for a successful empty list', async () => {
     server.use(
       http.get(apiAt('/api/v1/home/recommended-universities-by-state'), () =>

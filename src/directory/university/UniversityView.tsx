@@ -6,7 +6,7 @@ import { useRemote } from '../../ui/useRemote';
 import { isApiError } from '../../api/ApiError';
 import { ContactSection } from '../../widgets/ContactSection';
 import { SeoHead } from '../../widgets/SeoHead';
-import type { RecommendedUniversity, UniversityDetail } from '../records';
+import type { UniversityDetail } from '../records';
 import { RecommendedUniversitiesCarousel } from '../RecommendedUniversitiesCarousel';
 import { getUniversityWithCutoffs } from '../universityService';
 import { loadRecommendedUniversities } from './loadRecommendedUniversities';
@@ -47,14 +47,9 @@ class UniversityMissing extends Error {
   }
 }
 
-interface UniversityViewData {
-  university: UniversityDetail;
-  recommended: RecommendedUniversity[];
-}
-
 /** A university loaded by slug, with its sections, recommendations and contact section. */
 export function UniversityView({ slug, withHeadTags = false, logPrefix = '' }: UniversityViewProps) {
-  const remote = useRemote(slug ? slug : null, async (signal): Promise<UniversityViewData> => {
+  const remote = useRemote(slug ? slug : null, async (signal): Promise<UniversityDetail> => {
     try {
       const reply = await getUniversityWithCutoffs(slug!, signal);
       if (!isUniversityRecord(reply)) throw new UniversityMissing();
@@ -64,14 +59,18 @@ export function UniversityView({ slug, withHeadTags = false, logPrefix = '' }: U
         state_id: reply.state_id,
         id: reply.id,
       });
-      const recommended = await loadRecommendedUniversities(reply, logPrefix, signal);
-      return { university: reply, recommended };
+      return reply;
     } catch (error) {
       if (!(error instanceof UniversityMissing))
         console.error(`${logPrefix}Error loading university:`, error);
       throw error;
     }
   });
+  const university = remote.data;
+  // The strip fills in when its own answer comes; it never holds the page. It never fails either.
+  const recommended = useRemote(university ? String(university.id ?? university.slug) : null, (signal) =>
+    loadRecommendedUniversities(university!, logPrefix, signal),
+  );
 
   if (remote.data === undefined && remote.loading) {
     return (
@@ -100,15 +99,14 @@ export function UniversityView({ slug, withHeadTags = false, logPrefix = '' }: U
       </CentredArea>
     );
   }
-  if (remote.data === undefined) return null;
+  if (university === undefined) return null;
 
-  const { university, recommended } = remote.data;
   return (
     <>
       {withHeadTags && <SeoHead {...universityHeadTags(university)} />}
       <UniversityHeader university={university} />
       <UniversityDetailBody key={university.id ?? university.slug} university={university} />
-      <RecommendedUniversitiesCarousel universities={recommended} />
+      <RecommendedUniversitiesCarousel universities={recommended.data ?? []} />
       <ContactSection />
     </>
   );
