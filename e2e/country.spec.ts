@@ -67,7 +67,8 @@ test.describe('country page', () => {
     await expect
       .poll(async () => (await card.boundingBox())!.height, { timeout: 3000 })
       .toBeGreaterThan(2100);
-    const end = page.locator('#long-section-end');
+    // Ids of server HTML carry the content prefix.
+    const end = page.locator('#user-content-long-section-end');
     await end.scrollIntoViewIfNeeded();
     const cardBox = (await card.boundingBox())!;
     const endBox = (await end.boundingBox())!;
