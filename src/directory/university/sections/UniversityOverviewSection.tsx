@@ -21,7 +21,7 @@ function VideoPlayer({ videoId, onClose }: { videoId: string; onClose: () => voi
       title="Video player"
       hideTitle
       closeLabel="Close video"
-      className="w-[min(100%-2rem,48rem)]!"
+      className="w-[min(100%-2rem,48rem)]! bg-black! [&_button]:text-white [&_button:hover]:text-slate-900"
     >
       <div className="aspect-video w-full bg-black">
         <iframe
