@@ -1,7 +1,5 @@
-import { RotateCw } from 'lucide-react';
 import type { ReactNode } from 'react';
-import { buttonClass } from '../../ui/buttons';
-import { errorMessage } from '../../ui/LoadState';
+import { errorMessage, LoadState } from '../../ui/LoadState';
 import { useRemote } from '../../ui/useRemote';
 import { isApiError } from '../../api/ApiError';
 import { ContactSection } from '../../widgets/ContactSection';
@@ -72,42 +70,33 @@ export function UniversityView({ slug, withHeadTags = false, logPrefix = '' }: U
     loadRecommendedUniversities(university!, logPrefix, signal),
   );
 
-  if (remote.data === undefined && remote.loading) {
-    return (
-      <CentredArea>
-        <p role="status" className="text-lg text-slate-600">
-          Loading university details...
-        </p>
-      </CentredArea>
-    );
-  }
-
-  if (remote.error !== undefined && !remote.loading) {
-    // A missing university stays missing; anything else may pass on a second try.
-    const error = remote.error;
-    const missing = error instanceof UniversityMissing || (isApiError(error) && error.status === 404);
-    if (missing) return <MissingRecord message={errorMessage(error, 'University not found')} />;
-    return (
-      <CentredArea>
-        <p role="alert" className="text-lg font-medium text-red-600">
-          {errorMessage(error, 'Failed to load university')}
-        </p>
-        <button type="button" onClick={remote.retry} className={buttonClass('primary', 'md')}>
-          <RotateCw className="h-4 w-4" aria-hidden="true" />
-          Try again
-        </button>
-      </CentredArea>
-    );
-  }
-  if (university === undefined) return null;
-
   return (
-    <>
-      {withHeadTags && <SeoHead {...universityHeadTags(university)} />}
-      <UniversityHeader university={university} />
-      <UniversityDetailBody key={university.id ?? university.slug} university={university} />
-      <RecommendedUniversitiesCarousel universities={recommended.data ?? []} />
-      <ContactSection />
-    </>
+    <LoadState
+      remote={remote}
+      loadingView={
+        <CentredArea>
+          <p role="status" className="text-lg text-slate-600">
+            Loading university details...
+          </p>
+        </CentredArea>
+      }
+      errorText={(error) => errorMessage(error, 'Failed to load university')}
+      retryLabel="Try again"
+      // A missing university stays missing: its message and the way on, no second try.
+      isNotFound={(_data, error) =>
+        error instanceof UniversityMissing || (isApiError(error) && error.status === 404)
+      }
+      notFound={<MissingRecord message={errorMessage(remote.error, 'University not found')} />}
+    >
+      {(university) => (
+        <>
+          {withHeadTags && <SeoHead {...universityHeadTags(university)} />}
+          <UniversityHeader university={university} />
+          <UniversityDetailBody key={university.id ?? university.slug} university={university} />
+          <RecommendedUniversitiesCarousel universities={recommended.data ?? []} />
+          <ContactSection />
+        </>
+      )}
+    </LoadState>
   );
 }
