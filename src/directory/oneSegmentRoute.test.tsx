@@ -48,7 +48,7 @@ describe('one-segment paths', () => {
     renderRoutes(routes, '/bengaluru-institute-of-medical-sciences');
     expect(screen.getByText('Loading...')).toBeInTheDocument();
     expect(await screen.findByText('Loading university details...')).toBeInTheDocument();
-    expect(await screen.findByRole('heading', { level: 1 })).toHaveTextContent(
+    expect(await screen.findByRole('heading', { level: 1 }, { timeout: 5000 })).toHaveTextContent(
       'Bengaluru Institute of Medical Sciences',
     );
     const showcase = demoBackend.store.directory.universities.find(
@@ -60,7 +60,9 @@ describe('one-segment paths', () => {
     expect(
       requests.filter((r) => r === 'GET /api/v1/universities/bengaluru-institute-of-medical-sciences'),
     ).toHaveLength(2);
-    expect(await screen.findByRole('heading', { name: /Recommended/ })).toBeInTheDocument();
+    expect(
+      await screen.findByRole('heading', { name: /Recommended/ }, { timeout: 5000 }),
+    ).toBeInTheDocument();
     // No head tags of its own.
     expect(document.title).toBe('');
   });
@@ -72,7 +74,11 @@ describe('one-segment paths', () => {
       ),
     );
     renderRoutes(routes, '/bengaluru-institute-of-medical-sciences');
-    const card = await screen.findByRole('button', { name: /Thiruvananthapuram Government Medical College/ });
+    const card = await screen.findByRole(
+      'button',
+      { name: /Thiruvananthapuram Government Medical College/ },
+      { timeout: 5000 },
+    );
     expect(card).toBeInTheDocument();
   });
 

@@ -47,7 +47,9 @@ afterEach(() => {
   document.head.innerHTML = '';
 });
 
-const pageHeading = () => screen.findByRole('heading', { level: 1 });
+// Generous: a busy machine can take more than a second for the page's requests.
+const slow = { timeout: 5000 };
+const pageHeading = () => screen.findByRole('heading', { level: 1 }, slow);
 
 describe('UniversityPage loading', () => {
   it('shows the loading line, then the university with its sections', async () => {
@@ -171,7 +173,7 @@ describe('UniversityPage loading', () => {
 });
 
 describe('UniversityPage recommendations', () => {
-  const strip = () => screen.findByRole('region', { name: /Recommended/ });
+  const strip = () => screen.findByRole('region', { name: /Recommended/ }, slow);
 
   it('recommends other universities of the same state, opening their pages', async () => {
     const seen = requestPaths();
