@@ -17,7 +17,8 @@ export async function getAbroadUniversity(
       throw new ApiError('University not found', error.status);
     throw error;
   }
-  if (!isSuccess<AbroadUniversity>(reply)) throw new ApiError('University not found', 200, reply);
+  // A reply without success names no university.
+  if (!isSuccess<AbroadUniversity>(reply)) throw new ApiError('University not found', 404, reply);
   return reply.data && typeof reply.data === 'object' ? reply.data : undefined;
 }
 

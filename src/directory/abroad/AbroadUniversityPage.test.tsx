@@ -145,6 +145,14 @@ describe('AbroadUniversityPage', () => {
     expect(await screen.findByRole('alert')).toHaveTextContent(message);
   });
 
+  it('a missing university offers the way home and to the contact page, without Retry', async () => {
+    renderRoutes(routes, '/abroad/no-such-university');
+    expect(await screen.findByRole('alert', {}, { timeout: 5000 })).toHaveTextContent('University not found');
+    expect(screen.getByRole('link', { name: 'Back to Home' })).toHaveAttribute('href', '/');
+    expect(screen.getByRole('link', { name: 'Contact Us' })).toHaveAttribute('href', '/contact-us');
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+  });
+
   it('a failing related request only leaves out the strip', async () => {
     server.use(http.get(apiAt('/api/v1/countries/:id/abroad-universities'), () => HttpResponse.error()));
     renderRoutes(routes, '/abroad/tbilisi-state-medical-academy');

@@ -5,6 +5,7 @@ import { useRemote } from '../../ui/useRemote';
 import type { FaqEntry } from '../../widgets/seoMeta';
 import { getAbroadUniversity, getCountryAbroadUniversities } from '../abroadService';
 import { abroadHeadTags } from './abroadHead';
+import { MissingRecord } from '../MissingRecord';
 import { ContactSection } from '../../widgets/ContactSection';
 import { SeoHead } from '../../widgets/SeoHead';
 import { AbroadUniversityHero } from './AbroadUniversityHero';
@@ -68,12 +69,7 @@ export function AbroadUniversityPage() {
         (!!data && !data.university) || (isApiError(error) && error.status === 404)
       }
       notFound={
-        <p
-          role="alert"
-          className="flex min-h-screen items-center justify-center px-4 text-lg font-medium text-red-600"
-        >
-          {remote.error ? errorMessage(remote.error) : 'University not found'}
-        </p>
+        <MissingRecord message={remote.error ? errorMessage(remote.error) : 'University not found'} />
       }
     >
       {({ university, related }) => (
