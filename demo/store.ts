@@ -32,6 +32,8 @@ export interface DemoStore {
   states: DemoState[];
   countries: DemoCountry[];
   directory: DemoDirectory;
+  /** The dashboard pins of each student (by user id), for the run. */
+  pinnedStates: Map<number, { state_id: number | string; state_name: string }[]>;
   nextUserId: number;
   nextTokenNumber: number;
 }
@@ -50,6 +52,7 @@ export function createDemoStore(): DemoStore {
       cutoffs: demoCutoffsByUniversity,
       noticeBoards: demoNoticeBoards,
     }),
+    pinnedStates: new Map(),
     nextUserId: 100,
     nextTokenNumber: 1,
   };
