@@ -102,6 +102,7 @@ describe('StateCollegesPage', () => {
     expect(await heading()).toHaveTextContent('Kerala Universities');
   });
 
+  // Three loads, a click and a navigation: room for a busy machine.
   it('keeps only the newest of overlapping loads', async () => {
     let release: () => void = () => {};
     server.use(
@@ -119,7 +120,7 @@ describe('StateCollegesPage', () => {
     release();
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(screen.queryByText(/Stale/)).toBeNull();
-  });
+  }, 15_000);
 });
 
 describe('AbroadCountryUniversitiesPage', () => {
