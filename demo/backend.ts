@@ -1,6 +1,7 @@
 import { fail } from './http';
 import { DemoRouter, type DemoContext } from './router';
 import { registerCatalogueRoutes } from './routes/catalogue';
+import { registerCounsellingRoutes } from './routes/counselling';
 import { registerDirectoryRoutes } from './routes/directory';
 import { registerDirectoryListRoutes } from './routes/directoryLists';
 import { registerGeoRoutes } from './routes/geo';
@@ -23,6 +24,7 @@ function buildRouter(): DemoRouter {
   registerDirectoryRoutes(router);
   registerDirectoryListRoutes(router);
   registerServiceRoutes(router);
+  registerCounsellingRoutes(router);
   // Last: feature modules that serve one of its endpoints with richer records are matched first.
   registerCatalogueRoutes(router);
   return router;

@@ -25,6 +25,19 @@ export interface DemoDirectory {
   noticeBoards: DemoNoticeBoard[];
 }
 
+/** A data-error or feedback report as the administrators' page lists it. */
+export interface DemoFeedbackReport {
+  id: number;
+  page_section: string;
+  issue_type: string;
+  description: string;
+  user_email: string | null;
+  user_phone: string | null;
+  status: 'pending' | 'reviewed' | 'resolved' | 'dismissed';
+  admin_notes: string | null;
+  created_at: string;
+}
+
 /** Everything the demo backend remembers for the length of a run. */
 export interface DemoStore {
   users: DemoUser[];
@@ -34,6 +47,9 @@ export interface DemoStore {
   directory: DemoDirectory;
   nextUserId: number;
   nextTokenNumber: number;
+  /** Reports sent from the counselling pages' report dialog. */
+  feedbackReports: DemoFeedbackReport[];
+  nextFeedbackReportId: number;
 }
 
 export function createDemoStore(): DemoStore {
@@ -52,6 +68,8 @@ export function createDemoStore(): DemoStore {
     }),
     nextUserId: 100,
     nextTokenNumber: 1,
+    feedbackReports: [],
+    nextFeedbackReportId: 1,
   };
 }
 
