@@ -5,6 +5,7 @@ import { registerCounsellingRoutes } from './routes/counselling';
 import { registerDirectoryRoutes } from './routes/directory';
 import { registerDirectoryListRoutes } from './routes/directoryLists';
 import { registerGeoRoutes } from './routes/geo';
+import { registerPortalRoutes } from './routes/portal';
 import { registerServiceRoutes } from './routes/services';
 import { registerSessionRoutes } from './routes/session';
 import { registerSignInRoutes } from './routes/signIn';
@@ -24,6 +25,7 @@ function buildRouter(): DemoRouter {
   registerDirectoryRoutes(router);
   registerDirectoryListRoutes(router);
   registerServiceRoutes(router);
+  registerPortalRoutes(router);
   registerCounsellingRoutes(router);
   // Last: feature modules that serve one of its endpoints with richer records are matched first.
   registerCatalogueRoutes(router);

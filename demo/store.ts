@@ -45,6 +45,8 @@ export interface DemoStore {
   states: DemoState[];
   countries: DemoCountry[];
   directory: DemoDirectory;
+  /** The dashboard pins of each student (by user id), for the run. */
+  pinnedStates: Map<number, { state_id: number | string; state_name: string }[]>;
   nextUserId: number;
   nextTokenNumber: number;
   /** Reports sent from the counselling pages' report dialog. */
@@ -66,6 +68,7 @@ export function createDemoStore(): DemoStore {
       cutoffs: demoCutoffsByUniversity,
       noticeBoards: demoNoticeBoards,
     }),
+    pinnedStates: new Map(),
     nextUserId: 100,
     nextTokenNumber: 1,
     feedbackReports: [],
