@@ -134,3 +134,9 @@ export function pageApiBaseUrl(): string {
   const value = window.__API_BASE_URL__;
   return typeof value === 'string' ? value.trim() : '';
 }
+
+/** The dashboard's built-in product demo video and the picture of a video card without a thumbnail. */
+export const portalDashboardSettings = {
+  demoVideoId: read('VITE_PORTAL_DEMO_VIDEO_ID', 'vtrDemo0001'),
+  videoPlaceholder: read('VITE_PORTAL_VIDEO_PLACEHOLDER', '/assets/portal/video-placeholder.svg'),
+};

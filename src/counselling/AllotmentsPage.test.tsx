@@ -157,7 +157,7 @@ describe('the allotments page', () => {
       within(table())
         .getAllByRole('row')
         .slice(1)
-        .map((row) => row.cells[5]?.textContent);
+        .map((row) => (row as HTMLTableRowElement).cells[5]?.textContent);
     expect(names()).toEqual(['No rank', 'Nine', 'Four']);
 
     await user.click(screen.getByRole('button', { name: 'Sort' }));

@@ -1,5 +1,6 @@
 import { apiClient } from '../api/apiClient';
 import { apiRoot } from '../api/apiBase';
+import { shareInFlight } from '../api/shareInFlight';
 import type { Envelope } from '../api/request';
 import { optionalAuthorization, requireAuthorization } from '../session/authorization';
 import type { DashboardData, DashboardSettings } from './dashboardRecords';
@@ -60,8 +61,11 @@ export function fetchDashboardData(options: DashboardDataOptions = {}): Promise<
   return apiClient<Envelope<DashboardData>>(dashboardDataPath(options));
 }
 
+/** The Home tab, its hero and its video sections ask at the same moment; they share one request. */
 export function fetchDashboardSettings(): Promise<Envelope<DashboardSettings>> {
-  return apiClient<Envelope<DashboardSettings>>('/v1/student-dashboard-settings');
+  return shareInFlight('dashboard-settings', () =>
+    apiClient<Envelope<DashboardSettings>>('/v1/student-dashboard-settings'),
+  );
 }
 
 /** The bare list of counselling bodies; a plain request with no 401 rule. */

@@ -27,6 +27,8 @@ export interface DialogProps {
   dismissible?: boolean;
   /** Whether the page behind stops scrolling while it is open (default true). */
   lockScroll?: boolean;
+  /** Whether a click on the backdrop closes the dialog (default true). */
+  closeOnBackdrop?: boolean;
   children: ReactNode;
 }
 
@@ -64,6 +66,7 @@ function DialogFrame({
   footer,
   dismissible = true,
   lockScroll = true,
+  closeOnBackdrop = true,
   children,
 }: DialogProps) {
   const titleId = useId();
@@ -113,7 +116,7 @@ function DialogFrame({
     <div className="fixed inset-0 z-[60] flex" hidden={!open}>
       <div
         aria-hidden="true"
-        onClick={dismissible ? () => onCloseRef.current() : undefined}
+        onClick={dismissible && closeOnBackdrop ? () => onCloseRef.current() : undefined}
         className="absolute inset-0 touch-none bg-black/60 transition-opacity duration-300 starting:opacity-0"
       />
       <div
