@@ -50,7 +50,7 @@ export const AllotmentRow = memo(function AllotmentRow({
   return (
     <tr className={`${borders} hover:bg-slate-50`} data-group-header={header || undefined}>
       {visible.map((column) => (
-        <td key={column} className="px-3 py-2 align-middle">
+        <td key={column} className="h-11 px-3 py-2 align-middle whitespace-nowrap">
           {cell(record, column, header)}
         </td>
       ))}

@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { renderRoutes } from '../test/renderRoutes';
 import { apiAt, server } from '../test/server';
 import { AllotmentsPage } from './AllotmentsPage';
-import { recordBodies } from './testing';
+import { recordBodies } from '../test/recordBodies';
 
 const allotmentsPath = '/api/v1/counselings/allotments';
 
@@ -207,5 +207,28 @@ describe('the allotments page', () => {
     );
     expect(await screen.findByText('No data available')).toBeInTheDocument();
     expect(bodies).toHaveLength(0);
+  });
+
+  it('a 500-row page draws the rows near the view, and a sort reorders the whole page', async () => {
+    const user = userEvent.setup();
+    const data = Array.from({ length: 500 }, (_, index) => ({
+      'All India Rank': 1000 - index,
+      'Institute Name': `Institute ${index}`,
+      Round: 1,
+    }));
+    server.use(
+      http.post(apiAt(allotmentsPath), () =>
+        HttpResponse.json({ data, current_page: 1, per_page: 500, last_page: 1 }),
+      ),
+    );
+    await openAllotments('MCC');
+    await screen.findByText('Institute 0');
+    expect(screen.getByText(/Showing/)).toHaveTextContent('Showing 1 - 500 of 500 results');
+    const drawn = () => within(table()).getAllByRole('row').slice(1);
+    expect(drawn().length).toBeLessThan(100);
+    await user.click(screen.getByRole('button', { name: 'Sort' }));
+    await user.click(screen.getByRole('button', { name: 'Apply Sort' }));
+    expect(drawn()[0]).toHaveTextContent('Institute 499');
+    expect(screen.queryByText('Institute 0')).toBeNull();
   });
 });

@@ -8,6 +8,7 @@ import {
   allotmentSortFields,
   columns,
   isGroupHeaderRow,
+  rowKey,
   type AllotmentColumn,
 } from './allotmentRecord';
 import { AllotmentRow } from './AllotmentRow';
@@ -33,9 +34,12 @@ import { TableScrollBox } from './TableScrollBox';
 import { TableToolbar } from './TableToolbar';
 import { useCounsellingSelection } from './useCounsellingSelection';
 import { useFullScreen } from './useFullScreen';
+import { useWindowedRows } from './useWindowedRows';
 
 const startPaging: TablePaging = { currentPage: 1, perPage: 8, totalPages: 1 };
 const columnKeys = columns.map((column) => column.key);
+/** Rows are one line high (their cells do not wrap), which lets long pages draw only what is in view. */
+const rowHeight = 45;
 
 interface AllotmentsRequest {
   page: number;
@@ -124,6 +128,8 @@ export function AllotmentsPage({ title }: { title: string }) {
     );
   }, [allotmentId]);
 
+  const scrollBox = useRef<HTMLDivElement>(null);
+  const rowWindow = useWindowedRows(rows.length, scrollBox, rowHeight);
   const visible = useMemo(() => columnKeys.filter((key) => visibility[key]), [visibility]);
 
   const applyFilters = (filters: AppliedFilters) => {
@@ -170,15 +176,21 @@ export function AllotmentsPage({ title }: { title: string }) {
             .map(({ key, header }) => ({ key, text: header }))}
           fullScreen={fullScreen}
           isEmpty={rows.length === 0}
+          scrollRef={scrollBox}
         >
-          {rows.map((record, index) => (
-            <AllotmentRow
-              key={index}
-              record={record}
-              beforeGroupHeader={index + 1 < rows.length && isGroupHeaderRow(rows[index + 1])}
-              visible={visible}
-            />
-          ))}
+          {rowWindow.padTop > 0 && <tr aria-hidden="true" style={{ height: rowWindow.padTop }} />}
+          {rows.slice(rowWindow.start, rowWindow.end).map((record, offset) => {
+            const index = rowWindow.start + offset;
+            return (
+              <AllotmentRow
+                key={rowKey(record)}
+                record={record}
+                beforeGroupHeader={index + 1 < rows.length && isGroupHeaderRow(rows[index + 1])}
+                visible={visible}
+              />
+            );
+          })}
+          {rowWindow.padBottom > 0 && <tr aria-hidden="true" style={{ height: rowWindow.padBottom }} />}
         </TableScrollBox>
       </ResultsPanel>
 

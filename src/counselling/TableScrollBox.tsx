@@ -7,6 +7,7 @@ export function TableScrollBox({
   isEmpty,
   maxHeight = 'max-h-[37.5rem]',
   scrollRef,
+  smooth = false,
   label,
   children,
 }: {
@@ -14,8 +15,9 @@ export function TableScrollBox({
   fullScreen: boolean;
   isEmpty: boolean;
   maxHeight?: string;
-  /** For a box that scrolls smoothly; the browser's own scrolling otherwise. */
   scrollRef?: RefObject<HTMLDivElement | null>;
+  /** The box scrolls smoothly (it then takes wheel events from the page scroller). */
+  smooth?: boolean;
   label: string;
   children: ReactNode;
 }) {
@@ -28,7 +30,7 @@ export function TableScrollBox({
       role="region"
       aria-label={label}
       className={`overflow-auto rounded-lg border border-slate-200 ${fullScreen ? 'h-[calc(100vh-120px)]' : maxHeight}`}
-      data-lenis-prevent={scrollRef ? undefined : true}
+      data-lenis-prevent={smooth ? undefined : true}
     >
       <table className="min-w-full border-collapse text-left text-sm">
         <thead className="sticky top-0 z-[1] bg-slate-100">

@@ -69,3 +69,15 @@ export const allotmentSortFields: { field: AllotmentColumn; label: string }[] = 
 ];
 
 export const allotmentNumericFields = ['allIndiaRank', 'round'];
+
+// A row keeps its key when a sort moves it, so the table moves rows instead of redrawing them.
+const rowKeys = new WeakMap<object, number>();
+let nextRowKey = 1;
+export function rowKey(row: object): number {
+  let key = rowKeys.get(row);
+  if (key === undefined) {
+    key = nextRowKey++;
+    rowKeys.set(row, key);
+  }
+  return key;
+}

@@ -1,4 +1,4 @@
-import { server } from '../test/server';
+import { server } from './server';
 
 /** The JSON bodies of the requests to one backend path from now on, in the order they were sent. */
 export function recordBodies(path: string): Record<string, unknown>[] {
