@@ -16,6 +16,7 @@ export function SortModal<F extends string>({
   onChange,
   onApply,
   keepMounted = false,
+  cards = false,
 }: {
   open: boolean;
   onClose: () => void;
@@ -24,34 +25,51 @@ export function SortModal<F extends string>({
   onChange: (spec: SortSpec<F>) => void;
   onApply: () => void;
   keepMounted?: boolean;
+  /** The closing-ranks form: "Sort Results", radio cards and one full-width "Apply Sort", no "Cancel". */
+  cards?: boolean;
 }) {
-  const group = 'space-y-1';
-  const radio = 'flex min-h-10 items-center gap-2 text-sm text-slate-800';
+  const group = cards ? 'grid gap-2' : 'space-y-1';
+  const radio = (checked: boolean) =>
+    cards
+      ? `flex min-h-11 cursor-pointer items-center gap-2 rounded-lg border px-3 text-sm ${
+          checked
+            ? 'border-brand-600 bg-brand-50 font-semibold text-brand-800'
+            : 'border-slate-200 text-slate-800'
+        }`
+      : 'flex min-h-10 items-center gap-2 text-sm text-slate-800';
   return (
     <Dialog
       open={open}
       onClose={onClose}
-      title="Sort By"
+      title={cards ? 'Sort Results' : 'Sort By'}
       keepMounted={keepMounted}
       dismissible={false}
       lockScroll={false}
       className="w-[min(100%-1rem,26rem)]!"
       footer={
-        <div className="flex justify-end gap-2">
-          <button type="button" onClick={onClose} className={buttonClass('ghost', 'sm')}>
-            Cancel
-          </button>
-          <button type="button" onClick={onApply} className={buttonClass('primary', 'sm')}>
+        cards ? (
+          <button type="button" onClick={onApply} className={buttonClass('primary', 'md', 'w-full')}>
             Apply Sort
           </button>
-        </div>
+        ) : (
+          <div className="flex justify-end gap-2">
+            <button type="button" onClick={onClose} className={buttonClass('ghost', 'sm')}>
+              Cancel
+            </button>
+            <button type="button" onClick={onApply} className={buttonClass('primary', 'sm')}>
+              Apply Sort
+            </button>
+          </div>
+        )
       }
     >
       <div className="grid gap-4 px-5 py-3 sm:grid-cols-2">
         <fieldset className={group}>
-          <legend className="mb-1 text-sm font-semibold text-slate-900">Select Field</legend>
+          <legend className="mb-1 text-sm font-semibold text-slate-900">
+            {cards ? 'Sort By' : 'Select Field'}
+          </legend>
           {fields.map((entry) => (
-            <label key={entry.field} className={radio}>
+            <label key={entry.field} className={radio(spec.field === entry.field)}>
               <input
                 type="radio"
                 name="sortField"
@@ -65,9 +83,11 @@ export function SortModal<F extends string>({
           ))}
         </fieldset>
         <fieldset className={group}>
-          <legend className="mb-1 text-sm font-semibold text-slate-900">Sort Direction</legend>
+          <legend className="mb-1 text-sm font-semibold text-slate-900">
+            {cards ? 'Order' : 'Sort Direction'}
+          </legend>
           {directions.map((entry) => (
-            <label key={entry.value} className={radio}>
+            <label key={entry.value} className={radio(spec.direction === entry.value)}>
               <input
                 type="radio"
                 name="sortDirection"
