@@ -68,7 +68,11 @@ describe('the closing-ranks page', () => {
   it('the all-India counselling without router state: label, chip and a first request without a range', async () => {
     const bodies = recordBodies(closingPath);
     await openClosingRanks('MCC');
-    expect(screen.getAllByText('All India Quota - MCC')).toHaveLength(2);
+    const header = screen.getByRole('heading', { level: 1 }).closest('header')!;
+    expect(within(header).getByText('All India Quota - MCC')).toBeInTheDocument();
+    expect(
+      within(screen.getByRole('list', { name: 'Chosen filters' })).getByText('All India Quota - MCC'),
+    ).toBeInTheDocument();
     await within(await screen.findByRole('region', { name: 'Closing Ranks table' })).findAllByRole('button', {
       name: /Courses of/,
     });
