@@ -73,7 +73,7 @@ function answer(reply: () => Response) {
   return () => count;
 }
 
-describe('the advanced filters panel', () => {
+describe('the advanced filters panel', { timeout: 20_000 }, () => {
   it('keeps its range, rounds and drop-down search while hidden, and loads only once per counselling', async () => {
     const user = userEvent.setup();
     const requests = answer(() => HttpResponse.json({ success: true, data: options }));

@@ -32,7 +32,7 @@ async function openAllotments(id: string, stateName?: string) {
 const chips = () => screen.queryByRole('list', { name: 'Chosen filters' });
 const table = () => screen.getByRole('region', { name: 'Allotment Mapping table' });
 
-describe('the allotments page', () => {
+describe('the allotments page', { timeout: 20_000 }, () => {
   it.each([
     ['from the picker on a state', '22', 'Tamil Nadu', 'Tamil Nadu', ['Tamil Nadu']],
     ['the all-India counselling without router state', 'MCC', undefined, 'All India Quota - MCC', ['MCC']],

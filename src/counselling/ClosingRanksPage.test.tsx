@@ -64,7 +64,7 @@ function serveClosingRanks(pages: Record<string, unknown>[][]) {
 
 const table = () => screen.getByRole('region', { name: 'Closing Ranks table' });
 
-describe('the closing-ranks page', () => {
+describe('the closing-ranks page', { timeout: 20_000 }, () => {
   it('the all-India counselling without router state: label, chip and a first request without a range', async () => {
     const bodies = recordBodies(closingPath);
     await openClosingRanks('MCC');

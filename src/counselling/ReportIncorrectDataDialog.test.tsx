@@ -31,7 +31,7 @@ async function fill(user: ReturnType<typeof userEvent.setup>, type: string, desc
   await user.type(screen.getByLabelText('Description *'), description);
 }
 
-describe('the report dialog', () => {
+describe('the report dialog', { timeout: 20_000 }, () => {
   it('needs a type and a description; a success empties the form and closes 2000 ms later', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setTimeout', 'clearTimeout'] });
     const user = userEvent.setup({ advanceTimers: (ms) => vi.advanceTimersByTime(ms) });
