@@ -206,3 +206,139 @@ test.describe('allotments', () => {
     await expectAccessible(page);
   });
 });
+
+/** The body of the next POST to a counselling endpoint. */
+const nextBody = (page: Page, path: string) =>
+  page
+    .waitForRequest((request) => request.method() === 'POST' && new URL(request.url()).pathname === path)
+    .then((request) => request.postDataJSON() as Record<string, unknown>);
+
+test.describe('closing ranks, allotments by rank, fee structure and tools', () => {
+  test.beforeEach(async ({ page }) => {
+    await seedSession(page);
+  });
+
+  test('closing ranks from the picker: a count opens its row courses; pinning opens the state tab', async ({
+    page,
+  }) => {
+    await page.goto('/noctrel');
+    const first = nextBody(page, '/api/v1/counselings/closing-ranks');
+    await page
+      .getByRole('navigation', { name: 'Portal menu' })
+      .getByRole('button', { name: /Closing Ranks/ })
+      .click();
+    await page.getByRole('dialog', { name: 'States' }).getByRole('link', { name: 'Tamil Nadu' }).click();
+    await expect(page).toHaveURL(/\/noctrel\/closing-ranks\/22$/);
+    expect(Object.entries(await first)).toEqual([
+      ['counseling_id', '22'],
+      ['page', 1],
+      ['per_page', 10],
+      ['states', ['Tamil Nadu']],
+      ['session', '2025'],
+    ]);
+    const table = page.getByRole('region', { name: 'Closing Ranks table' });
+    await expect(table.locator('tbody tr')).toHaveCount(10);
+    await expect(page.getByText(/Showing 10 of \d+ results \(Page 1 of \d+\)/)).toBeVisible();
+
+    const row = table
+      .locator('tbody tr')
+      .filter({ has: page.getByRole('button', { name: /Courses of/ }) })
+      .first();
+    const institute = (await row.locator('td').first().textContent()) ?? '';
+    const count = row.getByRole('button', { name: /Courses of/ });
+    await expect(count).toHaveText(/^\(\d+\)$/);
+    const shown = Number((await count.textContent())?.replace(/\D/g, ''));
+    await count.click();
+    const dialog = page.getByRole('dialog', { name: institute });
+    await expect(dialog).toHaveAccessibleDescription(new RegExp(`Total Records: ${shown}$`));
+    await expect(dialog.locator('tbody tr')).toHaveCount(shown);
+    await expect(dialog.locator('tbody tr td:nth-child(3)').first()).toHaveText(institute);
+    await page.keyboard.press('Escape');
+    await expect(dialog).toBeVisible();
+    await expectAccessible(page);
+    await dialog.getByRole('button', { name: 'Close' }).click();
+
+    const pin = page.waitForRequest(
+      (request) => request.method() === 'POST' && request.url().includes('/pinned-states'),
+    );
+    await page.getByRole('button', { name: 'Counselling', exact: true }).click();
+    expect((await pin).postDataJSON()).toEqual({ state_id: '22' });
+    await expect(page).toHaveURL(/\/noctrel\?tab=state-22&stateName=Tamil\+Nadu$/);
+    await expect(page.getByRole('button', { name: /Tamil Nadu/, pressed: true })).toBeVisible();
+  });
+
+  test('allotment by rank: counselling groups under their header rows, and the rank panel narrows them', async ({
+    page,
+  }) => {
+    await page.goto('/noctrel');
+    const first = nextBody(page, '/api/v1/counselings/allotments-by-rank');
+    const menu = page.getByRole('navigation', { name: 'Portal menu' });
+    await menu.getByRole('button', { name: /Alloment Mapping/ }).click();
+    await menu.getByRole('link', { name: /Allotment by Rank/ }).click();
+    await expect(page).toHaveURL(/\/noctrel\/insights\/allotment-by-rank$/);
+    expect(Object.entries(await first)).toEqual([
+      ['per_page', 10],
+      ['page', 1],
+      ['aiRankRange', { min: 0, max: 5000000 }],
+      ['session', '2025'],
+    ]);
+    const table = page.getByRole('region', { name: 'Allotment by Rank table' });
+    await expect(table.locator('tbody tr[data-group-header]')).toHaveCount(10);
+    await expect(page.getByText('Showing 1 - 10 of')).toBeVisible();
+
+    await page.getByRole('button', { name: 'Filters' }).click();
+    const panel = page.getByRole('dialog', { name: 'Advanced Filters' });
+    await expect(panel).toHaveAccessibleDescription('Refine your search results by rank');
+    await panel.getByLabel('AI rank min').fill('20000');
+    await panel.getByLabel('AI rank max').fill('30000');
+    const narrowed = nextBody(page, '/api/v1/counselings/allotments-by-rank');
+    await panel.getByRole('button', { name: 'Apply Filters' }).click();
+    expect(await narrowed).toMatchObject({ page: 1, aiRankRange: { min: 20000, max: 30000 } });
+    await expect(table.locator('tbody tr[data-group-header]').first()).not.toHaveText(/^\s*\d{1,4}\D/);
+    const headerRanks = (
+      await table.locator('tbody tr[data-group-header] td:first-child').allTextContents()
+    ).map(Number);
+    expect(headerRanks.every((rank) => rank >= 20000 && rank <= 30000)).toBe(true);
+    const counsellings = await table.locator('tbody tr[data-group-header] td:nth-child(8)').allTextContents();
+    expect(counsellings.every((name) => name.length > 0)).toBe(true);
+    await expectAccessible(page);
+  });
+
+  test('fee structure of the all-India counselling: one request, dashes for missing money', async ({
+    page,
+  }) => {
+    const body = nextBody(page, '/api/v1/counselings/fee-structure');
+    await page.goto('/noctrel/insights/fee-structure/MCC');
+    expect(await body).toEqual({ counseling_id: 'MCC', states: ['MCC'] });
+    const table = page.getByRole('region', { name: 'Fee Structure table' });
+    await expect(table.locator('tbody tr').first()).toBeVisible();
+    const stipends = await table.locator('tbody tr td:nth-child(5)').allTextContents();
+    expect(stipends).toContain('-');
+    expect(stipends.some((value) => /^₹\d/.test(value))).toBe(true);
+    expect(stipends.join(' ')).not.toMatch(/undefined|null/);
+    await expect(page.getByRole('button', { name: 'All India UG - Medical & Dental' })).toBeVisible();
+    await expect(page.getByText(`Showing ${stipends.length} results`)).toBeVisible();
+    await expectAccessible(page);
+  });
+
+  test('rank scan shows its sample and reports from the dashboard section; the mapping tool is a placeholder', async ({
+    page,
+  }) => {
+    await page.goto('/noctrel/tools/rank-scan');
+    await expect(page.getByRole('heading', { level: 1, name: /Rank Scan/ })).toBeVisible();
+    await expect(page.getByText('Live Counselling')).toBeVisible();
+    await expect(page.getByRole('region', { name: 'Rank Scan table' }).locator('tbody tr')).toHaveCount(2);
+    await expect(page.getByRole('cell', { name: 'AIIMS, Delhi' })).toBeVisible();
+    await expectAccessible(page);
+    await page.getByRole('button', { name: 'Report incorrect data' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Spotted An Error?' });
+    await dialog.getByLabel('Issue Type *').selectOption('other');
+    await dialog.getByLabel('Description *').fill('Sample rows only');
+    const report = page.waitForRequest('**/api/v1/feedback/submit-report');
+    await dialog.getByRole('button', { name: 'Submit Report' }).click();
+    expect((await report).postDataJSON()).toMatchObject({ page_section: 'Dashboard' });
+
+    await page.goto('/noctrel/tools/allotment-mapping');
+    await expect(page.getByText('Allotments Mapping', { exact: true })).toBeVisible();
+  });
+});
