@@ -1,6 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { apiAt, server } from '../test/server';
 import { storeSession } from '../test/session';
@@ -13,7 +13,7 @@ const picker = () => screen.getByRole('dialog', { name: 'States' });
 async function openFrom(entry: 'Closing Ranks' | 'Allotments by State') {
   const user = userEvent.setup();
   storeSession();
-  renderPortal('/noctrel/videos', page);
+  await renderPortal('/noctrel/videos', page);
   const menu = screen.getByRole('navigation', { name: 'Portal menu' });
   if (entry === 'Allotments by State')
     await user.click(within(menu).getByRole('button', { name: /Alloment Mapping/ }));
@@ -77,14 +77,17 @@ describe('counselling picker', () => {
     const user = await openFrom('Closing Ranks');
     expect(await within(picker()).findByText('Failed to load allotments')).toBeInTheDocument();
     await user.keyboard('{Escape}');
+    let release = () => {};
+    const gate = new Promise<void>((resolve) => (release = resolve));
     server.use(
       http.get(apiAt('/api/v1/counselings'), async () => {
-        await delay(30);
+        await gate;
         return HttpResponse.json([{ id: 5, name: 'Chhattisgarh' }]);
       }),
     );
     await user.click(screen.getByRole('button', { name: /Closing Ranks/ }));
     expect(within(picker()).getByText('Loading...')).toBeInTheDocument();
+    release();
     expect(await within(picker()).findByRole('link', { name: 'Chhattisgarh' })).toBeInTheDocument();
   });
 

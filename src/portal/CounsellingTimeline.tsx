@@ -35,7 +35,14 @@ export function CounsellingTimeline({
         <Route className="h-5 w-5 text-brand-600" aria-hidden="true" />
         {title}
       </h2>
-      <div className="overflow-x-auto pb-2">
+      <div
+        className="overflow-x-auto pb-2"
+        role="region"
+        aria-label={title}
+        // Focusable, so keyboard users can scroll the strip with the arrow keys.
+        // eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex
+        tabIndex={0}
+      >
         <ol
           className="flex"
           style={{ width: Math.max(STEP_WIDTH * steps.length, 680) }}

@@ -126,7 +126,15 @@ export function DashboardHomeHero() {
           <BellRing className="h-5 w-5 text-brand-600" aria-hidden="true" />
           Latest Updates
         </h2>
-        <div ref={updates} className="max-h-[598px] space-y-3 overflow-y-auto">
+        <div
+          ref={updates}
+          role="region"
+          aria-label="Latest Updates"
+          // Focusable, so keyboard users can scroll the column with the arrow keys.
+          // eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex
+          tabIndex={0}
+          className="max-h-[598px] space-y-3 overflow-y-auto"
+        >
           {loading ? (
             <p className="text-sm text-slate-500">Loading updates...</p>
           ) : settings.latest_updates.length === 0 ? (

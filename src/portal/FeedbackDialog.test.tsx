@@ -16,7 +16,7 @@ describe('feedback dialog', () => {
   it('enables Submit after a rating and keeps rating and comment across openings', async () => {
     const user = userEvent.setup();
     storeSession();
-    renderPortal('/noctrel/videos', page);
+    await renderPortal('/noctrel/videos', page);
     await openFeedback(user);
     const submit = screen.getByRole('button', { name: 'Submit Feedback' });
     expect(submit).toBeDisabled();
@@ -42,7 +42,7 @@ describe('feedback dialog', () => {
   it('stays open on a backdrop click', async () => {
     const user = userEvent.setup();
     storeSession();
-    renderPortal('/noctrel/videos', page);
+    await renderPortal('/noctrel/videos', page);
     const dialog = await openFeedback(user);
     await user.click(dialog.previousElementSibling as HTMLElement);
     expect(screen.getByRole('dialog', { name: 'Share your feedback' })).toBeInTheDocument();
@@ -51,7 +51,7 @@ describe('feedback dialog', () => {
   it('never claims the feedback was sent: it hands it to the mail app', async () => {
     const user = userEvent.setup();
     storeSession();
-    renderPortal('/noctrel/videos', page);
+    await renderPortal('/noctrel/videos', page);
     await openFeedback(user);
     await user.click(screen.getByRole('button', { name: /Excellent/ }));
     await user.type(screen.getByPlaceholderText('What worked well? What can we improve?'), 'Great & fast');

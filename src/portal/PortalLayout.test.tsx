@@ -17,14 +17,14 @@ const menu = () => screen.getByRole('navigation', { name: 'Portal menu' });
 
 describe('portal frame', () => {
   it('sends a visitor without a session to the sign-in page', async () => {
-    renderPortal('/noctrel/videos', page);
+    await renderPortal('/noctrel/videos', page);
     expect(await screen.findByTestId('where')).toHaveTextContent(/^\/auth$/);
   });
 
   it('opens one sub-menu at a time and folds it on a second click', async () => {
     const user = userEvent.setup();
     storeSession();
-    renderPortal('/noctrel/videos', page);
+    await renderPortal('/noctrel/videos', page);
     const conditions = within(menu()).getByRole('button', { name: /Counselling Conditions/ });
     const checklist = within(menu()).getByRole('button', { name: /Document Checklist/ });
     await user.click(conditions);
@@ -45,7 +45,7 @@ describe('portal frame', () => {
   it('collapsed, shows icons named by tooltips and still unfolds sub-menus', async () => {
     const user = userEvent.setup();
     storeSession();
-    renderPortal('/noctrel/videos', page);
+    await renderPortal('/noctrel/videos', page);
     await user.click(screen.getByRole('button', { name: 'Collapse sidebar' }));
     await waitFor(() => expect(screen.queryByText('Student Dashboard')).toBeNull());
     const videos = within(menu()).getByRole('link', { name: 'Videos' });
@@ -99,7 +99,7 @@ describe('portal frame', () => {
       http.post(apiAt('/api/v1/auth/logout'), () => HttpResponse.json({ message: 'Down' }, { status: 500 })),
     );
     storeSession();
-    renderPortal('/noctrel/videos', page);
+    await renderPortal('/noctrel/videos', page);
     screen.getByRole('button', { name: 'Account menu' }).focus();
     await user.tab();
     await user.tab();
@@ -113,7 +113,7 @@ describe('portal frame', () => {
 
   it('offers the profile page from the avatar menu, keyboard only', async () => {
     storeSession({ ...ugSession, user: { ...ugSession.user, name: 'meera' } });
-    renderPortal('/noctrel/videos', page);
+    await renderPortal('/noctrel/videos', page);
     const avatar = screen.getByRole('button', { name: 'Account menu' });
     expect(avatar).toHaveTextContent('M');
     avatar.focus();

@@ -60,7 +60,7 @@ export function PortalSidebar({ setIsMethod, setTitle }: PortalSidebarProps) {
           alt="logo"
           width={38}
           height={38}
-          className="h-[38px] w-[38px] shrink-0 rounded-full object-cover"
+          className="h-[38px] w-[38px] shrink-0 rounded-full object-cover object-left"
         />
         <AnimatePresence initial={false}>
           {open && (
@@ -75,7 +75,7 @@ export function PortalSidebar({ setIsMethod, setTitle }: PortalSidebarProps) {
       <nav
         ref={list}
         aria-label="Portal menu"
-        className="min-h-0 flex-1 overflow-x-hidden overflow-y-auto px-2 pb-3 [scrollbar-width:none] [&::-webkit-scrollbar]:hidden"
+        className="min-h-0 flex-1 overflow-x-hidden overflow-y-auto px-1.5 pb-3 [scrollbar-width:none] [&::-webkit-scrollbar]:hidden"
       >
         <ul className="space-y-1">
           {portalMenuItems.map((item) => (
@@ -122,8 +122,8 @@ interface MenuRowProps {
 }
 
 const rowClass = (active: boolean, open: boolean) =>
-  `relative flex min-h-11 w-full items-center gap-3 rounded-lg text-left text-sm font-medium transition-colors ${
-    open ? 'px-3' : 'justify-center px-0'
+  `relative flex min-h-11 w-full items-center gap-2.5 rounded-lg text-left text-sm font-medium transition-colors ${
+    open ? 'px-2.5' : 'justify-center px-0'
   } ${active ? 'bg-brand-50 text-brand-700' : 'text-slate-700 hover:bg-slate-100'}`;
 
 function MenuRow({ item, open, active, expanded, pathname, onToggle, onPicker }: MenuRowProps) {
@@ -145,7 +145,7 @@ function MenuRow({ item, open, active, expanded, pathname, onToggle, onPicker }:
       {open ? icon : <HoverTooltip label={item.name}>{icon}</HoverTooltip>}
       <AnimatePresence initial={false}>
         {open && (
-          <m.span {...fade} className="flex-1 whitespace-nowrap">
+          <m.span {...fade} className="min-w-0 flex-1 truncate whitespace-nowrap">
             {item.name}
           </m.span>
         )}

@@ -1,5 +1,7 @@
+import { configure, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { useLocation, type RouteObject } from 'react-router';
+import { expect, vi } from 'vitest';
 import { AuthProvider } from '../session/AuthProvider';
 import { renderRoutes } from './renderRoutes';
 import { PortalLayout } from '../portal/PortalLayout';
@@ -17,11 +19,18 @@ export function Where() {
   );
 }
 
+// A portal page waits on several demo requests in turn; on a busy machine that takes more than a second.
+configure({ asyncUtilTimeout: 4000 });
+vi.setConfig({ testTimeout: 20_000 });
+
 const withAuth = (element: ReactNode) => <AuthProvider>{element}</AuthProvider>;
 
-/** The portal frame with its own pages (others show where they are), plus the sign-in page's stand-in. */
-export function renderPortal(path: string, pages: RouteObject[] = portalRoutes) {
-  return renderRoutes(
+/**
+ * The portal frame with its own pages (others show where they are), plus the sign-in page's stand-in;
+ * resolves once the first page's code has loaded.
+ */
+export async function renderPortal(path: string, pages: RouteObject[] = portalRoutes) {
+  const view = renderRoutes(
     [
       {
         path: '/noctrel',
@@ -32,4 +41,6 @@ export function renderPortal(path: string, pages: RouteObject[] = portalRoutes) 
     ],
     path,
   );
+  await waitFor(() => expect(view.router.state.initialized).toBe(true), { timeout: 10_000 });
+  return view;
 }
