@@ -154,4 +154,18 @@ describe('the advanced filters panel', { timeout: 20_000 }, () => {
     await user.click(screen.getByRole('button', { name: 'Filters' }));
     expect(await screen.findByRole('checkbox', { name: 'MBBS' })).toBeInTheDocument();
   });
+
+  it('an emptied Max is sent as 0, and the chosen rounds keep their order', async () => {
+    const user = userEvent.setup();
+    answer(() => HttpResponse.json({ success: true, data: options }));
+    const applied: AppliedFilters[] = [];
+    render(<Harness id="max-1" start={emptySelectedFilters()} onApply={(f) => applied.push(f)} />);
+    const panel = screen.getByRole('dialog', { name: 'Advanced Filters' });
+    await user.clear(within(panel).getByLabelText('AI rank max'));
+    await user.type(within(panel).getByLabelText('AI rank min'), '5');
+    for (const round of ['R4', 'R2', 'R3', 'R4'])
+      await user.click(within(panel).getByRole('button', { name: round }));
+    await user.click(within(panel).getByRole('button', { name: 'Apply Filters' }));
+    expect(applied[0]).toMatchObject({ aiRankRange: { min: 5, max: 0 }, rounds: [2, 3] });
+  });
 });

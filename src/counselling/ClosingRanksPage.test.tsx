@@ -238,4 +238,24 @@ describe('the closing-ranks page', { timeout: 20_000 }, () => {
     expect(await screen.findByTestId('where')).toHaveTextContent('/noctrel?tab=state-22&stateName=Kerala');
     expect(console.error).toHaveBeenCalledWith('Error pinning state from closing ranks:', expect.anything());
   });
+
+  it('a count that fails on the network is logged, and count requests stop when the page goes', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    serveClosingRanks([[row({ id: 1 }), row({ id: 2, university_id: 8 }), row({ id: 3, university_id: 9 })]]);
+    let asked = 0;
+    server.use(
+      http.post(apiAt(detailsPath), async () => {
+        asked += 1;
+        if (asked === 1) return HttpResponse.error();
+        await delay(100);
+        return HttpResponse.json({ success: true, count: 2, data: [] });
+      }),
+    );
+    const view = await openClosingRanks('22');
+    await waitFor(() => expect(asked).toBe(2));
+    expect(console.error).toHaveBeenCalledWith('Error fetching count:', expect.anything());
+    view.unmount();
+    await act(() => delay(300));
+    expect(asked).toBe(2);
+  });
 });
