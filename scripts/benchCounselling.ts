@@ -131,32 +131,39 @@ try {
       `allotments page of 500 rows (${await rows.count()} drawn around the view): rendered ${renderMs.toFixed(1)} ms after its reply (upper bound: includes the wait for this check)`,
     );
 
-    const sortTimes: number[] = [];
+    // Click to the point after the next frame is painted (a frame callback, then a task), beside the
+    // same wait without a click, so the frame wait itself can be told apart from the sort's cost.
+    const afterPaint = (label: string | null) =>
+      page.evaluate(
+        (name) =>
+          new Promise<[number, number]>((resolve) => {
+            const started = performance.now();
+            if (name) [...document.querySelectorAll('button')].find((b) => b.textContent === name)?.click();
+            const committed = performance.now() - started;
+            requestAnimationFrame(() =>
+              setTimeout(() => resolve([committed, performance.now() - started]), 0),
+            );
+          }),
+        label,
+      );
     const commitTimes: number[] = [];
+    const sortTimes: number[] = [];
+    const idleTimes: number[] = [];
     const fields = ['Institute Name', 'All India Rank', 'Category', 'Round', 'Quota'];
     for (let run = 0; run < 10; run += 1) {
+      idleTimes.push((await afterPaint(null))[1]);
       await page.getByRole('button', { name: 'Sort' }).click();
       const dialog = page.getByRole('dialog', { name: 'Sort By' });
       await dialog.getByRole('radio', { name: fields[run % fields.length] }).check();
       await dialog.getByRole('radio', { name: run % 2 ? 'Descending' : 'Ascending' }).check();
-      const [commit, frame] = await page.evaluate(
-        () =>
-          new Promise<[number, number]>((resolve) => {
-            const button = [...document.querySelectorAll('button')].find(
-              (b) => b.textContent === 'Apply Sort',
-            );
-            const started = performance.now();
-            button?.click();
-            const committed = performance.now() - started;
-            requestAnimationFrame(() => resolve([committed, performance.now() - started]));
-          }),
-      );
+      const [commit, painted] = await afterPaint('Apply Sort');
       commitTimes.push(commit);
-      sortTimes.push(frame);
+      sortTimes.push(painted);
     }
     console.log(
       `sort of the 500-row page: median ${median(commitTimes).toFixed(1)} ms to the new rows in the document, ` +
-        `${median(sortTimes).toFixed(1)} ms to the next frame (10 sorts; goal 16 ms)`,
+        `${median(sortTimes).toFixed(1)} ms to the painted frame (an idle frame: ${median(idleTimes).toFixed(1)} ms; ` +
+        `10 sorts; goal 16 ms)`,
     );
   }
 } finally {
