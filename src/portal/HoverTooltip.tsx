@@ -5,13 +5,15 @@ import { createPortal } from 'react-dom';
 export interface HoverTooltipProps {
   label: string;
   children: ReactNode;
+  /** Classes of the anchor; an inline box by default. */
+  className?: string;
 }
 
 /**
  * A dark bubble to the right of its anchor while the pointer rests on it (or it holds focus). Drawn on the
  * document body, so no clipping or scrolling box cuts it; it follows the anchor on every frame while shown.
  */
-export function HoverTooltip({ label, children }: HoverTooltipProps) {
+export function HoverTooltip({ label, children, className = 'inline-flex' }: HoverTooltipProps) {
   const anchor = useRef<HTMLSpanElement>(null);
   const [shown, setShown] = useState(false);
   const [position, setPosition] = useState<{ x: number; y: number } | null>(null);
@@ -48,7 +50,7 @@ export function HoverTooltip({ label, children }: HoverTooltipProps) {
     <>
       <span
         ref={anchor}
-        className="inline-flex"
+        className={className}
         onPointerEnter={() => setShown(true)}
         onPointerLeave={() => setShown(false)}
         onFocus={() => setShown(true)}

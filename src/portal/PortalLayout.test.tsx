@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
@@ -50,8 +50,11 @@ describe('portal frame', () => {
     await waitFor(() => expect(screen.queryByText('Student Dashboard')).toBeNull());
     const videos = within(menu()).getByRole('link', { name: 'Videos' });
     expect(videos).toHaveAttribute('aria-current', 'page');
-    await user.hover(videos.querySelector('svg')!.parentElement!);
+    await user.hover(videos);
     expect(await screen.findByRole('tooltip')).toHaveTextContent('Videos');
+    await user.unhover(videos);
+    act(() => within(menu()).getByRole('button', { name: 'Closing Ranks' }).focus());
+    expect(await screen.findByRole('tooltip', { name: 'Closing Ranks' })).toBeInTheDocument();
     await user.click(within(menu()).getByRole('button', { name: 'Counselling Conditions' }));
     expect(within(menu()).getByRole('link', { name: 'Eligibility' })).toBeInTheDocument();
   });

@@ -142,7 +142,7 @@ function MenuRow({ item, open, active, expanded, pathname, onToggle, onPicker }:
           }
         />
       )}
-      {open ? icon : <HoverTooltip label={item.name}>{icon}</HoverTooltip>}
+      {icon}
       <AnimatePresence initial={false}>
         {open && (
           <m.span {...fade} className="min-w-0 flex-1 truncate whitespace-nowrap">
@@ -200,7 +200,14 @@ function MenuRow({ item, open, active, expanded, pathname, onToggle, onPicker }:
 
   return (
     <li>
-      {row}
+      {/* Collapsed, the whole row is the tooltip's anchor, so pointer and keyboard focus both name it. */}
+      {open ? (
+        row
+      ) : (
+        <HoverTooltip label={item.name} className="flex">
+          {row}
+        </HoverTooltip>
+      )}
       <AnimatePresence initial={false}>
         {expanded && item.subMenuOption && (
           <m.ul
@@ -237,30 +244,30 @@ function SubMenuRow({
   const className = `flex min-h-10 w-full items-center gap-2.5 rounded-md text-left text-sm transition-colors ${
     open ? 'px-2.5' : 'justify-center'
   } ${active ? 'bg-brand-50 font-semibold text-brand-700' : 'text-slate-600 hover:bg-slate-100'}`;
-  const content = open ? (
+  const content = (
     <>
       {icon}
-      <span className="whitespace-nowrap">{item.name}</span>
+      {open && <span className="whitespace-nowrap">{item.name}</span>}
     </>
-  ) : (
-    <HoverTooltip label={item.name}>{icon}</HoverTooltip>
   );
   const label = open ? undefined : item.name;
+  const row = item.method ? (
+    <button type="button" onClick={() => onPicker(item.path)} aria-label={label} className={className}>
+      {content}
+    </button>
+  ) : (
+    <Link to={item.path} aria-current={active ? 'page' : undefined} aria-label={label} className={className}>
+      {content}
+    </Link>
+  );
   return (
     <li>
-      {item.method ? (
-        <button type="button" onClick={() => onPicker(item.path)} aria-label={label} className={className}>
-          {content}
-        </button>
+      {open ? (
+        row
       ) : (
-        <Link
-          to={item.path}
-          aria-current={active ? 'page' : undefined}
-          aria-label={label}
-          className={className}
-        >
-          {content}
-        </Link>
+        <HoverTooltip label={item.name} className="flex">
+          {row}
+        </HoverTooltip>
       )}
     </li>
   );
