@@ -51,7 +51,6 @@ export interface DemoStore {
   nextTokenNumber: number;
   /** Reports sent from the counselling pages' report dialog. */
   feedbackReports: DemoFeedbackReport[];
-  nextFeedbackReportId: number;
 }
 
 export function createDemoStore(): DemoStore {
@@ -72,7 +71,6 @@ export function createDemoStore(): DemoStore {
     nextUserId: 100,
     nextTokenNumber: 1,
     feedbackReports: [],
-    nextFeedbackReportId: 1,
   };
 }
 

@@ -308,7 +308,7 @@ export function registerCounsellingRoutes(router: DemoRouter) {
     if (description === '') return fail(422, 'The description field is required.');
     const optional = (value: unknown) => (typeof value === 'string' && value !== '' ? value : null);
     const report = {
-      id: ctx.store.nextFeedbackReportId++,
+      id: Math.max(7000, ...ctx.store.feedbackReports.map((entry) => entry.id)) + 1,
       page_section: typeof body.page_section === 'string' ? body.page_section : 'Dashboard',
       issue_type: issueType,
       description,
