@@ -316,7 +316,7 @@ export function registerCounsellingRoutes(router: DemoRouter) {
       user_phone: optional(body.user_phone),
       status: 'pending' as const,
       admin_notes: null,
-      created_at: new Date().toISOString(),
+      created_at: new Date().toISOString().replace('T', ' ').slice(0, 19),
     };
     ctx.store.feedbackReports.push(report);
     return json({ success: true, message: 'Report submitted successfully.', data: report });
