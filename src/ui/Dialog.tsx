@@ -18,12 +18,20 @@ export interface DialogProps {
   /** Where focus goes on opening; the close button when omitted. */
   initialFocus?: RefObject<HTMLElement | null>;
   closeLabel?: string;
-  /** Escape closes it (default true). */
-  closeOnEscape?: boolean;
-  /** A click on the backdrop closes it (default true). */
-  closeOnBackdrop?: boolean;
-  /** The page behind does not scroll while it is open (default true). */
+  /** A line under the title (it also describes the dialog). */
+  subtitle?: ReactNode;
+  /** Stays in place under the scrolling body (the dialog's action buttons). */
+  footer?: ReactNode;
+  /** Hidden rather than removed while closed, so what was typed in it survives. */
+  keepMounted?: boolean;
+  /** Escape and a click on the backdrop close it (default); forms that must not lose input say false. */
+  dismissible?: boolean;
+  /** Whether the page behind stops scrolling while it is open (default true). */
   lockScroll?: boolean;
+  /** Whether a click on the backdrop closes the dialog (default true). */
+  closeOnBackdrop?: boolean;
+  /** Whether Escape closes the dialog (default true). */
+  closeOnEscape?: boolean;
   /** Light controls on a dark panel (a video player). */
   dark?: boolean;
   /** Extra classes of the backdrop (a blur, another dimming). */
@@ -51,14 +59,15 @@ const focusable =
 /**
  * The one modal: a dialog in the middle or a sheet at an edge. While open, focus stays inside, Escape and a
  * click on the backdrop close it, and the page behind does not scroll; on close focus returns to the
- * element that had it. Closed, nothing of it is in the document.
+ * element that had it. Closed, nothing of it is in the document, unless `keepMounted` hides it instead.
  */
 export function Dialog(props: DialogProps) {
-  if (!props.open) return null;
-  return <OpenDialog {...props} />;
+  if (!props.open && !props.keepMounted) return null;
+  return <DialogFrame {...props} />;
 }
 
-function OpenDialog({
+function DialogFrame({
+  open,
   onClose,
   title,
   hideTitle = false,
@@ -66,23 +75,28 @@ function OpenDialog({
   className = '',
   initialFocus,
   closeLabel = 'Close',
-  closeOnEscape = true,
-  closeOnBackdrop = true,
+  subtitle,
+  footer,
+  dismissible = true,
   lockScroll = true,
-  backdropClassName = 'bg-black/60',
+  closeOnBackdrop = true,
+  closeOnEscape = true,
   dark = false,
+  backdropClassName = 'bg-black/60',
   children,
 }: DialogProps) {
   const titleId = useId();
+  const subtitleId = useId();
   const panel = useRef<HTMLDivElement>(null);
   const closeButton = useRef<HTMLButtonElement>(null);
   const onCloseRef = useRef(onClose);
   onCloseRef.current = onClose;
-  const escapeCloses = useRef(closeOnEscape);
-  escapeCloses.current = closeOnEscape;
-  useScrollLock(lockScroll);
+  const escapeCloses = useRef(dismissible && closeOnEscape);
+  escapeCloses.current = dismissible && closeOnEscape;
+  useScrollLock(open && lockScroll);
 
   useEffect(() => {
+    if (!open) return;
     const entry = {};
     openStack.push(entry);
     const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
@@ -117,17 +131,16 @@ function OpenDialog({
       openStack.splice(openStack.indexOf(entry), 1);
       if (opener?.isConnected) opener.focus();
     };
-    // Focus is placed once, when the dialog opens.
+    // Focus is placed once each time the dialog opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [open]);
 
   return (
-    <div className="fixed inset-0 z-[60] flex">
+    <div className="fixed inset-0 z-[60] flex" hidden={!open}>
       <div
         aria-hidden="true"
-        onClick={() => {
-          if (closeOnBackdrop) onCloseRef.current();
-        }}
+        data-testid="dialog-backdrop"
+        onClick={dismissible && closeOnBackdrop ? () => onCloseRef.current() : undefined}
         className={`absolute inset-0 touch-none transition-opacity duration-300 starting:opacity-0 ${backdropClassName}`}
       />
       <div
@@ -135,14 +148,22 @@ function OpenDialog({
         role="dialog"
         aria-modal="true"
         aria-labelledby={titleId}
+        aria-describedby={subtitle ? subtitleId : undefined}
         className={`flex flex-col overflow-hidden overscroll-contain bg-white shadow-xl transition duration-300 ${panelPlacement[placement]} ${className}`}
       >
         <div
           className={`flex items-center justify-between gap-3 border-b px-5 py-3 ${dark ? 'border-white/10' : 'border-slate-200'}`}
         >
-          <h2 id={titleId} className={hideTitle ? 'sr-only' : 'text-lg font-semibold text-slate-900'}>
-            {title}
-          </h2>
+          <div className="min-w-0">
+            <h2 id={titleId} className={hideTitle ? 'sr-only' : 'text-lg font-semibold text-slate-900'}>
+              {title}
+            </h2>
+            {subtitle && (
+              <p id={subtitleId} className="text-sm text-slate-600">
+                {subtitle}
+              </p>
+            )}
+          </div>
           <button
             ref={closeButton}
             type="button"
@@ -156,6 +177,7 @@ function OpenDialog({
         <div className="min-h-0 flex-1 overflow-y-auto overscroll-contain" data-lenis-prevent>
           {children}
         </div>
+        {footer && <div className="border-t border-slate-200 px-5 py-3">{footer}</div>}
       </div>
     </div>
   );
