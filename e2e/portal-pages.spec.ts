@@ -57,7 +57,15 @@ test.describe('administrators\u2019 feedback reports', () => {
     await seedSession(page, 'admin');
     await page.goto('/admin');
     const rows = page.locator('tbody tr');
-    await expect(page.getByRole('navigation', { name: 'Report pages' })).toContainText('Page 1 of 3');
+    // Other flows of the run send reports to the same demo backend: counts are read, not assumed.
+    const figure = async (label: RegExp) =>
+      Number(
+        ((await page.getByRole('listitem').filter({ hasText: label }).textContent()) ?? '').replace(
+          /\D/g,
+          '',
+        ),
+      );
+    await expect(page.getByRole('navigation', { name: 'Report pages' })).toContainText(/Page 1 of [34]/);
     await expect(rows).toHaveCount(15);
     await expect(
       page.getByText('<img src=x onerror=alert(1)> the allotment page shows raw tags').first(),
@@ -68,6 +76,7 @@ test.describe('administrators\u2019 feedback reports', () => {
     await expect(page.getByRole('navigation', { name: 'Report pages' })).toContainText('Page 1 of 2');
     await expect(rows.filter({ hasText: 'reviewed' })).toHaveCount(0);
 
+    const pending = await figure(/^Pending/);
     const first = rows.first();
     const description = (await first.locator('td').nth(2).textContent()) ?? '';
     await first.getByRole('button', { name: 'View Details' }).click();
@@ -78,7 +87,10 @@ test.describe('administrators\u2019 feedback reports', () => {
     await dialog.getByRole('button', { name: 'Save Changes' }).click();
     await expect(dialog).toBeHidden();
     await expect(rows.first()).toContainText('resolved');
-    await expect(page.getByRole('listitem').filter({ hasText: /^Pending/ })).toContainText('17');
+    await expect(page.getByRole('listitem').filter({ hasText: /^Pending/ })).toContainText(
+      String(pending - 1),
+    );
+    const total = await figure(/^Total Reports/);
 
     page.once('dialog', (box) => void box.dismiss());
     await rows.first().getByRole('button', { name: 'Delete' }).click();
@@ -89,10 +101,12 @@ test.describe('administrators\u2019 feedback reports', () => {
     });
     await rows.first().getByRole('button', { name: 'Delete' }).click();
     await expect(rows).toHaveCount(14);
-    await expect(page.getByRole('listitem').filter({ hasText: /^Total Reports/ })).toContainText('39');
+    await expect(page.getByRole('listitem').filter({ hasText: /^Total Reports/ })).toContainText(
+      String(total - 1),
+    );
 
     await page.reload();
-    await expect(page.getByRole('navigation', { name: 'Report pages' })).toContainText('Page 1 of 3');
+    await expect(page.getByRole('navigation', { name: 'Report pages' })).toContainText(/Page 1 of [34]/);
     await page.getByPlaceholder('Search by email or description...').fill(description.slice(0, 20));
     await expect(page.locator('tbody')).not.toContainText('Corrected');
   });
