@@ -176,7 +176,7 @@ export function HomeHero({ description }: HomeHeroProps) {
         <HeroSearch />
         <div className="mt-8">
           <p className="text-xs font-semibold tracking-widest text-slate-500">POPULAR COURSES</p>
-          <ul className="mt-3 flex flex-wrap justify-center gap-2">
+          <ul aria-label="Popular courses" className="mt-3 flex flex-wrap justify-center gap-2">
             {courses.map((course) => (
               <li key={course.route}>
                 <button
