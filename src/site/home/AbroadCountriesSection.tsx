@@ -4,6 +4,7 @@ import { useRef } from 'react';
 import { Link } from 'react-router';
 import { countryService } from '../../directory/countryService';
 import type { CountrySummary } from '../../directory/records';
+import { titleCase } from '../../directory/titleCase';
 import { paths } from '../../paths';
 import { Spinner } from '../../ui/Spinner';
 import { useRemote } from '../../ui/useRemote';
@@ -107,6 +108,8 @@ function CountryCard({ country, index }: { country: CountrySummary; index: numbe
       <Link
         to={paths.country(country.slug ?? '')}
         data-theme={theme.name}
+        // A country without a name is still a named link, after its address.
+        aria-label={name === '' ? titleCase((country.slug ?? '').replace(/-/g, ' ')) : undefined}
         className={`group relative flex aspect-[3/4] flex-col items-center justify-center overflow-hidden rounded-2xl border border-slate-100 p-4 shadow-sm transition hover:shadow-md ${theme.card}`}
       >
         <MedicalEmblemIcon

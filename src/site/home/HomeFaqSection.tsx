@@ -35,7 +35,7 @@ export function HomeFaqSection() {
           className="text-center"
           initial={{ opacity: 0, y: 30 }}
           whileInView={{ opacity: 1, y: 0 }}
-          viewport={{ amount: 0.2 }}
+          viewport={{ once: true, amount: 0.2 }}
           transition={{ duration: 0.7 }}
         >
           <h2 id="home_faq_heading" className="text-3xl font-bold text-slate-900 md:text-4xl">
