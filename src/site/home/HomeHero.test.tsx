@@ -47,6 +47,33 @@ describe('HomeHero typewriter', () => {
     await wait(cycle + 120 - 2640);
     expect(typed()).toBe('Study M');
   });
+  it('rests in a hidden tab and goes on where it stopped when the tab shows again', async () => {
+    renderRoutes(routes, '/');
+    await wait(120 * 4);
+    const hidden = vi.spyOn(document, 'hidden', 'get').mockReturnValue(true);
+    act(() => void document.dispatchEvent(new Event('visibilitychange')));
+    await wait(2000);
+    expect(typed()).toBe('Study MBBS');
+    hidden.mockReturnValue(false);
+    act(() => void document.dispatchEvent(new Event('visibilitychange')));
+    await wait(120);
+    expect(typed()).toBe('Study MBBS ');
+  });
+
+  it('under reduced motion shows the first phrase whole and arms no timer', async () => {
+    vi.spyOn(window, 'matchMedia').mockImplementation(
+      (query) =>
+        ({
+          matches: query === '(prefers-reduced-motion: reduce)',
+          addEventListener() {},
+          removeEventListener() {},
+        }) as never,
+    );
+    renderRoutes(routes, '/');
+    expect(typed()).toBe('Study MBBS in India');
+    await wait(3000);
+    expect(typed()).toBe('Study MBBS in India');
+  });
 });
 
 describe('HomeHero search', () => {

@@ -5,6 +5,7 @@ import { paths } from '../../paths';
 import { useRemote } from '../../ui/useRemote';
 import { useSmoothScroll } from '../../widgets/useSmoothScroll';
 import { useUniversitySearch } from '../../widgets/useUniversitySearch';
+import './heroCaret.css';
 import { heroTagline } from './homeRecords';
 import { getPopularCountries } from './homeServices';
 import { useTypewriter } from './useTypewriter';
@@ -143,13 +144,26 @@ function HeroSearch() {
   );
 }
 
+/** The heading's changing phrase; its own component, so each step redraws only the phrase. */
+function TypedPhrase() {
+  const typed = useTypewriter(heroCoursePhrases);
+  // Typing must move nothing already on screen. Phones: the phrase has a line of its own and is centred by
+  // a transform. Wide screens: it starts right after "Study" in a box as wide as the longest phrase.
+  return (
+    <span className="relative block h-[1.25em] text-brand-600 lg:inline-block lg:h-auto lg:min-w-[16ch] lg:text-left">
+      <span className="hero-caret absolute top-0 left-1/2 -translate-x-1/2 border-r-[3px] border-brand-600 pr-1 whitespace-nowrap lg:static lg:translate-x-0">
+        {typed}
+      </span>
+    </span>
+  );
+}
+
 export interface HomeHeroProps {
   description?: string;
 }
 
 /** The top of the home page: the typed heading, the university search and the popular courses. */
 export function HomeHero({ description }: HomeHeroProps) {
-  const typed = useTypewriter(heroCoursePhrases);
   const navigate = useNavigate();
   const popular = useRemote('home-popular-courses', loadPopularCourses);
   const courses = popular.data ?? popularAbroadCourses;
@@ -161,22 +175,19 @@ export function HomeHero({ description }: HomeHeroProps) {
           🎓 India&apos;s Trusted Education Platform
         </p>
         <h1 className="mt-5 text-4xl font-extrabold tracking-tight text-slate-900 sm:text-5xl lg:text-6xl">
-          Study {/* A line of its own on smaller screens, so the changing phrase never reflows the page. */}
-          <span className="block min-h-[1.25em] whitespace-nowrap text-brand-600 lg:inline">
-            {typed}
-            <span
-              aria-hidden="true"
-              className="ml-1 inline-block h-[0.9em] w-[3px] translate-y-[0.1em] animate-pulse bg-brand-600 motion-reduce:animate-none"
-            />
-          </span>
+          Study <TypedPhrase />
         </h1>
-        <p className="mx-auto mt-5 max-w-2xl text-base text-slate-600 sm:text-lg">
+        <p className="mx-auto mt-5 min-h-[4.5rem] max-w-2xl text-base text-slate-600 sm:min-h-[3.5rem] sm:text-lg">
           {description ? description : heroTagline}
         </p>
         <HeroSearch />
         <div className="mt-8">
           <p className="text-xs font-semibold tracking-widest text-slate-500">POPULAR COURSES</p>
-          <ul aria-label="Popular courses" className="mt-3 flex flex-wrap justify-center gap-2">
+          {/* Room for the default rows, so buttons that arrive later move nothing below. */}
+          <ul
+            aria-label="Popular courses"
+            className="mt-3 flex min-h-[8.125rem] flex-wrap content-start justify-center gap-2 sm:min-h-[5.25rem]"
+          >
             {courses.map((course) => (
               <li key={course.route}>
                 <button
