@@ -1,5 +1,4 @@
 import { ArrowUpRight, ChevronLeft, ChevronRight } from 'lucide-react';
-import { m } from 'motion/react';
 import { useRef } from 'react';
 import { Link } from 'react-router';
 import { countryService } from '../../directory/countryService';
@@ -9,6 +8,7 @@ import { paths } from '../../paths';
 import { Spinner } from '../../ui/Spinner';
 import { useRemote } from '../../ui/useRemote';
 import { MedicalEmblemIcon } from './MedicalEmblemIcon';
+import { useSeenOnce } from './useOnScreen';
 
 export const defaultCountryLogo = '/images/default-country.png';
 
@@ -36,6 +36,8 @@ async function loadCountries(): Promise<CountrySummary[]> {
 export function AbroadCountriesSection() {
   const remote = useRemote('home-abroad-countries', loadCountries);
   const strip = useRef<HTMLUListElement>(null);
+  // A stylesheet transition rather than the animation library: this section is on the first screen.
+  const seen = useSeenOnce(strip);
   const countries = remote.data ?? [];
   const scroll = (direction: -1 | 1) => {
     const element = strip.current;
@@ -60,19 +62,17 @@ export function AbroadCountriesSection() {
           </div>
         ) : (
           <div className="relative mt-8">
-            <m.ul
+            <ul
               ref={strip}
               aria-label="Abroad countries"
-              initial={{ opacity: 0, x: -80 }}
-              whileInView={{ opacity: 1, x: 0 }}
-              viewport={{ once: true, amount: 0.2 }}
-              transition={{ duration: 0.8, ease: 'easeOut' }}
-              className="flex snap-x snap-mandatory gap-4 overflow-x-auto scroll-smooth pb-2 [scrollbar-width:none] [&::-webkit-scrollbar]:hidden"
+              className={`flex transition duration-800 ease-out motion-reduce:transition-none ${
+                seen ? 'translate-x-0 opacity-100' : '-translate-x-20 opacity-0'
+              } snap-x snap-mandatory gap-4 overflow-x-auto scroll-smooth pb-2 [scrollbar-width:none] [&::-webkit-scrollbar]:hidden`}
             >
               {countries.map((country, index) => (
                 <CountryCard key={country.id ?? index} country={country} index={index} />
               ))}
-            </m.ul>
+            </ul>
             {countries.length > 0 && (
               <>
                 <button

@@ -21,7 +21,7 @@ export function NearScreen({ minHeight, children }: NearScreenProps) {
       (entries) => {
         if (entries.some((entry) => entry.isIntersecting)) setNear(true);
       },
-      { rootMargin: '600px 0px' },
+      { rootMargin: '400px 0px' },
     );
     observer.observe(element);
     return () => observer.disconnect();
