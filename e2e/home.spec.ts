@@ -157,6 +157,10 @@ test.describe('home page: college sections and partners', () => {
     await page.goto('/');
     const countries = section(page, 'MBBS Abroad Countries');
     await expect(countries.getByRole('link', { name: 'Russia' })).toHaveAttribute('href', '/country/russia');
+    // Once on screen the strip has slid in, not stayed transparent.
+    const strip = countries.getByRole('list', { name: 'Abroad countries' });
+    await strip.scrollIntoViewIfNeeded();
+    await expect(strip).toHaveCSS('opacity', '1');
   });
 
   test('partner logos run in two endless bands, and 25 badges stand in when the request fails', async ({

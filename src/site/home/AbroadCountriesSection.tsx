@@ -35,14 +35,6 @@ async function loadCountries(): Promise<CountrySummary[]> {
 /** "MBBS Abroad Countries": a sideways strip of country cards. */
 export function AbroadCountriesSection() {
   const remote = useRemote('home-abroad-countries', loadCountries);
-  const strip = useRef<HTMLUListElement>(null);
-  // A stylesheet transition rather than the animation library: this section is on the first screen.
-  const seen = useSeenOnce(strip);
-  const countries = remote.data ?? [];
-  const scroll = (direction: -1 | 1) => {
-    const element = strip.current;
-    if (element) element.scrollBy({ left: direction * element.clientWidth * 0.8, behavior: 'smooth' });
-  };
 
   return (
     <section className="px-4 py-12 md:py-16" aria-labelledby="abroad_countries_heading">
@@ -61,42 +53,55 @@ export function AbroadCountriesSection() {
             <Spinner label="Loading countries" />
           </div>
         ) : (
-          <div className="relative mt-8">
-            <ul
-              ref={strip}
-              aria-label="Abroad countries"
-              className={`flex transition duration-800 ease-out motion-reduce:transition-none ${
-                seen ? 'translate-x-0 opacity-100' : '-translate-x-20 opacity-0'
-              } snap-x snap-mandatory gap-4 overflow-x-auto scroll-smooth pb-2 [scrollbar-width:none] [&::-webkit-scrollbar]:hidden`}
-            >
-              {countries.map((country, index) => (
-                <CountryCard key={country.id ?? index} country={country} index={index} />
-              ))}
-            </ul>
-            {countries.length > 0 && (
-              <>
-                <button
-                  type="button"
-                  onClick={() => scroll(-1)}
-                  aria-label="Scroll countries left"
-                  className="absolute top-1/2 -left-3 hidden h-11 w-11 -translate-y-1/2 items-center justify-center rounded-full border border-slate-200 bg-white text-slate-700 shadow-md hover:text-brand-700 lg:flex"
-                >
-                  <ChevronLeft className="h-5 w-5" aria-hidden="true" />
-                </button>
-                <button
-                  type="button"
-                  onClick={() => scroll(1)}
-                  aria-label="Scroll countries right"
-                  className="absolute top-1/2 -right-3 hidden h-11 w-11 -translate-y-1/2 items-center justify-center rounded-full border border-slate-200 bg-white text-slate-700 shadow-md hover:text-brand-700 lg:flex"
-                >
-                  <ChevronRight className="h-5 w-5" aria-hidden="true" />
-                </button>
-              </>
-            )}
-          </div>
+          <CountryStrip countries={remote.data ?? []} />
         )}
       </div>
     </section>
+  );
+}
+
+function CountryStrip({ countries }: { countries: CountrySummary[] }) {
+  const strip = useRef<HTMLUListElement>(null);
+  // A stylesheet transition rather than the animation library: this section is on the first screen.
+  const seen = useSeenOnce(strip);
+  const scroll = (direction: -1 | 1) => {
+    const element = strip.current;
+    if (element) element.scrollBy({ left: direction * element.clientWidth * 0.8, behavior: 'smooth' });
+  };
+  return (
+    <div className="relative mt-8">
+      <ul
+        ref={strip}
+        aria-label="Abroad countries"
+        className={`flex transition duration-800 ease-out motion-reduce:transition-none ${
+          seen ? 'translate-x-0 opacity-100' : '-translate-x-20 opacity-0'
+        } snap-x snap-mandatory gap-4 overflow-x-auto scroll-smooth pb-2 [scrollbar-width:none] [&::-webkit-scrollbar]:hidden`}
+      >
+        {countries.map((country, index) => (
+          <CountryCard key={country.id ?? index} country={country} index={index} />
+        ))}
+      </ul>
+      {countries.length > 0 && (
+        <>
+          <button
+            type="button"
+            onClick={() => scroll(-1)}
+            aria-label="Scroll countries left"
+            className="absolute top-1/2 -left-3 hidden h-11 w-11 -translate-y-1/2 items-center justify-center rounded-full border border-slate-200 bg-white text-slate-700 shadow-md hover:text-brand-700 lg:flex"
+          >
+            <ChevronLeft className="h-5 w-5" aria-hidden="true" />
+          </button>
+          <button
+            type="button"
+            onClick={() => scroll(1)}
+            aria-label="Scroll countries right"
+            className="absolute top-1/2 -right-3 hidden h-11 w-11 -translate-y-1/2 items-center justify-center rounded-full border border-slate-200 bg-white text-slate-700 shadow-md hover:text-brand-700 lg:flex"
+          >
+            <ChevronRight className="h-5 w-5" aria-hidden="true" />
+          </button>
+        </>
+      )}
+    </div>
   );
 }
 
