@@ -1,10 +1,13 @@
 import { fail } from './http';
 import { DemoRouter, type DemoContext } from './router';
+import { registerBlogRoutes } from './routes/blog';
 import { registerCatalogueRoutes } from './routes/catalogue';
 import { registerDirectoryRoutes } from './routes/directory';
 import { registerDirectoryListRoutes } from './routes/directoryLists';
 import { registerGeoRoutes } from './routes/geo';
 import { registerHomeRoutes } from './routes/home';
+import { registerPortalRoutes } from './routes/portal';
+import { registerPortalPageRoutes } from './routes/portalPages';
 import { registerServiceRoutes } from './routes/services';
 import { registerSessionRoutes } from './routes/session';
 import { registerSignInRoutes } from './routes/signIn';
@@ -25,6 +28,9 @@ function buildRouter(): DemoRouter {
   registerDirectoryListRoutes(router);
   registerServiceRoutes(router);
   registerHomeRoutes(router);
+  registerBlogRoutes(router);
+  registerPortalRoutes(router);
+  registerPortalPageRoutes(router);
   // Last: feature modules that serve one of its endpoints with richer records are matched first.
   registerCatalogueRoutes(router);
   return router;

@@ -8,6 +8,7 @@ import { adminRoutes, portalFrameRoute } from '../portal/portalRoutes';
 import { ProtectedRoute } from '../session/ProtectedRoute';
 import { siteRoutes, siteStandaloneRoutes } from '../site/siteRoutes';
 import { PageLoading } from '../ui/PageLoading';
+import { deferWhileSignedOut } from './deferWhileSignedOut';
 import { NotFoundPage } from './NotFoundPage';
 import { PublicLayout } from './PublicLayout';
 import { RootFrame, RouteError } from './RootFrame';
@@ -19,7 +20,7 @@ const guarded = (children: RouteObject[]): RouteObject => ({
       <Outlet />
     </ProtectedRoute>
   ),
-  children,
+  children: deferWhileSignedOut(children),
 });
 
 /** Each feature brings its own routes; this table only places them in their layouts. */
