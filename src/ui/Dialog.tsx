@@ -99,6 +99,7 @@ function OpenDialog({
     <div className="fixed inset-0 z-[60] flex">
       <div
         aria-hidden="true"
+        data-testid="dialog-backdrop"
         onClick={closeOnBackdrop ? () => onCloseRef.current() : undefined}
         className="absolute inset-0 touch-none bg-black/60 transition-opacity duration-300 starting:opacity-0"
       />

@@ -17,6 +17,7 @@ export function Pager({
   label = 'Pages',
   numbers = true,
   windowOf = pageWindow,
+  previousText = 'Previous',
   previousLabel,
   nextLabel,
   gapText = '…',
@@ -29,6 +30,8 @@ export function Pager({
   numbers?: boolean;
   /** Which numbers to show, with gaps between runs. */
   windowOf?: (current: number, count: number) => (number | 'gap')[];
+  /** The Previous button's text. */
+  previousText?: string;
   /** Accessible names of the Previous and Next buttons, when they need more than their text. */
   previousLabel?: string;
   nextLabel?: string;
@@ -47,7 +50,7 @@ export function Pager({
         onClick={() => onPage(page - 1)}
       >
         <ChevronLeft className="h-4 w-4" aria-hidden="true" />
-        Previous
+        {previousText}
       </button>
       {numbers &&
         windowOf(page, pageCount).map((entry, index) =>
