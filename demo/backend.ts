@@ -2,6 +2,7 @@ import { fail } from './http';
 import { DemoRouter, type DemoContext } from './router';
 import { registerBlogRoutes } from './routes/blog';
 import { registerCatalogueRoutes } from './routes/catalogue';
+import { registerCounsellingRoutes } from './routes/counselling';
 import { registerDirectoryRoutes } from './routes/directory';
 import { registerDirectoryListRoutes } from './routes/directoryLists';
 import { registerGeoRoutes } from './routes/geo';
@@ -31,6 +32,7 @@ function buildRouter(): DemoRouter {
   registerBlogRoutes(router);
   registerPortalRoutes(router);
   registerPortalPageRoutes(router);
+  registerCounsellingRoutes(router);
   // Last: feature modules that serve one of its endpoints with richer records are matched first.
   registerCatalogueRoutes(router);
   return router;
