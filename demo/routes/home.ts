@@ -1,7 +1,7 @@
 import { homeData, leadingInstitutions } from '../fixtures/home';
 import { json } from '../http';
-import type { DemoRouter } from '../router';
-import { catalogue } from './catalogue';
+import type { DemoContext, DemoRouter } from '../router';
+import { allUniversities } from './catalogue';
 
 // State groups of the recommended colleges; the last key has a blank, as some of the backend's keys do.
 const groups: [key: string, state: string][] = [
@@ -11,12 +11,12 @@ const groups: [key: string, state: string][] = [
   ['MBBS_Tamil Nadu', 'Tamil Nadu'],
 ];
 
-function recommendedColleges() {
+function recommendedColleges(ctx: DemoContext) {
   const data: Record<string, unknown[]> = {};
   let picture = 0;
   for (const [key, state] of groups) {
-    data[key] = catalogue()
-      .universities.filter((university) => university.state === state)
+    data[key] = allUniversities(ctx)
+      .filter((university) => university.state === state)
       .slice(0, 4)
       .map((university, index) => {
         picture += 1;
@@ -43,5 +43,7 @@ function recommendedColleges() {
 export function registerHomeRoutes(router: DemoRouter) {
   router.get('/api/v1/home/data', () => json({ success: true, data: homeData }));
   router.get('/api/v1/home/leading-institutions', () => json({ success: true, data: leadingInstitutions }));
-  router.get('/api/v1/home/recommended-colleges', () => json({ success: true, data: recommendedColleges() }));
+  router.get('/api/v1/home/recommended-colleges', (ctx) =>
+    json({ success: true, data: recommendedColleges(ctx) }),
+  );
 }
