@@ -12,6 +12,7 @@ import { registerPortalPageRoutes } from './routes/portalPages';
 import { registerServiceRoutes } from './routes/services';
 import { registerSessionRoutes } from './routes/session';
 import { registerSignInRoutes } from './routes/signIn';
+import { registerSiteRoutes } from './routes/site';
 import { createDemoStore, type DemoStore } from './store';
 
 export interface DemoBackend {
@@ -29,6 +30,7 @@ function buildRouter(): DemoRouter {
   registerDirectoryListRoutes(router);
   registerServiceRoutes(router);
   registerHomeRoutes(router);
+  registerSiteRoutes(router);
   registerBlogRoutes(router);
   registerPortalRoutes(router);
   registerPortalPageRoutes(router);
