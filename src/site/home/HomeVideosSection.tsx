@@ -153,7 +153,9 @@ function VideoCarousel({ cards }: { cards: readonly HomeVideoCard[] }) {
         title="Vantoria Video"
         hideTitle
         closeLabel="Close video"
-        className="w-[min(100%-2rem,48rem)] bg-black! [&>div:first-child]:border-slate-800 [&>div:first-child_button]:text-white [&>div:first-child_button:hover]:bg-white/10"
+        dark
+        className="w-[min(100%-2rem,48rem)] bg-black!"
+        backdropClassName="bg-black/70 backdrop-blur-sm"
       >
         {playing !== null && (
           <div className="aspect-video w-full">
