@@ -1,5 +1,6 @@
 import { X } from 'lucide-react';
 import { useEffect, useId, useRef, type ReactNode, type RefObject } from 'react';
+import { createPortal } from 'react-dom';
 import { useScrollLock } from './scrollLock';
 
 /** "sheet": a bottom sheet on phones that becomes a tall panel at the right from the medium width up. */
@@ -59,7 +60,8 @@ const focusable =
 /**
  * The one modal: a dialog in the middle or a sheet at an edge. While open, focus stays inside, Escape and a
  * click on the backdrop close it, and the page behind does not scroll; on close focus returns to the
- * element that had it. Closed, nothing of it is in the document, unless `keepMounted` hides it instead.
+ * element that had it. It is drawn on the document's body. Closed, nothing of it is in the document, unless
+ * `keepMounted` hides it instead.
  */
 export function Dialog(props: DialogProps) {
   if (!props.open && !props.keepMounted) return null;
@@ -135,7 +137,9 @@ function DialogFrame({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [open]);
 
-  return (
+  // On the body: inside a scrolling box of its own (the portal's content box) a wheel over the backdrop
+  // would reach that box's scroller and move what is behind the dialog.
+  return createPortal(
     <div className="fixed inset-0 z-[60] flex" hidden={!open}>
       <div
         aria-hidden="true"
@@ -179,6 +183,7 @@ function DialogFrame({
         </div>
         {footer && <div className="border-t border-slate-200 px-5 py-3">{footer}</div>}
       </div>
-    </div>
+    </div>,
+    document.body,
   );
 }
