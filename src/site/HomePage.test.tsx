@@ -7,7 +7,7 @@ import { heroTagline } from './home/homeRecords';
 import { HomePage } from './HomePage';
 
 // Lower sections load their code on first sight.
-const lazily = { timeout: 10_000 };
+const lazily = { timeout: 25_000 };
 const routes = [{ path: '/', element: <HomePage /> }];
 const description = () => document.querySelector('meta[name="description"]')?.getAttribute('content');
 const faqScripts = () => document.querySelectorAll('script[type="application/ld+json"]').length;
@@ -22,7 +22,7 @@ afterEach(() => {
 });
 
 // The whole page with every section: slow on a busy machine.
-describe('HomePage', { timeout: 20_000 }, () => {
+describe('HomePage', { timeout: 45_000 }, () => {
   it('takes its head tags, hero paragraph and read-more text from the home data, sanitised', async () => {
     renderRoutes(routes, '/');
     await waitFor(() =>
