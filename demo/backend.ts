@@ -6,6 +6,7 @@ import { registerCounsellingRoutes } from './routes/counselling';
 import { registerDirectoryRoutes } from './routes/directory';
 import { registerDirectoryListRoutes } from './routes/directoryLists';
 import { registerGeoRoutes } from './routes/geo';
+import { registerHomeRoutes } from './routes/home';
 import { registerPortalRoutes } from './routes/portal';
 import { registerPortalPageRoutes } from './routes/portalPages';
 import { registerServiceRoutes } from './routes/services';
@@ -28,6 +29,7 @@ function buildRouter(): DemoRouter {
   registerDirectoryRoutes(router);
   registerDirectoryListRoutes(router);
   registerServiceRoutes(router);
+  registerHomeRoutes(router);
   registerSiteRoutes(router);
   registerBlogRoutes(router);
   registerPortalRoutes(router);

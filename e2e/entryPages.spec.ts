@@ -46,6 +46,8 @@ test.describe('pre-rendered entry pages and head tags', () => {
 
   test('the home page keeps one FAQ script, and moving on leaves no old tags behind', async ({ page }) => {
     await page.goto('/');
+    // The questions load as the foot of the page comes near.
+    await page.getByRole('contentinfo').scrollIntoViewIfNeeded();
     await expect(page.getByRole('heading', { name: 'Frequently Asked Questions' })).toBeVisible();
     await expect.poll(async () => (await headCounts(page)).faqScripts).toBe(1);
     expect((await headCounts(page)).canonicals).toEqual(['https://www.vantoria.in/']);

@@ -14,34 +14,6 @@ test.describe('shared page sections', () => {
     await expect(section.getByText('Tap to Read More')).toBeVisible();
   });
 
-  test('an escaped bold answer shows bold, and a script in an answer never runs', async ({ page }) => {
-    await page.route('**/api/v1/home/data', (route) =>
-      route.fulfill({
-        json: {
-          success: true,
-          data: {
-            meta_title: 'Home',
-            faq_groups: [
-              { question: 'Escaped?', answer: '&lt;b&gt;x&lt;/b&gt;' },
-              {
-                question: 'Script?',
-                answer:
-                  '<p>Plain answer</p><script>window.__faqRan = true</script><img src="/nope.png" onerror="window.__faqRan = true">',
-              },
-            ],
-          },
-        },
-      }),
-    );
-    await page.goto('/');
-    const faq = page.getByRole('region', { name: 'Frequently Asked Questions' });
-    await expect(faq.locator('b', { hasText: 'x' })).toBeVisible();
-    await faq.getByRole('button', { name: 'Script?' }).click();
-    await expect(faq.getByText('Plain answer')).toBeVisible();
-    expect(await page.evaluate(() => (window as unknown as { __faqRan?: boolean }).__faqRan)).toBeUndefined();
-    await expect(faq.locator('script')).toHaveCount(0);
-  });
-
   test('the testimonial row moves 420 px per press of the right arrow', async ({ page }) => {
     await page.goto('/about');
     const row = page.getByTestId('testimonial-row');

@@ -41,8 +41,6 @@ async function seriousViolations(page: Page): Promise<string[]> {
  * No critical or serious accessibility violation on the page as it settles. Sections fade in, and a
  * half-faded text fails the contrast rule, so the check is repeated until the page has come to rest.
  */
-export async function expectAccessible(page: Page) {
-  await expect
-    .poll(() => seriousViolations(page), { timeout: 10_000, intervals: [250, 500, 1000] })
-    .toEqual([]);
+export async function expectAccessible(page: Page, { timeout = 10_000 } = {}) {
+  await expect.poll(() => seriousViolations(page), { timeout, intervals: [250, 500, 1000] }).toEqual([]);
 }

@@ -1,67 +1,97 @@
-import { useEffect, useState } from 'react';
-import { apiClient } from '../api/apiClient';
-import { ComingSoon } from '../widgets/ComingSoon';
-import { ContactSection } from '../widgets/ContactSection';
-import { FaqItem } from '../widgets/FaqItem';
-import { FeatureGrid } from '../widgets/FeatureGrid';
+import { lazy } from 'react';
+import { useRemote } from '../ui/useRemote';
 import { SeoHead } from '../widgets/SeoHead';
-import type { FaqEntry } from '../widgets/seoMeta';
-import { TestimonialsSection } from '../widgets/TestimonialsSection';
+import { AbroadCountriesSection } from './home/AbroadCountriesSection';
+import { HomeHero } from './home/HomeHero';
+import {
+  emptyHomeView,
+  failedHomeView,
+  homeFallbackDescription,
+  homeFallbackTitle,
+  homeViewOf,
+  type HomeView,
+} from './home/homeRecords';
+import { getHomeData } from './home/homeServices';
+import { NearScreen } from './home/NearScreen';
 
-interface HomeData {
-  meta_title?: string;
-  meta_description?: string;
-  faq_groups?: FaqEntry[];
-}
+// Everything under the first screen loads its code, pictures and data as it comes near.
+const PartnersSection = lazy(() =>
+  import('./home/PartnersSection').then((m) => ({ default: m.PartnersSection })),
+);
+const RecommendedCollegesSection = lazy(() =>
+  import('./home/RecommendedCollegesSection').then((m) => ({ default: m.RecommendedCollegesSection })),
+);
+const FeatureGrid = lazy(() => import('../widgets/FeatureGrid').then((m) => ({ default: m.FeatureGrid })));
+const AboutTeaser = lazy(() => import('./home/AboutTeaser').then((m) => ({ default: m.AboutTeaser })));
+const ServicesSection = lazy(() =>
+  import('./home/ServicesSection').then((m) => ({ default: m.ServicesSection })),
+);
+const HomeVideosSection = lazy(() =>
+  import('./home/HomeVideosSection').then((m) => ({ default: m.HomeVideosSection })),
+);
+const TestimonialsSection = lazy(() =>
+  import('../widgets/TestimonialsSection').then((m) => ({ default: m.TestimonialsSection })),
+);
+const ReadMoreContent = lazy(() =>
+  import('./home/ReadMoreContent').then((m) => ({ default: m.ReadMoreContent })),
+);
+const ContactSection = lazy(() =>
+  import('../widgets/ContactSection').then((m) => ({ default: m.ContactSection })),
+);
+const HomeFaqSection = lazy(() =>
+  import('./home/HomeFaqSection').then((m) => ({ default: m.HomeFaqSection })),
+);
 
-/** Interim home page: its head tags and the shared sections, until the full page with its own sections lands. */
+const loadHomeView = (): Promise<HomeView> => getHomeData().then(homeViewOf, () => failedHomeView);
+
+/** The front door: hero, the directory's sections, the company's sections and the questions. */
 export function HomePage() {
-  const [data, setData] = useState<HomeData>({});
-  const [openFaq, setOpenFaq] = useState<number | null>(0);
+  const home = useRemote('home-data', loadHomeView);
+  const view = home.data ?? emptyHomeView;
 
-  useEffect(() => {
-    let live = true;
-    apiClient<{ data?: HomeData }>('/v1/home/data').then(
-      (reply) => live && setData(reply?.data ?? {}),
-      (error: unknown) => console.error('Error fetching home data:', error),
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
-
-  const faqs = Array.isArray(data.faq_groups) ? data.faq_groups : [];
   return (
     <>
       <SeoHead
-        title={data.meta_title?.trim()}
-        description={data.meta_description?.trim()}
-        faqs={faqs}
-        fallbackTitle="Home | MBBS Admission Consultants in India"
-        fallbackDescription="Explore medical universities, courses, counselling guidance, and admission support with Vantoria."
+        title={view.title}
+        description={view.description}
+        faqs={view.faqs}
+        fallbackTitle={homeFallbackTitle}
+        fallbackDescription={homeFallbackDescription}
       />
-      <ComingSoon title="Home" />
-      <FeatureGrid title="NOCTREL — Your admission co-pilot" isHome />
-      <TestimonialsSection />
-      <ContactSection />
-      {faqs.length > 0 && (
-        <section className="mx-auto max-w-4xl px-4 py-16" aria-labelledby="home_faq_heading">
-          <h2 id="home_faq_heading" className="mb-6 text-center text-3xl font-bold text-slate-900">
-            Frequently Asked Questions
-          </h2>
-          <div className="space-y-3">
-            {faqs.map((faq, idx) => (
-              <FaqItem
-                key={idx}
-                faq={faq}
-                idx={idx}
-                isOpen={openFaq === idx}
-                onToggle={() => setOpenFaq((current) => (current === idx ? null : idx))}
-              />
-            ))}
-          </div>
-        </section>
+      <HomeHero description={view.shortDescription} />
+      <AbroadCountriesSection />
+      <NearScreen minHeight="24rem">
+        <PartnersSection />
+      </NearScreen>
+      <NearScreen minHeight="34rem">
+        <RecommendedCollegesSection />
+      </NearScreen>
+      <NearScreen minHeight="40rem">
+        <FeatureGrid isHome title="Noctrel — Your Trusted Noctrel for NEET UG & NEET PG" />
+      </NearScreen>
+      <NearScreen minHeight="44rem">
+        <AboutTeaser />
+      </NearScreen>
+      <NearScreen minHeight="28rem">
+        <ServicesSection />
+      </NearScreen>
+      <NearScreen minHeight="36rem">
+        <HomeVideosSection />
+      </NearScreen>
+      <NearScreen minHeight="40rem">
+        <TestimonialsSection />
+      </NearScreen>
+      {view.content !== '' && (
+        <NearScreen minHeight="16rem">
+          <ReadMoreContent content={view.content} />
+        </NearScreen>
       )}
+      <NearScreen minHeight="40rem">
+        <ContactSection />
+      </NearScreen>
+      <NearScreen minHeight="28rem">
+        <HomeFaqSection />
+      </NearScreen>
     </>
   );
 }

@@ -1,0 +1,45 @@
+import { apiClient } from '../../api/apiClient';
+import { fetchJson } from '../../api/fetchJson';
+import { apiOriginUrl, type Envelope } from '../../api/request';
+import { parseJsonReply } from '../../api/replyText';
+import type { CountrySummary } from '../../directory/records';
+import type { HomeData } from './homeRecords';
+import type { PartnerInstitution } from './partnerLogos';
+import type { RecommendedCollege } from './recommendedGroups';
+
+async function logged<T>(line: string, request: () => Promise<T>): Promise<T> {
+  try {
+    return await request();
+  } catch (error) {
+    console.error(line, error);
+    throw error;
+  }
+}
+
+/** The home page's data: head tags, hero paragraph and read-more HTML. */
+export const getHomeData = () =>
+  logged('Error fetching home data:', () => apiClient<Envelope<HomeData> | null>('/v1/home/data'));
+
+export const getLeadingInstitutions = () =>
+  logged('Error fetching leading institutions:', () =>
+    apiClient<Envelope<PartnerInstitution[]> | null>('/v1/home/leading-institutions'),
+  );
+
+export const getRecommendedColleges = () =>
+  logged('Error fetching recommended colleges:', () =>
+    apiClient<Envelope<Record<string, RecommendedCollege[]>> | Record<string, unknown> | null>(
+      '/v1/home/recommended-colleges',
+    ),
+  );
+
+/**
+ * The home data as the video and FAQ sections read it: a plain GET on the API origin, the body read as
+ * JSON whatever the status. Throws when the request fails or the body is no JSON.
+ */
+export async function readHomeDataDirect(): Promise<unknown> {
+  const response = await fetch(apiOriginUrl('/api/v1/home/data'));
+  return parseJsonReply(await response.text());
+}
+
+/** The country list of the hero's popular courses. */
+export const getPopularCountries = () => fetchJson<CountrySummary[] | unknown>('/api/v1/countries');

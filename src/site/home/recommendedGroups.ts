@@ -1,0 +1,45 @@
+import { paths } from '../../paths';
+import { fallbackRecommendedColleges } from './fallbackRecommendedColleges';
+
+/** One college card of the recommended colleges; every field may be missing. */
+export interface RecommendedCollege {
+  id?: number | string;
+  slug?: string;
+  name?: string;
+  image?: string;
+  location?: string;
+  category?: string;
+  short_description?: string;
+  address?: string;
+  website?: string;
+  course?: string;
+  description?: string;
+}
+
+export type CollegeGroups = Record<string, RecommendedCollege[]>;
+
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  !!value && typeof value === 'object' && !Array.isArray(value);
+
+/**
+ * The groups of a recommended-colleges reply: its `data` on success, else the reply itself when it is a
+ * keyed object; only non-empty lists count. The built-in table when nothing is left.
+ */
+export function collegeGroupsOf(reply: unknown): CollegeGroups {
+  let map: unknown = null;
+  if (isObject(reply) && reply.success === true && reply.data) map = reply.data;
+  else if (isObject(reply)) map = reply;
+  const groups: CollegeGroups = {};
+  if (isObject(map)) {
+    for (const [key, value] of Object.entries(map)) {
+      if (Array.isArray(value) && value.length > 0) groups[key] = value as RecommendedCollege[];
+    }
+  }
+  return Object.keys(groups).length > 0 ? groups : fallbackRecommendedColleges;
+}
+
+/** The tab label of a group key: blanks for "_", in capitals. */
+export const groupLabel = (key: string) => key.replace(/_/g, ' ').toUpperCase();
+
+/** The state list page of a group: the key lower-cased, blanks as "-", underscores kept. */
+export const groupListPath = (key: string) => paths.stateColleges(key.toLowerCase().replace(/ /g, '-'));
