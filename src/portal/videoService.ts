@@ -90,6 +90,3 @@ export const videoThumbnailUrl = (video: PortalVideo): string | undefined => {
   const id = videoIdOf(video);
   return id ? `${outsideServices.videoThumbnailBase}/${encodeURIComponent(id)}/hqdefault.jpg` : undefined;
 };
-
-export const videoWatchUrl = (id: string) =>
-  `${outsideServices.videoWatchBase}?${new URLSearchParams({ v: id }).toString()}`;
