@@ -170,7 +170,29 @@ describe('reading the demo backend', () => {
     expect(data.universities).toHaveLength(launchCounts.universities);
     expect(data.abroadUniversities).toHaveLength(launchCounts.abroadUniversities);
     expect(data.blogPosts).toHaveLength(launchCounts.blogPosts);
-    expect(collectEntryPages(data, options)).toHaveLength(1873);
+    const pages = collectEntryPages(data, options);
+    expect(pages).toHaveLength(1873);
+    // A state's own meta comes from its page's record; the list record has none.
+    expect(pages.find((p) => p.path === '/kerala-medical-colleges')).toMatchObject({
+      title: 'Top Medical Colleges in Kerala 2026: Fees, Cutoff, Seats',
+      description: 'Government and private medical colleges of Kerala with fees, seats and NEET cutoffs.',
+    });
+  });
+
+  it('keeps the title pattern for a state the backend has no page for, and fails on other errors', async () => {
+    const backend = createDemoBackend();
+    const reading = (status: number) =>
+      readPrerenderData(
+        backendGetter(async (url) => {
+          if (url.includes('/api/v1/states/kerala')) return new Response('{"message":"no"}', { status });
+          return backend.handle(new Request(url));
+        }, 'http://demo.local'),
+      );
+    const pages = collectEntryPages(await reading(404), options);
+    expect(pages.find((p) => p.path === '/kerala-medical-colleges')?.title).toBe(
+      'Kerala Medical Colleges | NOCTREL',
+    );
+    await expect(reading(500)).rejects.toThrow('500');
   });
 
   it('fails when a list cannot be read, rather than ship a site with pages missing', async () => {

@@ -1,6 +1,6 @@
 // The pre-rendered entry pages: which pages exist, what each carries, and the HTML of each.
 import { paths } from '../../src/paths';
-import { fixedPageHeads, headPatterns } from '../../src/widgets/entryPageHeads';
+import { fixedPageHeads, headPatterns, homeFallbackTitle } from '../../src/widgets/entryPageHeads';
 import {
   absoluteUrl,
   buildFaqJsonLd,
@@ -48,8 +48,6 @@ export interface PageOptions {
   analytics: { tagUrl: string; projectId: string };
 }
 
-const HOME_FALLBACK_TITLE = 'Home | MBBS Admission Consultants in India';
-
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 const filled = (...values: unknown[]) =>
   text(values.find((v) => v !== undefined && v !== null && String(v).trim() !== ''));
@@ -89,7 +87,7 @@ export function collectEntryPages(data: PrerenderData, options: PageOptions): En
       paths.home,
       {
         title: text(home.meta_title).trim(),
-        fallbackTitle: HOME_FALLBACK_TITLE,
+        fallbackTitle: homeFallbackTitle,
         description: text(home.meta_description).trim(),
       },
       { faqs: home.faq_groups },
@@ -102,11 +100,12 @@ export function collectEntryPages(data: PrerenderData, options: PageOptions): En
     const slug = filled(state.slug) || name.toLowerCase().replace(/ /g, '-');
     if (slug === '') continue;
     const tags = metaTags(state);
+    const own = state.meta && typeof state.meta === 'object' ? (state.meta as Rec) : {};
     pages.push(
       page(paths.stateColleges(slug), {
-        title: filled(tags.meta_title, state.meta_title),
+        title: filled(own.title, tags.meta_title, state.meta_title),
         fallbackTitle: headPatterns.stateCollegesTitle(name),
-        description: filled(tags.meta_description, state.meta_description),
+        description: filled(own.description, tags.meta_description, state.meta_description),
         fallbackDescription: headPatterns.stateCollegesDescription(name),
       }),
     );

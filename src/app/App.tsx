@@ -1,5 +1,4 @@
 import { LazyMotion, MotionConfig } from 'motion/react';
-import { HelmetProvider } from 'react-helmet-async';
 import { RouterProvider } from 'react-router';
 import type { createAppRouter } from './routes';
 
@@ -7,12 +6,10 @@ const loadMotionFeatures = () => import('../widgets/motionFeatures').then((modul
 
 export function App({ router }: { router: ReturnType<typeof createAppRouter> }) {
   return (
-    <HelmetProvider>
-      <LazyMotion features={loadMotionFeatures}>
-        <MotionConfig reducedMotion="user">
-          <RouterProvider router={router} />
-        </MotionConfig>
-      </LazyMotion>
-    </HelmetProvider>
+    <LazyMotion features={loadMotionFeatures}>
+      <MotionConfig reducedMotion="user">
+        <RouterProvider router={router} />
+      </MotionConfig>
+    </LazyMotion>
   );
 }

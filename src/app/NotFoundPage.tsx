@@ -1,10 +1,13 @@
 import { Compass, Home, Phone } from 'lucide-react';
 import { Link } from 'react-router';
 import { paths } from '../paths';
+import { notFoundTitle } from '../widgets/entryPageHeads';
+import { SeoHead } from '../widgets/SeoHead';
 
 export function NotFoundPage() {
   return (
     <section className="flex min-h-[70vh] flex-col items-center justify-center px-4 py-16 text-center">
+      <SeoHead noIndex title={notFoundTitle} />
       <div className="mb-6 rounded-2xl bg-brand-50 p-6 text-brand-600 shadow-sm" aria-hidden="true">
         <Compass className="h-16 w-16" />
       </div>

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Link } from 'react-router';
 import { paths } from '../paths';
+import { useIsMounted } from '../ui/useIsMounted';
 import {
   AuthErrorBox,
   AuthHeading,
@@ -29,6 +30,7 @@ export function PhoneLoginForm({ onSubmit }: PhoneLoginFormProps) {
   const [phone, setPhone] = useState('');
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState('');
+  const isMounted = useIsMounted();
   const ready = isTenDigitPhone(phone) && !busy;
 
   const start = (): boolean => {
@@ -45,9 +47,12 @@ export function PhoneLoginForm({ onSubmit }: PhoneLoginFormProps) {
     if (!start()) return;
     try {
       const reply = await postAuth('/api/v1/auth/send-otp', { phone, method: 'whatsapp' });
+      // The student has gone elsewhere (to sign up, say): a late reply takes them nowhere.
+      if (!isMounted()) return;
       if (reply.ok) onSubmit({ phone, method: 'whatsapp' });
       else setError(replyMessage(reply.data, 'Failed to send OTP'));
     } catch (caught) {
+      if (!isMounted()) return;
       console.error('OTP send error:', caught);
       setError('Network error. Please try again.');
     } finally {
@@ -59,8 +64,9 @@ export function PhoneLoginForm({ onSubmit }: PhoneLoginFormProps) {
     if (!start()) return;
     try {
       await sendSmsOtp(phone);
-      onSubmit({ phone, method: 'sms' });
+      if (isMounted()) onSubmit({ phone, method: 'sms' });
     } catch (caught) {
+      if (!isMounted()) return;
       console.error(caught);
       setError(errorMessage(caught, 'Failed to send OTP via SMS'));
     } finally {

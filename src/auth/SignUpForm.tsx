@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Link } from 'react-router';
 import { paths } from '../paths';
+import { useIsMounted } from '../ui/useIsMounted';
 import { AuthErrorBox, AuthHeading, AuthLogo, inputClass, primaryButtonClass } from './AuthParts';
 import { digitsWithin, postAuth, replyMessage } from './authRequests';
 import { validateSignUp, type SignUpFields } from './signUpValidation';
@@ -54,6 +55,7 @@ export function SignUpForm({ onSubmit }: SignUpFormProps) {
   const [fields, setFields] = useState<SignUpFields>(empty);
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState('');
+  const isMounted = useIsMounted();
   const set = (name: keyof SignUpFields) => (value: string) =>
     setFields((current) => ({ ...current, [name]: value }));
 
@@ -68,9 +70,12 @@ export function SignUpForm({ onSubmit }: SignUpFormProps) {
     const { fullName, city, phone, email, password } = fields;
     try {
       const reply = await postAuth('/api/v1/auth/signup', { fullName, city, phone, email, password });
+      // The student has gone elsewhere (to log in, say): a late reply takes them nowhere.
+      if (!isMounted()) return;
       if (reply.ok) onSubmit?.({ ...reply.data, phone });
       else setError(replyMessage(reply.data, 'Signup failed'));
     } catch (caught) {
+      if (!isMounted()) return;
       console.error('Signup error:', caught);
       setError('Network error. Please try again.');
     } finally {

@@ -1,19 +1,16 @@
 import { render } from '@testing-library/react';
-import { HelmetProvider } from 'react-helmet-async';
 import { createBrowserRouter, RouterProvider, type RouteObject } from 'react-router';
 import { WithMotion } from './motion';
 import { server } from './server';
 
-/** Renders a route table at a path, with the head-tag provider and the animation features. */
+/** Renders a route table at a path, with the animation features. */
 export function renderRoutes(routes: RouteObject[], path: string) {
   window.history.replaceState(null, '', path);
   const router = createBrowserRouter(routes);
   const view = render(
-    <HelmetProvider>
-      <WithMotion>
-        <RouterProvider router={router} />
-      </WithMotion>
-    </HelmetProvider>,
+    <WithMotion>
+      <RouterProvider router={router} />
+    </WithMotion>,
   );
   return { router, ...view };
 }

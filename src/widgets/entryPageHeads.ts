@@ -4,6 +4,12 @@
 /** The portal's name: the title of a page that has nothing better, and the suffix of every title. */
 export const brandTitle = 'NOCTREL';
 
+/** The neutral shell's title (index.html), for screens that write no head tags of their own. */
+export const shellTitle = 'Vantoria | MBBS Admission Consultants in India';
+
+/** The home page's title when its record has none, at run time and on its entry page. */
+export const homeFallbackTitle = 'Home | MBBS Admission Consultants in India';
+
 export interface FixedHead {
   title: string;
   description: string;
@@ -12,27 +18,27 @@ export interface FixedHead {
 /** Company pages and the blog index: fixed title and sentence, by path. */
 export const fixedPageHeads: Readonly<Record<string, FixedHead>> = {
   '/about': {
-    title: 'About Vantoria | NOCTREL',
+    title: `About Vantoria | ${brandTitle}`,
     description:
       'Learn about Vantoria, the admission-counselling team guiding medical aspirants to MBBS, BDS and MD/MS seats in India and abroad.',
   },
   '/contact-us': {
-    title: 'Contact Vantoria | NOCTREL',
+    title: `Contact Vantoria | ${brandTitle}`,
     description:
       'Contact Vantoria for MBBS admission counselling in India and abroad: call, e-mail or WhatsApp our experts.',
   },
   '/gallery': {
-    title: 'Gallery | NOCTREL',
+    title: `Gallery | ${brandTitle}`,
     description:
       'Photos from Vantoria seminars, campus visits and student counselling sessions across India.',
   },
   '/media': {
-    title: 'Media | NOCTREL',
+    title: `Media | ${brandTitle}`,
     description:
       'Vantoria in the news: press coverage, reports and expert perspectives on medical education.',
   },
   '/blog': {
-    title: 'Latest MBBS Blogs | NOCTREL',
+    title: `Latest MBBS Blogs | ${brandTitle}`,
     description:
       'Read the latest MBBS admission news, NEET counselling updates and college guides from Vantoria.',
   },
@@ -46,11 +52,14 @@ export function fixedHeadFor(pathname: string): FixedHead | null {
 
 /** Title patterns of pages whose record has no meta values of its own. */
 export const headPatterns = {
-  stateCollegesTitle: (stateName: string) => `${stateName} Medical Colleges | NOCTREL`,
+  stateCollegesTitle: (stateName: string) => `${stateName} Medical Colleges | ${brandTitle}`,
   stateCollegesDescription: (stateName: string) =>
     `Explore medical colleges, fees, rankings, and admission guidance for ${stateName}.`,
-  abroadCountryTitle: (countryName: string) => `Top MBBS Colleges in ${countryName} | NOCTREL`,
-  blogCategoryTitle: (categoryName: string) => `${categoryName} Blogs | NOCTREL`,
+  abroadCountryTitle: (countryName: string) => `Top MBBS Colleges in ${countryName} | ${brandTitle}`,
+  blogCategoryTitle: (categoryName: string) => `${categoryName} Blogs | ${brandTitle}`,
   blogCategoryDescription: (categoryName: string) =>
     `Read ${categoryName} blogs, guidance, and updates from Vantoria.`,
 };
+
+/** The not-found page's title; the page itself is never indexed. */
+export const notFoundTitle = `Page Not Found | ${brandTitle}`;
