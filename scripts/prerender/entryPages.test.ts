@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { createDemoBackend } from '../../demo/backend';
 import { launchCounts } from '../../demo/fixtures/catalogue';
 import { backendGetter, readPrerenderData } from './backendSource';
+import { familyPreloads } from './generate';
 import {
   collectEntryPages,
   entryPageFile,
@@ -142,6 +143,24 @@ describe('entry pages', () => {
     expect(country).toContain('"text":"A rank \\u003c5000 is safe"');
   });
 
+  it('names its route chunks and its first data requests, so they load beside the bundle', () => {
+    const withPreloads = { ...assets, modulePreloads: { university: ['/assets/UniversityPage-1.js'] } };
+    const html = renderEntryPage(byPath.get('/university/aiims-delhi')!, withPreloads, {
+      ...options,
+      apiOrigin: 'https://api.example.org',
+    });
+    expect(html).toContain('<link rel="modulepreload" crossorigin href="/assets/UniversityPage-1.js" />');
+    expect(html.match(/rel="preload" as="fetch" crossorigin href="[^"]+"/g)).toEqual([
+      'rel="preload" as="fetch" crossorigin href="https://api.example.org/api/v1/countries"',
+      'rel="preload" as="fetch" crossorigin href="https://api.example.org/api/v1/states"',
+      'rel="preload" as="fetch" crossorigin href="https://api.example.org/api/v1/universities/aiims-delhi"',
+    ]);
+    // Another family gets none of the university's chunks.
+    const state = renderEntryPage(byPath.get('/kerala-medical-colleges')!, withPreloads, options);
+    expect(state).not.toContain('modulepreload');
+    expect(state).not.toContain('as="fetch"');
+  });
+
   it('keeps "&nbsp;" of a stored answer in the static FAQ script', () => {
     const html = renderEntryPage(byPath.get('/abroad/tbilisi-state')!, assets, options);
     expect(html).toContain('"text":"September&nbsp;and February"');
@@ -202,5 +221,33 @@ describe('reading the demo backend', () => {
       return backend.handle(new Request(url));
     }, 'http://demo.local');
     await expect(readPrerenderData(get)).rejects.toThrow('503');
+  });
+});
+
+describe('the route chunks of each family', () => {
+  it('follow a page module through its static imports, without the bundle, wherever its folder is', () => {
+    const manifest = {
+      'index.html': { file: 'assets/index-1.js', isEntry: true },
+      'src/site/HomePage.tsx': { file: 'assets/HomePage-1.js', imports: ['index.html', '_Contact-1.js'] },
+      '_Contact-1.js': { file: 'assets/Contact-1.js', imports: ['index.html', '_runtime-1.js'] },
+      '_runtime-1.js': { file: 'assets/runtime-1.js' },
+      '_StateCollegesPage-1.js': { file: 'assets/StateCollegesPage-1.js', name: 'StateCollegesPage' },
+      'src/widgets/layout/motionFeatures.ts': {
+        file: 'assets/motionFeatures-1.js',
+        imports: ['_runtime-1.js'],
+      },
+    };
+    const preloads = familyPreloads(manifest);
+    expect(preloads.home).toEqual([
+      '/assets/HomePage-1.js',
+      '/assets/Contact-1.js',
+      '/assets/runtime-1.js',
+      '/assets/motionFeatures-1.js',
+    ]);
+    expect(preloads.stateList).toEqual([
+      '/assets/StateCollegesPage-1.js',
+      '/assets/motionFeatures-1.js',
+      '/assets/runtime-1.js',
+    ]);
   });
 });

@@ -1,5 +1,5 @@
 // The pre-rendered entry pages: which pages exist, what each carries, and the HTML of each.
-import { paths } from '../../src/paths';
+import { paths, segment } from '../../src/paths';
 import { fixedPageHeads, headPatterns, homeFallbackTitle } from '../../src/widgets/entryPageHeads';
 import {
   absoluteUrl,
@@ -25,9 +25,59 @@ export interface PrerenderData {
   blogCategories: Rec[];
 }
 
+/** Which page a URL opens: it decides the code and the data the entry page asks for early. */
+export type PageFamily =
+  | 'home'
+  | 'about'
+  | 'contact'
+  | 'gallery'
+  | 'media'
+  | 'blogIndex'
+  | 'stateList'
+  | 'university'
+  | 'abroadUniversity'
+  | 'country'
+  | 'countryList'
+  | 'blogPost'
+  | 'blogCategory';
+
+/** The page module each family's route loads, by file name (the folder may move). */
+export const familyPageModules: Record<PageFamily, string> = {
+  home: 'HomePage.tsx',
+  about: 'AboutPage.tsx',
+  contact: 'ContactPage.tsx',
+  gallery: 'GalleryPage.tsx',
+  media: 'MediaPage.tsx',
+  blogIndex: 'BlogIndexPage.tsx',
+  stateList: 'StateCollegesPage.tsx',
+  university: 'UniversityPage.tsx',
+  abroadUniversity: 'AbroadUniversityPage.tsx',
+  country: 'CountryPage.tsx',
+  countryList: 'AbroadCountryUniversitiesPage.tsx',
+  blogPost: 'BlogPostPage.tsx',
+  blogCategory: 'BlogCategoryPage.tsx',
+};
+
+/** Modules every public page loads as it starts (the animation features). */
+export const everyPageModules = ['motionFeatures.ts'];
+
+/** What every public page asks the backend for first: the header's and footer's states and countries. */
+export const everyPageData = ['/api/v1/countries', '/api/v1/states'];
+
+const companyFamilies: Record<string, PageFamily> = {
+  '/about': 'about',
+  '/contact-us': 'contact',
+  '/gallery': 'gallery',
+  '/media': 'media',
+  '/blog': 'blogIndex',
+};
+
 export interface EntryPage {
   /** The URL path, as links spell it (segments percent-encoded). */
   path: string;
+  family: PageFamily;
+  /** The page's own first backend request (API path), asked for beside the bundle. */
+  data: string[];
   title: string;
   description: string;
   keywords: string;
@@ -39,6 +89,8 @@ export interface EntryPage {
 export interface BuildAssets {
   script: string;
   stylesheet: string;
+  /** Each family's route chunks, loaded beside the bundle instead of after it. */
+  modulePreloads?: Partial<Record<PageFamily, string[]>>;
 }
 
 export interface PageOptions {
@@ -46,6 +98,8 @@ export interface PageOptions {
   storageBase: string;
   /** The analytics tag's loader and project; empty project: the inline script installs nothing. */
   analytics: { tagUrl: string; projectId: string };
+  /** Origin of the API ("" for this origin); without it the pages name no data requests. */
+  apiOrigin?: string;
 }
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
@@ -62,12 +116,16 @@ function storageImage(value: unknown, options: PageOptions): string {
 }
 
 function page(
+  family: PageFamily,
+  data: string[],
   path: string,
   fields: { title: unknown; fallbackTitle?: string; description: unknown; fallbackDescription?: string },
-  extra: Partial<Omit<EntryPage, 'path' | 'title' | 'description'>> = {},
+  extra: Partial<Omit<EntryPage, 'path' | 'title' | 'description' | 'family' | 'data'>> = {},
 ): EntryPage {
   return {
     path,
+    family,
+    data,
     title: cleanMetaText(filled(fields.title, fields.fallbackTitle)) || seoDefaults.title,
     description:
       cleanMetaText(filled(fields.description, fields.fallbackDescription)) || seoDefaults.description,
@@ -84,6 +142,8 @@ export function collectEntryPages(data: PrerenderData, options: PageOptions): En
   const home = data.home ?? {};
   pages.push(
     page(
+      'home',
+      ['/api/v1/home/data'],
       paths.home,
       {
         title: text(home.meta_title).trim(),
@@ -93,7 +153,8 @@ export function collectEntryPages(data: PrerenderData, options: PageOptions): En
       { faqs: home.faq_groups },
     ),
   );
-  for (const [path, head] of Object.entries(fixedPageHeads)) pages.push(page(path, head));
+  for (const [path, head] of Object.entries(fixedPageHeads))
+    pages.push(page(companyFamilies[path] ?? 'about', [], path, head));
 
   for (const state of data.states) {
     const name = text(state.name);
@@ -102,7 +163,7 @@ export function collectEntryPages(data: PrerenderData, options: PageOptions): En
     const tags = metaTags(state);
     const own = state.meta && typeof state.meta === 'object' ? (state.meta as Rec) : {};
     pages.push(
-      page(paths.stateColleges(slug), {
+      page('stateList', [`/api/v1/states/${segment(slug)}`], paths.stateColleges(slug), {
         title: filled(own.title, tags.meta_title, state.meta_title),
         fallbackTitle: headPatterns.stateCollegesTitle(name),
         description: filled(own.description, tags.meta_description, state.meta_description),
@@ -117,6 +178,8 @@ export function collectEntryPages(data: PrerenderData, options: PageOptions): En
     const tags = metaTags(university);
     pages.push(
       page(
+        'university',
+        [`/api/v1/universities/${segment(slug)}`],
         paths.university(slug),
         {
           title: filled(tags.meta_title, university.meta_title, university.name),
@@ -139,6 +202,8 @@ export function collectEntryPages(data: PrerenderData, options: PageOptions): En
     if (slug === '') continue;
     pages.push(
       page(
+        'abroadUniversity',
+        [`/api/v1/abroad-universities/${segment(slug)}`],
         paths.abroadUniversity(slug),
         {
           title: filled(university.meta_title, university.name),
@@ -171,6 +236,8 @@ export function collectEntryPages(data: PrerenderData, options: PageOptions): En
     );
     countryPages.push(
       page(
+        'country',
+        [`/api/v1/countries/${segment(slug)}`],
         paths.country(slug),
         {
           title: filled(country.meta_title),
@@ -182,6 +249,8 @@ export function collectEntryPages(data: PrerenderData, options: PageOptions): En
     );
     countryLists.push(
       page(
+        'countryList',
+        [`/api/v1/countries/${segment(slug)}`],
         paths.abroadCountry(slug),
         { title: name ? headPatterns.abroadCountryTitle(name) : '', description },
         { image, faqs: country.faqs },
@@ -196,6 +265,8 @@ export function collectEntryPages(data: PrerenderData, options: PageOptions): En
     const tags = metaTags(post);
     pages.push(
       page(
+        'blogPost',
+        [],
         paths.blogPost(slug),
         {
           title: filled(tags.meta_title, post.meta_title, post.title),
@@ -216,7 +287,7 @@ export function collectEntryPages(data: PrerenderData, options: PageOptions): En
     if (slug === '') continue;
     const name = text(category.name);
     pages.push(
-      page(paths.blogCategory(slug), {
+      page('blogCategory', [], paths.blogCategory(slug), {
         title: headPatterns.blogCategoryTitle(name),
         description: headPatterns.blogCategoryDescription(name),
       }),
@@ -271,6 +342,13 @@ export function renderEntryPage(entry: EntryPage, assets: BuildAssets, options: 
     `<script>${analyticsScript(options)}</script>`,
     `<title>${escapeHtmlText(entry.title)}</title>`,
     `<script type="module" crossorigin src="${escapeAttribute(assets.script)}"></script>`,
+    ...(assets.modulePreloads?.[entry.family] ?? []).map(
+      (file) => `<link rel="modulepreload" crossorigin href="${escapeAttribute(file)}" />`,
+    ),
+    ...(options.apiOrigin === undefined ? [] : [...everyPageData, ...entry.data]).map(
+      (api) =>
+        `<link rel="preload" as="fetch" crossorigin href="${escapeAttribute(`${options.apiOrigin}${api}`)}" />`,
+    ),
     `<link rel="stylesheet" crossorigin href="${escapeAttribute(assets.stylesheet)}" />`,
     ...(faq ? [`<script type="application/ld+json" data-schema="faq">${jsonLdText(faq)}</script>`] : []),
   ];
