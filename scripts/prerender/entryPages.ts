@@ -1,6 +1,7 @@
 // The pre-rendered entry pages: which pages exist, what each carries, and the HTML of each.
 import { paths, segment } from '../../src/paths';
 import { fixedPageHeads, headPatterns, homeFallbackTitle } from '../../src/widgets/entryPageHeads';
+import { firstText } from '../../src/widgets/firstText';
 import {
   absoluteUrl,
   buildFaqJsonLd,
@@ -103,8 +104,8 @@ export interface PageOptions {
 }
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-const filled = (...values: unknown[]) =>
-  text(values.find((v) => v !== undefined && v !== null && String(v).trim() !== ''));
+// The pages' own rule for head values: the first value that says something.
+const filled = (...values: unknown[]) => firstText(...values) ?? '';
 const metaTags = (record: Rec) =>
   record.meta_tags && typeof record.meta_tags === 'object' ? (record.meta_tags as Rec) : {};
 

@@ -18,9 +18,17 @@ export function renderRoutes(routes: RouteObject[], path: string) {
 /** Method, path and query of every backend request made from now on (until the handlers are reset). */
 export function recordRequests(): string[] {
   const seen: string[] = [];
-  server.events.on('request:start', ({ request }) => {
+  const record = ({ request }: { request: Request }) => {
     const url = new URL(request.url);
     seen.push(`${request.method} ${url.pathname}${url.search}`);
-  });
+  };
+  server.events.on('request:start', record);
+  // The test's end resets the handlers; later tests' requests are none of this one's.
+  const resetHandlers = server.resetHandlers.bind(server);
+  server.resetHandlers = (...handlers) => {
+    server.events.removeListener('request:start', record);
+    server.resetHandlers = resetHandlers;
+    return resetHandlers(...handlers);
+  };
   return seen;
 }
