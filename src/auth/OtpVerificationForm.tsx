@@ -1,14 +1,7 @@
+import { buttonClass } from '../ui/buttons';
 import { useEffect, useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
-import {
-  AuthErrorBox,
-  AuthHeading,
-  AuthLogo,
-  HelpLine,
-  RecaptchaHost,
-  inputClass,
-  primaryButtonClass,
-} from './AuthParts';
+import { AuthErrorBox, AuthHeading, AuthLogo, HelpLine, RecaptchaHost, inputClass } from './AuthParts';
 import {
   digitsWithin,
   errorMessage,
@@ -145,7 +138,7 @@ export function OtpVerificationForm({ phone, method, onChangeNumber }: OtpVerifi
           type="button"
           disabled={code.length !== 6 || verifying}
           onClick={verify}
-          className={`${primaryButtonClass} bg-brand-600 hover:bg-brand-700`}
+          className={buttonClass('primary', 'lg', 'w-full font-semibold')}
         >
           {verifying ? 'Verifying...' : 'Verify OTP'}
         </button>
@@ -153,7 +146,7 @@ export function OtpVerificationForm({ phone, method, onChangeNumber }: OtpVerifi
           type="button"
           disabled={resending}
           onClick={resend}
-          className="w-full rounded-lg border border-brand-600 px-4 py-2.5 font-semibold text-brand-700 hover:bg-brand-50 disabled:cursor-not-allowed disabled:border-slate-300 disabled:text-slate-600"
+          className={buttonClass('secondary', 'lg', 'w-full font-semibold')}
         >
           {resending ? 'Sending...' : 'Resend OTP'}
         </button>

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Link } from 'react-router';
 import { paths } from '../paths';
+import { buttonClass } from '../ui/buttons';
 import { useIsMounted } from '../ui/useIsMounted';
 import {
   AuthErrorBox,
@@ -122,7 +123,7 @@ export function PhoneLoginForm({ onSubmit }: PhoneLoginFormProps) {
           type="button"
           disabled={!ready}
           onClick={sendBySms}
-          className={`${primaryButtonClass} bg-brand-600 hover:bg-brand-700`}
+          className={buttonClass('primary', 'lg', 'w-full font-semibold')}
         >
           {busy ? 'Sending...' : 'Get OTP via SMS'}
         </button>

@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import { Link } from 'react-router';
 import { paths } from '../paths';
+import { buttonClass } from '../ui/buttons';
 import { useIsMounted } from '../ui/useIsMounted';
-import { AuthErrorBox, AuthHeading, AuthLogo, inputClass, primaryButtonClass } from './AuthParts';
+import { AuthErrorBox, AuthHeading, AuthLogo, inputClass } from './AuthParts';
 import { digitsWithin, postAuth, replyMessage } from './authRequests';
 import { validateSignUp, type SignUpFields } from './signUpValidation';
 
@@ -159,7 +160,7 @@ export function SignUpForm({ onSubmit }: SignUpFormProps) {
         type="button"
         disabled={busy}
         onClick={create}
-        className={`${primaryButtonClass} mt-6 bg-brand-600 hover:bg-brand-700`}
+        className={buttonClass('primary', 'lg', 'mt-6 w-full font-semibold')}
       >
         {busy ? 'Creating account...' : 'Create Account'}
       </button>
