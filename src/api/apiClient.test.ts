@@ -1,22 +1,12 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
+import { failure } from '../test/failure';
 import { server, apiAt } from '../test/server';
 import { apiClient, apiClientUrl } from './apiClient';
-import { ApiError } from './ApiError';
 import { resolveApiRoot } from './apiBase';
 
 const raw = (body: string, type: string, status = 200) =>
   new HttpResponse(body, { status, headers: { 'Content-Type': type } });
-
-async function failure(promise: Promise<unknown>): Promise<ApiError> {
-  try {
-    await promise;
-  } catch (error) {
-    expect(error).toBeInstanceOf(ApiError);
-    return error as ApiError;
-  }
-  throw new Error('expected the request to fail');
-}
 
 describe('base addresses', () => {
   it.each([

@@ -1,21 +1,11 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { apiClient } from '../api/apiClient';
-import { ApiError } from '../api/ApiError';
+import { failure } from '../test/failure';
 import { apiAt, server } from '../test/server';
 import { storeSession } from '../test/session';
 import { requireAuthorization } from './authorization';
 import { SESSION_KEY } from './sessionStore';
-
-async function failure(promise: Promise<unknown>): Promise<ApiError> {
-  try {
-    await promise;
-  } catch (error) {
-    expect(error).toBeInstanceOf(ApiError);
-    return error as ApiError;
-  }
-  throw new Error('expected the request to fail');
-}
 
 describe('the 401 rule', () => {
   it.each([
