@@ -92,6 +92,8 @@ test.describe('site header', () => {
   test('on a phone the drawer opens with the menu', async ({ page }) => {
     await page.setViewportSize({ width: 390, height: 800 });
     await page.goto('/about');
+    // The bar keeps only the menu button; "Login" lives in the drawer as "Explore Noctrel".
+    await expect(page.getByRole('banner').getByRole('link', { name: 'Login' })).toBeHidden();
     await page.getByRole('button', { name: 'Open menu' }).click();
     const drawer = page.getByRole('dialog', { name: 'Menu' });
     await expect(drawer).toBeVisible();

@@ -513,7 +513,7 @@ export function SiteHeader() {
           </div>
           <Link
             to={isAuthenticated ? paths.portal : paths.auth}
-            className={buttonClass('primary', 'sm', 'hidden lg:inline-flex')}
+            className={buttonClass('primary', 'sm', 'max-lg:hidden')}
           >
             {isAuthenticated ? 'Go to Dashboard' : 'Login'}
           </Link>
