@@ -111,6 +111,23 @@ test.describe('pre-rendered entry pages and head tags', () => {
     });
   });
 
+  test("a state list keeps its entry page's own title while its record loads", async ({ page, request }) => {
+    const entryTitle = titleOf(await (await request.get('/karnataka-medical-colleges')).text());
+    expect(entryTitle).toBe('Top Medical Colleges in Karnataka 2026: Fees, Cutoff, Seats');
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/api/v1/states/karnataka', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto('/karnataka-medical-colleges');
+    await expect(page.getByRole('contentinfo')).toBeVisible();
+    expect(await headCounts(page)).toMatchObject({ titles: 1, descriptions: 1, title: entryTitle });
+    release();
+    await expect(page.getByRole('heading', { level: 1 })).toContainText('Karnataka');
+    expect(await headCounts(page)).toMatchObject({ titles: 1, descriptions: 1, title: entryTitle });
+  });
+
   test("a blog post keeps its entry page's title after the application starts", async ({ page, request }) => {
     const postPath = '/blog/bond-rules-b-tech-in-india-guide-1';
     const entryTitle = titleOf(await (await request.get(postPath)).text());

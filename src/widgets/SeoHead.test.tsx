@@ -108,6 +108,20 @@ describe("the entry page's static tags", () => {
     expect(all('script[data-schema]')).toHaveLength(0);
   });
 
+  it('stand while a page writes only fallbacks (its record still loading), until it has its own', async () => {
+    window.history.replaceState(null, '', '/university/a');
+    document.head.innerHTML = ENTRY_HEAD;
+    captureStaticHeadTags();
+    render(<SeoHead fallback title="Layout" />);
+    const page = render(<SeoHead fallbackTitle="NOCTREL" />);
+    await act(async () => {});
+    expect(counts()).toEqual({ titles: ['Entry title'], descriptions: 1, canonicals: 1 });
+    page.rerender(<SeoHead title="Kerala colleges" fallbackTitle="Kerala" />);
+    await waitFor(() =>
+      expect(counts()).toEqual({ titles: ['Kerala colleges'], descriptions: 1, canonicals: 1 }),
+    );
+  });
+
   it("give way to the layout's once the visitor has moved to another path", async () => {
     window.history.replaceState(null, '', '/university/a');
     document.head.innerHTML = ENTRY_HEAD;

@@ -6,6 +6,7 @@ import {
   removeHeadClaim,
   subscribeHeadClaims,
 } from './headClaims';
+import { firstText } from './firstText';
 import { buildFaqJsonLd, buildSeoMeta, jsonLdText, type SeoHeadProps } from './seoMeta';
 import { dropStaticHeadTags, restoreShellTitle } from './staticHead';
 
@@ -24,8 +25,11 @@ interface SeoHeadOptions {
  */
 export function SeoHead({ fallback = false, noIndex = false, ...props }: SeoHeadProps & SeoHeadOptions) {
   const [id, setId] = useState(0);
+  // A writer with neither a title nor a description of its own (a page still loading its record) has
+  // nothing better than the entry page's tags, so it stands back like the layout's.
+  const defers = fallback || firstText(props.title, props.description) === undefined;
   useLayoutEffect(() => {
-    const claim = addHeadClaim(fallback);
+    const claim = addHeadClaim(defers);
     setId(claim);
     return () => {
       removeHeadClaim(claim);
@@ -34,7 +38,7 @@ export function SeoHead({ fallback = false, noIndex = false, ...props }: SeoHead
         if (!hasHeadClaims()) restoreShellTitle();
       });
     };
-  }, [fallback]);
+  }, [defers]);
   const active = useSyncExternalStore(subscribeHeadClaims, activeHeadClaim, () => 0);
   const shown = id !== 0 && active === id;
   // React has put this writer's tags into the head by now.
