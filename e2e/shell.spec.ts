@@ -122,3 +122,25 @@ test.describe('analytics page views', () => {
     await expect.poll(() => page.evaluate(() => window.scrollY)).toBe(0);
   });
 });
+
+test.describe('serving', () => {
+  test('entry pages and the bundle go out compressed, by what the browser accepts', async ({
+    page,
+    request,
+  }) => {
+    for (const [acceptEncoding, encoding] of [
+      ['br, gzip', 'br'],
+      ['gzip', 'gzip'],
+      ['identity', undefined],
+    ] as const) {
+      const reply = await request.get('/about', { headers: { 'Accept-Encoding': acceptEncoding } });
+      expect(reply.headers()['content-encoding'], acceptEncoding).toBe(encoding);
+      expect(reply.headers().vary).toBe('Accept-Encoding');
+      expect(await reply.text()).toContain('<title>About Vantoria | NOCTREL</title>');
+    }
+    // The bundle itself; files of a few hundred bytes are sent as they are.
+    const bundle = page.waitForResponse((response) => /\/assets\/index-[\w-]+\.js$/.test(response.url()));
+    await page.goto('/about');
+    expect((await bundle).headers()['content-encoding']).toBe('br');
+  });
+});
