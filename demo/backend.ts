@@ -4,6 +4,8 @@ import { registerCatalogueRoutes } from './routes/catalogue';
 import { registerDirectoryRoutes } from './routes/directory';
 import { registerDirectoryListRoutes } from './routes/directoryLists';
 import { registerGeoRoutes } from './routes/geo';
+import { registerPortalRoutes } from './routes/portal';
+import { registerPortalPageRoutes } from './routes/portalPages';
 import { registerServiceRoutes } from './routes/services';
 import { registerSessionRoutes } from './routes/session';
 import { registerSignInRoutes } from './routes/signIn';
@@ -23,6 +25,8 @@ function buildRouter(): DemoRouter {
   registerDirectoryRoutes(router);
   registerDirectoryListRoutes(router);
   registerServiceRoutes(router);
+  registerPortalRoutes(router);
+  registerPortalPageRoutes(router);
   // Last: feature modules that serve one of its endpoints with richer records are matched first.
   registerCatalogueRoutes(router);
   return router;

@@ -29,3 +29,23 @@ export const paths = {
   signIn: '/auth/sign-in',
   admin: '/admin',
 } as const;
+
+/** Pages of the student portal (below "/noctrel"). */
+export const portalPaths = {
+  dashboard: '/noctrel',
+  dashboardTab: (tab: string) => `/noctrel?tab=${encodeURIComponent(tab)}`,
+  stateDashboard: (stateId: string | number, stateSlug?: string) =>
+    `/noctrel/state/${segment(stateId)}${stateSlug ? `/${segment(stateSlug)}` : ''}`,
+  announcements: '/noctrel/announcements-events',
+  announcementsForTab: (tab: string) => `/noctrel/announcements-events?tab=${encodeURIComponent(tab)}`,
+  closingRanks: (counsellingId: string | number) => `/noctrel/closing-ranks/${segment(counsellingId)}`,
+  insights: (page: string, counsellingId: string | number) =>
+    `/noctrel/insights/${page}/${segment(counsellingId)}`,
+  allotmentByRank: '/noctrel/insights/allotment-by-rank',
+  counsellingConditions: '/noctrel/counselling-conditions',
+  documentChecklist: '/noctrel/document-checklist',
+  videos: '/noctrel/videos',
+  universities: '/noctrel/universities',
+  courses: '/noctrel/courses',
+  profile: '/noctrel/profile',
+} as const;

@@ -56,6 +56,11 @@ export const outsideServices = {
   videoThumbnailBase: stripTrailingSlash(read('VITE_VIDEO_THUMBNAIL_BASE', 'https://img.youtube.com/vi')),
   videoEmbedBase: stripTrailingSlash(read('VITE_VIDEO_EMBED_BASE', 'https://www.youtube.com/embed')),
   chatShareBase: read('VITE_CHAT_SHARE_BASE', 'https://wa.me/'),
+  // The video platform's watch page; a video's id follows in the query key "v".
+  videoWatchBase: read('VITE_VIDEO_WATCH_BASE', 'https://www.youtube.com/watch'),
+  // The chat application's share addresses, for phones and for its web client; "text" follows.
+  chatPhoneShareUrl: read('VITE_CHAT_PHONE_SHARE_URL', 'https://api.whatsapp.com/send'),
+  chatWebShareUrl: read('VITE_CHAT_WEB_SHARE_URL', 'https://web.whatsapp.com/send'),
   // Hosts whose links name a video: the main site and its short-link host.
   videoPlatformHost: read('VITE_VIDEO_PLATFORM_HOST', 'youtube.com'),
   videoShortLinkHost: read('VITE_VIDEO_SHORT_LINK_HOST', 'youtu.be'),
@@ -74,6 +79,19 @@ export const directoryDefaultPictures = {
   countryHero: read('VITE_DEFAULT_COUNTRY_HERO', '/assets/directory/default-state-banner.svg'),
   abroadBanner: read('VITE_DEFAULT_ABROAD_BANNER', '/assets/directory/default-state-banner.svg'),
   abroadLogo: read('VITE_DEFAULT_ABROAD_LOGO', '/assets/directory/default-university-logo.svg'),
+};
+
+/** Pictures of the portal's explore cards when a university has none. */
+export const exploreDefaultPictures = {
+  card: read('VITE_DEFAULT_EXPLORE_CARD', '/assets/directory/default-university.svg'),
+  logo: read('VITE_DEFAULT_EXPLORE_LOGO', '/assets/directory/default-university-logo.svg'),
+};
+
+/** Sample media of the MBA tools: the profile studio's video, the prep lab's lesson video and document. */
+export const mbaSampleMedia = {
+  studioVideoId: read('VITE_MBA_STUDIO_VIDEO_ID', 'vtrStudio01'),
+  prepVideo: read('VITE_MBA_PREP_VIDEO', '/media/mba/sample-lesson.mp4'),
+  prepDocument: read('VITE_MBA_PREP_DOCUMENT', '/media/mba/sample-handbook.pdf'),
 };
 
 /** The company's contact values. */
@@ -134,3 +152,9 @@ export function pageApiBaseUrl(): string {
   const value = window.__API_BASE_URL__;
   return typeof value === 'string' ? value.trim() : '';
 }
+
+/** The dashboard's built-in product demo video and the picture of a video card without a thumbnail. */
+export const portalDashboardSettings = {
+  demoVideoId: read('VITE_PORTAL_DEMO_VIDEO_ID', 'vtrDemo0001'),
+  videoPlaceholder: read('VITE_PORTAL_VIDEO_PLACEHOLDER', '/assets/portal/video-placeholder.svg'),
+};

@@ -12,6 +12,9 @@ const EDITABLE = [
   'neet_score',
   'neet_rank',
   'category',
+  'nationality',
+  'state_of_domicile',
+  'pwd_status',
 ] as const;
 
 export function registerSessionRoutes(router: DemoRouter) {

@@ -9,6 +9,7 @@ import { ProtectedRoute } from '../session/ProtectedRoute';
 import { siteRoutes, siteStandaloneRoutes } from '../site/siteRoutes';
 import { PageLoading } from '../ui/PageLoading';
 import { MotionScope } from '../widgets/MotionScope';
+import { deferWhileSignedOut } from './deferWhileSignedOut';
 import { NotFoundPage } from './NotFoundPage';
 import { PublicLayout } from './PublicLayout';
 import { RootFrame, RouteError } from './RootFrame';
@@ -20,7 +21,7 @@ const guarded = (children: RouteObject[]): RouteObject => ({
       <Outlet />
     </ProtectedRoute>
   ),
-  children,
+  children: deferWhileSignedOut(children),
 });
 
 /** Each feature brings its own routes; this table only places them in their layouts. */

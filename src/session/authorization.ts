@@ -10,3 +10,9 @@ export function requireAuthorization(): { Authorization: string } {
   if (!session?.token) throw new ApiError('Authentication required', 401);
   return { Authorization: authorizationFor(session) };
 }
+
+/** The Authorization header when a token is stored, else no header: for reads that also work signed out. */
+export function optionalAuthorization(): Record<string, string> {
+  const session = getSession();
+  return session?.token ? { Authorization: authorizationFor(session) } : {};
+}

@@ -17,6 +17,8 @@ export interface DialogProps {
   /** Where focus goes on opening; the close button when omitted. */
   initialFocus?: RefObject<HTMLElement | null>;
   closeLabel?: string;
+  /** Whether a click on the backdrop closes the dialog (default true). */
+  closeOnBackdrop?: boolean;
   children: ReactNode;
 }
 
@@ -49,6 +51,7 @@ function OpenDialog({
   className = '',
   initialFocus,
   closeLabel = 'Close',
+  closeOnBackdrop = true,
   children,
 }: DialogProps) {
   const titleId = useId();
@@ -96,7 +99,7 @@ function OpenDialog({
     <div className="fixed inset-0 z-[60] flex">
       <div
         aria-hidden="true"
-        onClick={() => onCloseRef.current()}
+        onClick={closeOnBackdrop ? () => onCloseRef.current() : undefined}
         className="absolute inset-0 touch-none bg-black/60 transition-opacity duration-300 starting:opacity-0"
       />
       <div
