@@ -1,7 +1,15 @@
 import { buttonClass } from '../ui/buttons';
 import { useEffect, useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
-import { AuthErrorBox, AuthHeading, AuthLogo, HelpLine, RecaptchaHost, inputClass } from './AuthParts';
+import {
+  AuthErrorBox,
+  AuthHeading,
+  AuthLogo,
+  disabledLook,
+  HelpLine,
+  inputClass,
+  RecaptchaHost,
+} from './AuthParts';
 import {
   digitsWithin,
   errorMessage,
@@ -138,7 +146,7 @@ export function OtpVerificationForm({ phone, method, onChangeNumber }: OtpVerifi
           type="button"
           disabled={code.length !== 6 || verifying}
           onClick={verify}
-          className={buttonClass('primary', 'lg', 'w-full font-semibold')}
+          className={buttonClass('primary', 'lg', `w-full font-semibold ${disabledLook}`)}
         >
           {verifying ? 'Verifying...' : 'Verify OTP'}
         </button>

@@ -7,10 +7,11 @@ import {
   AuthErrorBox,
   AuthHeading,
   AuthLogo,
+  disabledLook,
   HelpLine,
-  RecaptchaHost,
   inputClass,
   primaryButtonClass,
+  RecaptchaHost,
 } from './AuthParts';
 import {
   digitsWithin,
@@ -123,7 +124,7 @@ export function PhoneLoginForm({ onSubmit }: PhoneLoginFormProps) {
           type="button"
           disabled={!ready}
           onClick={sendBySms}
-          className={buttonClass('primary', 'lg', 'w-full font-semibold')}
+          className={buttonClass('primary', 'lg', `w-full font-semibold ${disabledLook}`)}
         >
           {busy ? 'Sending...' : 'Get OTP via SMS'}
         </button>

@@ -3,7 +3,7 @@ import { Link } from 'react-router';
 import { paths } from '../paths';
 import { buttonClass } from '../ui/buttons';
 import { useIsMounted } from '../ui/useIsMounted';
-import { AuthErrorBox, AuthHeading, AuthLogo, inputClass } from './AuthParts';
+import { AuthErrorBox, AuthHeading, AuthLogo, disabledLook, inputClass } from './AuthParts';
 import { digitsWithin, postAuth, replyMessage } from './authRequests';
 import { validateSignUp, type SignUpFields } from './signUpValidation';
 
@@ -160,7 +160,7 @@ export function SignUpForm({ onSubmit }: SignUpFormProps) {
         type="button"
         disabled={busy}
         onClick={create}
-        className={buttonClass('primary', 'lg', 'mt-6 w-full font-semibold')}
+        className={buttonClass('primary', 'lg', `mt-6 w-full font-semibold ${disabledLook}`)}
       >
         {busy ? 'Creating account...' : 'Create Account'}
       </button>
