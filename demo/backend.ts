@@ -1,6 +1,8 @@
 import { fail } from './http';
 import { DemoRouter, type DemoContext } from './router';
+import { registerBlogRoutes } from './routes/blog';
 import { registerCatalogueRoutes } from './routes/catalogue';
+import { registerCounsellingRoutes } from './routes/counselling';
 import { registerDirectoryRoutes } from './routes/directory';
 import { registerDirectoryListRoutes } from './routes/directoryLists';
 import { registerGeoRoutes } from './routes/geo';
@@ -25,8 +27,10 @@ function buildRouter(): DemoRouter {
   registerDirectoryRoutes(router);
   registerDirectoryListRoutes(router);
   registerServiceRoutes(router);
+  registerBlogRoutes(router);
   registerPortalRoutes(router);
   registerPortalPageRoutes(router);
+  registerCounsellingRoutes(router);
   // Last: feature modules that serve one of its endpoints with richer records are matched first.
   registerCatalogueRoutes(router);
   return router;

@@ -175,3 +175,39 @@ describe('abroad universities of the launch-size catalogue', () => {
     expect(page.body.data.table_of_content.length).toBeGreaterThan(0);
   });
 });
+
+describe('one catalogue behind lists, search and entry pages', () => {
+  it('every state with a slug lists colleges without filters, and its facet counts them', async () => {
+    for (const state of backend.store.states.filter((s) => s.slug)) {
+      const { status, body } = await ask(`/api/v1/states/${state.slug}`);
+      expect(status).toBe(200);
+      expect(body.universities.meta.total, state.name).toBeGreaterThan(0);
+      const facet = body.filters.states.find((s: { slug: string }) => s.slug === state.slug);
+      expect(facet.count).toBe(body.universities.meta.total);
+    }
+  });
+
+  it('the university list holds the own records (awkward ones too) and stays the launch size', async () => {
+    const { body } = await ask('/api/v1/universities?page=1&per_page=200');
+    const slugs = body.data.map((u: { slug: string }) => u.slug);
+    expect(slugs).toEqual(expect.arrayContaining([showcaseSlug, bareSlug, abroadPathSlug]));
+    expect(body.total).toBe(1028);
+    const ids = new Set<number>();
+    for (let page = 1; page <= body.last_page; page += 1) {
+      for (const u of (await ask(`/api/v1/universities?page=${page}&per_page=200`)).body.data) ids.add(u.id);
+    }
+    expect(ids.size).toBe(1028);
+  });
+
+  it.each(['bengaluru', 'kerala', 'goa'])('every search hit for "%s" opens a full record', async (q) => {
+    const { body } = await ask(`/api/v1/universities/search?q=${q}`);
+    expect(body.data.length).toBeGreaterThan(0);
+    if (q === 'bengaluru') expect(body.data.map((u: { slug: string }) => u.slug)).toContain(showcaseSlug);
+    for (const hit of body.data) {
+      const detail = await ask(`/api/v1/universities/${hit.slug}`);
+      expect(detail.status).toBe(200);
+      expect(detail.body).toMatchObject({ slug: hit.slug, name: hit.name });
+      expect(detail.body.overview).toBeTruthy();
+    }
+  });
+});

@@ -67,7 +67,8 @@ test.describe('country page', () => {
     await expect
       .poll(async () => (await card.boundingBox())!.height, { timeout: 3000 })
       .toBeGreaterThan(2100);
-    const end = page.locator('#long-section-end');
+    // Ids of server HTML carry the content prefix.
+    const end = page.locator('#user-content-long-section-end');
     await end.scrollIntoViewIfNeeded();
     const cardBox = (await card.boundingBox())!;
     const endBox = (await end.boundingBox())!;
@@ -84,5 +85,24 @@ test.describe('country page', () => {
     await sheet.getByRole('button', { name: 'Fee structure' }).click();
     await expect(sheet).toBeHidden();
     await expect.poll(() => topOf(page, 'Fee structure'), { timeout: 5000 }).toBeCloseTo(100, -0.5);
+  });
+
+  test.describe('on a touch phone', () => {
+    test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
+
+    test('with the contents sheet open a swipe does not move the page', async ({ page }) => {
+      await page.goto('/country/georgia');
+      await expect(page.getByRole('heading', { level: 1 })).toContainText('MBBS in Georgia');
+      await page.evaluate(() => window.scrollTo(0, 900));
+      await page.getByRole('button', { name: 'Open table of contents' }).click();
+      await expect(page.getByRole('dialog', { name: 'Table of Contents' })).toBeVisible();
+      const at = await page.evaluate(() => window.scrollY);
+      const session = await page.context().newCDPSession(page);
+      for (const y of [120, 700]) {
+        await session.send('Input.synthesizeScrollGesture', { x: 200, y, yDistance: -400, speed: 1200 });
+      }
+      await page.waitForTimeout(300);
+      expect(await page.evaluate(() => window.scrollY)).toBe(at);
+    });
   });
 });

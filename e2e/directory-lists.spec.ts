@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { brokenPictures } from './pictures';
 import { expectAccessible } from './support';
 
 /** Paths and queries of the backend requests the page makes from now on. */
@@ -155,5 +156,126 @@ test.describe('abroad country list', () => {
     await expect(filters(page).getByText('Applied (2)')).toBeVisible();
     await page.getByRole('link', { name: /View Details/ }).click();
     await expect(page).toHaveURL(/\/abroad\/bagmati-government-institute-of-medicine$/);
+  });
+});
+
+test.describe('a phone visitor on a state list', () => {
+  test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
+
+  test('Back from a college returns to the card that was left', async ({ page }) => {
+    await page.goto('/kerala-medical-colleges');
+    const cards = page.getByRole('article');
+    await expect(cards).toHaveCount(6);
+    const third = cards.nth(2);
+    await third.scrollIntoViewIfNeeded();
+    await page.evaluate(() => window.scrollBy(0, -120));
+    const before = await third.evaluate((card) => Math.round(card.getBoundingClientRect().top));
+    const name = await third.getByRole('heading').innerText();
+    await third.getByRole('link', { name: /View Details/ }).click();
+    await expect(page.getByRole('heading', { level: 1 })).toContainText(name);
+    await page.goBack();
+    await expect(cards).toHaveCount(6);
+    await expect
+      .poll(() =>
+        page
+          .getByRole('article')
+          .filter({ hasText: name })
+          .evaluate((card) => Math.round(card.getBoundingClientRect().top)),
+      )
+      .toBeGreaterThan(before - 3);
+    const after = await cards.nth(2).evaluate((card) => Math.round(card.getBoundingClientRect().top));
+    expect(Math.abs(after - before)).toBeLessThanOrEqual(2);
+  });
+
+  test('"Next" shows the first card of the next page at the top', async ({ page }) => {
+    await page.goto('/kerala-medical-colleges');
+    await expect(page.getByText('Page 1 of 3')).toBeVisible();
+    const firstOfPage1 = await page.getByRole('article').first().getByRole('heading').innerText();
+    await page.getByRole('button', { name: 'Next' }).scrollIntoViewIfNeeded();
+    await page.getByRole('button', { name: 'Next' }).click();
+    await expect(page.getByText('Page 2 of 3')).toBeVisible();
+    const first = page.getByRole('article').first();
+    await expect(first.getByRole('heading')).not.toHaveText(firstOfPage1);
+    const top = await first.evaluate((card) => card.getBoundingClientRect().top);
+    expect(top).toBeGreaterThanOrEqual(0);
+    expect(top).toBeLessThan(844 / 2);
+  });
+
+  test('with the Filters sheet open a swipe does not move the page', async ({ page }) => {
+    await page.goto('/kerala-medical-colleges');
+    await expect(page.getByText('14 universities found')).toBeVisible();
+    await page.evaluate(() => window.scrollTo(0, 600));
+    await page.getByRole('button', { name: 'Filters' }).click();
+    await expect(page.getByRole('dialog', { name: 'Filters' })).toBeVisible();
+    const at = await page.evaluate(() => window.scrollY);
+    for (const y of [150, 600]) {
+      // A swipe upwards on the dimmed page, then on the sheet.
+      const session = await page.context().newCDPSession(page);
+      await session.send('Input.synthesizeScrollGesture', { x: 200, y, yDistance: -400, speed: 1200 });
+    }
+    await page.waitForTimeout(300);
+    expect(await page.evaluate(() => window.scrollY)).toBe(at);
+    // Closed, the same swipe moves the page again.
+    await page.getByRole('dialog', { name: 'Filters' }).getByRole('button', { name: 'Done' }).click();
+    const session = await page.context().newCDPSession(page);
+    await session.send('Input.synthesizeScrollGesture', { x: 200, y: 600, yDistance: -400, speed: 1200 });
+    await expect.poll(() => page.evaluate(() => window.scrollY)).toBeGreaterThan(at + 100);
+  });
+
+  test('no picture of a list shows the broken-picture icon', async ({ page }) => {
+    for (const path of ['/kerala-medical-colleges', '/goa-medical-colleges']) {
+      await page.goto(path);
+      await expect(page.getByRole('article').first()).toBeVisible();
+      expect(await brokenPictures(page), path).toEqual([]);
+    }
+  });
+});
+
+test.describe('the one catalogue, on desktop', () => {
+  test('every state the backend knows lists at least one college with no filter set', async ({ page }) => {
+    const read = async (path: string) =>
+      JSON.parse((await (await page.request.get(path)).text()).replace(/^\s*\/\/[^\n]*\n/, ''));
+    const states = (await read('/api/v1/states')).data as {
+      slug: string | null;
+      name: string;
+    }[];
+    expect(states.length).toBeGreaterThan(20);
+    for (const state of states.filter((s) => s.slug)) {
+      const list = await read(`/api/v1/states/${state.slug}`);
+      expect(list.universities.data.length, state.name).toBeGreaterThan(0);
+    }
+    await page.goto('/goa-medical-colleges');
+    await expect(page.getByRole('article').first()).toBeVisible();
+    await expect(page.getByText('No universities match the selected filters.')).toHaveCount(0);
+  });
+
+  test('"/sikkim-medical-colleges" ends on the not-found page', async ({ page }) => {
+    await page.goto('/sikkim-medical-colleges');
+    await expect(page.getByText('Oops! Page Not Found')).toBeVisible();
+    await expect(page).toHaveURL(/\/not-found\/404$/);
+    await expect(page.getByRole('button', { name: 'Retry' })).toHaveCount(0);
+  });
+
+  test('the loading view keeps the footer out of sight (no layout shift)', async ({ page }) => {
+    await page.route('**/api/v1/states/kerala*', async (route) => {
+      await new Promise((done) => setTimeout(done, 800));
+      await route.continue();
+    });
+    await page.addInitScript(() => {
+      (window as unknown as { __cls: number }).__cls = 0;
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries() as (PerformanceEntry & {
+          value: number;
+          hadRecentInput: boolean;
+        })[])
+          if (!entry.hadRecentInput) (window as unknown as { __cls: number }).__cls += entry.value;
+      }).observe({ type: 'layout-shift', buffered: true });
+    });
+    await page.goto('/kerala-medical-colleges');
+    await expect(page.getByRole('article').first()).toBeVisible();
+    await page.waitForTimeout(500);
+    expect(await page.evaluate(() => (window as unknown as { __cls: number }).__cls)).toBeLessThanOrEqual(
+      0.02,
+    );
   });
 });

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { brokenPictures } from './pictures';
 import { expectAccessible } from './support';
 
 const showcase = '/university/bengaluru-institute-of-medical-sciences';
@@ -183,6 +184,27 @@ test.describe('university page: content', () => {
     await page.goto('/university/no-such-college');
     await expect(page.getByRole('alert')).toHaveText('University not found with slug: no-such-college');
     await expect(page.getByRole('navigation', { name: 'University sections' })).toHaveCount(0);
+    // The not-found page's way on.
+    await page.getByRole('link', { name: 'Contact Us' }).click();
+    await expect(page).toHaveURL(/\/contact-us$/);
+    await page.goBack();
+    await page.getByRole('link', { name: 'Back to Home' }).click();
+    await expect(page).toHaveURL(/127\.0\.0\.1:\d+\/$/);
+  });
+
+  test('no picture shows the broken-picture icon, on own and catalogue universities', async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    const catalogueHit = JSON.parse(
+      (await (await page.request.get('/api/v1/universities/search?q=goa')).text()).replace(
+        /^\s*\/\/[^\n]*\n/,
+        '',
+      ),
+    ).data[0].slug as string;
+    for (const path of [showcase, `/university/${catalogueHit}`]) {
+      await page.goto(path);
+      await expect(page.getByRole('heading', { name: /Recommended/ })).toBeVisible();
+      expect(await brokenPictures(page), path).toEqual([]);
+    }
   });
 
   test('the head tags match the record', async ({ page }) => {
@@ -211,6 +233,60 @@ test.describe('university page: content', () => {
       'What is the MBBS fee at Bengaluru Institute of Medical Sciences?',
     );
     expect(schema.mainEntity[0].acceptedAnswer.text).toContain('₹59,000 a year');
+  });
+});
+
+test.describe('university page: a slow or failing backend, and its own HTML', () => {
+  test('a 500 from the cutoff request still shows the university, and its old link too', async ({ page }) => {
+    await page.route('**/api/v1/university-details', (route) =>
+      route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"Server Error"}' }),
+    );
+    for (const path of [showcase, '/bengaluru-institute-of-medical-sciences']) {
+      await page.goto(path);
+      await expect(page.getByRole('heading', { level: 1 })).toContainText(
+        'Bengaluru Institute of Medical Sciences',
+      );
+      await expect(page.locator('#cutoff').getByRole('alert')).toHaveText(/Unable to load cutoff details\./);
+      await expect(page.locator('#overview')).toBeVisible();
+    }
+  });
+
+  test('a delayed recommendations request does not delay the overview', async ({ page }) => {
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/api/v1/home/recommended-universities-by-state*', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await openShowcase(page);
+    await expect(page.locator('#overview')).toBeVisible();
+    await expect(page.getByRole('heading', { name: /Recommended/ })).toHaveCount(0);
+    release();
+    await expect(page.getByRole('heading', { name: /Recommended/ })).toBeVisible();
+  });
+
+  test('an overview holding id="cutoff" leaves the CutOff tab and its highlight working', async ({
+    page,
+  }) => {
+    await page.route('**/api/v1/universities/bengaluru-institute-of-medical-sciences', async (route) => {
+      const reply = await route.fetch();
+      const record = JSON.parse((await reply.text()).replace(/^\s*\/\/[^\n]*\n/, ''));
+      record.overview = `<p><a href="#cutoff">Jump to the note</a></p>${record.overview}<h3 id="cutoff">Our cut-off note</h3><p>Note.</p>`;
+      await route.fulfill({ response: reply, json: record });
+    });
+    await openShowcase(page);
+    await expect(page.locator('[id="cutoff"]')).toHaveCount(1);
+    await tabBar(page).getByRole('button', { name: 'CutOff' }).click();
+    await expect(page).toHaveURL(/#cutoff$/);
+    await expect.poll(() => sectionTop(page, 'cutoff')).toBeLessThan(125);
+    await expect.poll(() => sectionTop(page, 'cutoff')).toBeGreaterThan(115);
+    await expect(page.getByRole('heading', { name: 'Cutoff Details' })).toBeInViewport();
+    await scrollRest(page);
+    await expect(activeTab(page)).toHaveText('CutOff');
+    // The content's own link still reaches its own heading.
+    await page.evaluate(() => window.scrollTo(0, 0));
+    await page.getByRole('link', { name: 'Jump to the note' }).click();
+    await expect(page.getByRole('heading', { name: 'Our cut-off note' })).toBeInViewport();
   });
 });
 

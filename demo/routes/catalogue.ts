@@ -1,13 +1,39 @@
 // The public lists behind the pre-rendered entry pages and the header search, over the launch-size
 // catalogue. Registered after the feature modules: where a feature module serves the same endpoint with
 // richer records, its route is matched first.
-import { buildCatalogue, type Catalogue } from '../fixtures/catalogue';
+import { buildCatalogue, type Catalogue, type CatalogueUniversity } from '../fixtures/catalogue';
+import type { DemoUniversity } from '../fixtures/directory';
 import { fail, json, paginate } from '../http';
-import type { DemoRouter } from '../router';
+import type { DemoContext, DemoRouter } from '../router';
 
 let shared: Catalogue | null = null;
 /** Built once per process: the records are read-only. */
 export const catalogue = (): Catalogue => (shared ??= buildCatalogue());
+
+/** A hand-made university as a catalogue entry. */
+function ownEntry(u: DemoUniversity): CatalogueUniversity {
+  return {
+    id: u.id,
+    name: u.name ?? '',
+    slug: u.slug,
+    city: u.city ?? '',
+    state: u.state ?? '',
+    state_id: u.state_id ?? 0,
+    meta_title: u.meta_tags?.meta_title || u.meta_title || null,
+    meta_description: u.meta_tags?.meta_description || u.meta_description || null,
+    meta_keywords: u.meta_tags?.meta_keywords || u.meta_keywords || null,
+    image: u.image ?? null,
+  };
+}
+
+/**
+ * The one list of Indian universities that every list, search and entry page reads: the directory's own
+ * (the run's records, awkward cases among them) first, then the generated rest of the launch size.
+ */
+export const allUniversities = (ctx: DemoContext): CatalogueUniversity[] => [
+  ...ctx.store.directory.universities.map(ownEntry),
+  ...catalogue().universities,
+];
 
 const pageOf = (query: URLSearchParams) => Number(query.get('page') ?? 1);
 const sizeOf = (query: URLSearchParams, key: string, fallback: number) => {
@@ -19,8 +45,8 @@ export function registerCatalogueRoutes(router: DemoRouter) {
   router.get('/api/v1/universities/search', (ctx) => {
     const q = (ctx.query.get('q') ?? '').trim().toLowerCase();
     if (q === '') return json({ success: true, data: [] });
-    const data = catalogue()
-      .universities.filter(
+    const data = allUniversities(ctx)
+      .filter(
         (u) =>
           u.name.toLowerCase().includes(q) ||
           u.city.toLowerCase().includes(q) ||
@@ -35,7 +61,7 @@ export function registerCatalogueRoutes(router: DemoRouter) {
   router.get('/api/v1/universities', (ctx) =>
     json({
       success: true,
-      ...paginate(catalogue().universities, pageOf(ctx.query), sizeOf(ctx.query, 'per_page', 50)),
+      ...paginate(allUniversities(ctx), pageOf(ctx.query), sizeOf(ctx.query, 'per_page', 50)),
     }),
   );
 

@@ -7,6 +7,7 @@ import {
   logoPicture,
   type DemoUniversity,
 } from '../fixtures/directory';
+import { demoStates } from '../fixtures/geo';
 import { fail, json } from '../http';
 import type { DemoContext, DemoRouter } from '../router';
 import { catalogue } from './catalogue';
@@ -23,7 +24,7 @@ const kindOf = (name: string) =>
   /Government/.test(name) ? 'Government' : /Dental/.test(name) ? 'Private (Dental)' : 'Private';
 
 /** A catalogue university (header search, entry pages) as a detail record, with the catalogue's head tags. */
-function fromCatalogue(entry: CatalogueUniversity): DemoUniversity {
+export function fromCatalogue(entry: CatalogueUniversity): DemoUniversity {
   const type = kindOf(entry.name);
   const dental = /Dental/.test(entry.name);
   return {
@@ -33,6 +34,7 @@ function fromCatalogue(entry: CatalogueUniversity): DemoUniversity {
     city: entry.city,
     state: entry.state,
     state_id: entry.state_id,
+    state_slug: demoStates.find((state) => state.id === entry.state_id)?.slug ?? null,
     country_id: 1,
     country: { id: 1, name: 'India' },
     type,

@@ -11,6 +11,7 @@ import type { CatalogueAbroadUniversity } from '../fixtures/catalogue';
 import { fail, json, paginate, slugify } from '../http';
 import type { DemoContext, DemoRouter } from '../router';
 import { catalogue } from './catalogue';
+import { fromCatalogue } from './directory';
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value).trim());
 const same = (a: string | undefined, b: string) => (a ?? '').toLowerCase() === b.toLowerCase();
@@ -103,7 +104,8 @@ export function registerDirectoryListRoutes(router: DemoRouter) {
       course: text(ctx.query.get('course')),
       specialisation: text(ctx.query.get('specialisation')),
     };
-    const all = ctx.store.directory.universities;
+    // The run's own records, then the generated rest of the catalogue: one list for lists and facets.
+    const all = [...ctx.store.directory.universities, ...catalogue().universities.map(fromCatalogue)];
     const own = all.filter((u) => u.state_slug === slug);
     const found = own.filter((u) => matches(u, filters));
     const page = paginate(found, Number(ctx.query.get('page') ?? 1), stateListPageSize);

@@ -1,4 +1,5 @@
 // The pre-rendered entry pages: which pages exist, what each carries, and the HTML of each.
+import { blogCategoryHead, blogPostHead } from '../../src/blog/blogHeads';
 import { paths, segment } from '../../src/paths';
 import { fixedPageHeads, headPatterns, homeFallbackTitle } from '../../src/widgets/entryPageHeads';
 import { firstText } from '../../src/widgets/firstText';
@@ -263,21 +264,18 @@ export function collectEntryPages(data: PrerenderData, options: PageOptions): En
   for (const post of data.blogPosts) {
     const slug = filled(post.slug);
     if (slug === '') continue;
-    const tags = metaTags(post);
+    const head = blogPostHead(post);
     pages.push(
       page(
         'blogPost',
-        [],
+        [`/api/v1/blogs/${segment(slug)}`],
         paths.blogPost(slug),
+        { title: head.title, description: head.description },
         {
-          title: filled(tags.meta_title, post.meta_title, post.title),
-          description: filled(tags.meta_description, post.meta_description, post.excerpt),
-        },
-        {
-          keywords: filled(tags.meta_keywords, post.meta_keywords),
-          image: storageImage(filled(post.featured_image, post.image), options),
-          ogType: 'article',
-          faqs: post.faqs,
+          keywords: head.keywords,
+          image: storageImage(head.image, options),
+          ogType: head.ogType,
+          faqs: head.faqs,
         },
       ),
     );
@@ -286,13 +284,7 @@ export function collectEntryPages(data: PrerenderData, options: PageOptions): En
   for (const category of data.blogCategories) {
     const slug = filled(category.slug);
     if (slug === '') continue;
-    const name = text(category.name);
-    pages.push(
-      page('blogCategory', [], paths.blogCategory(slug), {
-        title: headPatterns.blogCategoryTitle(name),
-        description: headPatterns.blogCategoryDescription(name),
-      }),
-    );
+    pages.push(page('blogCategory', [], paths.blogCategory(slug), blogCategoryHead(text(category.name))));
   }
   return pages;
 }

@@ -1,5 +1,188 @@
-import { ComingSoon } from '../widgets/ComingSoon';
+import { ArrowUpRight, Tag } from 'lucide-react';
+import { useState, type ReactNode } from 'react';
+import { Link, useParams } from 'react-router';
+import { paths } from '../paths';
+import { Pager } from '../ui/Pager';
+import { useRemote } from '../ui/useRemote';
+import { ContactSection } from '../widgets/ContactSection';
+import { firstText } from '../widgets/firstText';
+import { SeoHead } from '../widgets/SeoHead';
+import { BlogCategoryGrid } from './BlogCategoryGrid';
+import { blogCategoryHead } from './blogHeads';
+import { blogPictures } from './blogPictures';
+import { categoryLabel, replyList, type BlogCategory, type BlogListItem } from './blogRecords';
+import { getBlogCategories, getBlogs } from './blogService';
+import { pageNumberWindow } from './pageNumberWindow';
+import { readBlogListReply } from './readBlogListReply';
+import { RecommendedArticlesList } from './RecommendedArticlesList';
 
+export const categoryPageSize = 20;
+
+async function loadCategories(signal: AbortSignal): Promise<BlogCategory[]> {
+  try {
+    return replyList<BlogCategory>(await getBlogCategories(signal));
+  } catch {
+    return [];
+  }
+}
+
+interface CategoryLists {
+  posts: BlogListItem[];
+  side: BlogListItem[];
+  lastPage: number;
+}
+
+async function loadLists(key: string, page: number, signal: AbortSignal): Promise<CategoryLists> {
+  const category = key === '' ? {} : { category: key };
+  const [main, side] = await Promise.all([
+    getBlogs({ ...category, limit: categoryPageSize, page }, signal),
+    getBlogs({ ...category, limit: 4, page: 1, simple: true }, signal),
+  ]);
+  const list = readBlogListReply(main, categoryPageSize);
+  return {
+    posts: list.items,
+    side: readBlogListReply(side, categoryPageSize).items,
+    lastPage: Number.isFinite(list.lastPage) ? Math.max(1, list.lastPage) : 1,
+  };
+}
+
+function PostCard({ post }: { post: BlogListItem }) {
+  const title = firstText(post.title, post.name) ?? 'Blog';
+  const picture = firstText(post.featured_image, post.featured_image_url, post.image) ?? blogPictures.banner;
+  const slug = firstText(post.slug);
+  return (
+    <Wrapper slug={slug}>
+      <span className="relative block aspect-[7/4] overflow-hidden rounded-2xl bg-slate-100">
+        <img
+          src={picture}
+          alt={title}
+          width={700}
+          height={400}
+          loading="lazy"
+          className="h-full w-full object-cover transition group-hover:scale-105"
+        />
+        <span className="absolute inset-0 bg-gradient-to-t from-black/50 to-transparent" />
+        <span className="absolute right-3 bottom-3 flex h-8 w-8 items-center justify-center rounded-full bg-white text-brand-700">
+          <ArrowUpRight className="h-4 w-4" aria-hidden="true" />
+        </span>
+      </span>
+      <span className="mt-3 line-clamp-2 block font-semibold text-slate-900 group-hover:text-brand-700">
+        {title}
+      </span>
+      <span className="mt-1 inline-flex items-center gap-1 text-xs text-slate-600">
+        <Tag className="h-3.5 w-3.5" aria-hidden="true" />
+        {categoryLabel(post.category, 'Trending')}
+      </span>
+    </Wrapper>
+  );
+}
+
+const cardClass = 'group block w-full text-left';
+
+/** A card leads to its post; one without a slug leads nowhere. */
+function Wrapper({ slug, children }: { slug: string | undefined; children: ReactNode }) {
+  return slug ? (
+    <Link to={paths.blogPost(slug)} className={cardClass}>
+      {children}
+    </Link>
+  ) : (
+    <div className={cardClass}>{children}</div>
+  );
+}
+
+/** One category's posts, twenty to a page, beside the same category's newest four and every topic. */
 export function BlogCategoryPage() {
-  return <ComingSoon title="Blog category" />;
+  const { blogCategoryId } = useParams();
+  const key = (blogCategoryId ?? '').trim().toLowerCase();
+  // The page number belongs to its category: another category starts again at 1.
+  const [paging, setPaging] = useState({ key, page: 1 });
+  const page = paging.key === key ? paging.page : 1;
+  const categories = useRemote('categories', loadCategories);
+  const lists = useRemote(`${key}\n${page}`, (signal) => loadLists(key, page, signal));
+  const current = lists.loading ? undefined : lists.data;
+  const failed = !lists.loading && lists.error !== undefined;
+  const lastPage = failed ? 1 : (current?.lastPage ?? 1);
+  const category = (categories.data ?? []).find((entry) => entry.slug === key);
+
+  const goTo = (next: number) => {
+    if (next < 1 || next > lastPage || next === page) return;
+    setPaging({ key, page: next });
+  };
+
+  let main;
+  if (lists.loading)
+    main = (
+      // Holds the room of a page of cards, so the sidebar below does not jump on phones.
+      <p className="min-h-screen py-10 text-slate-600" role="status">
+        Loading blogs...
+      </p>
+    );
+  else if (failed)
+    main = (
+      <p className="py-10 text-red-700" role="alert">
+        Unable to load blogs right now. Please try again.{' '}
+        <button type="button" onClick={lists.retry} className="font-semibold underline">
+          Retry
+        </button>
+      </p>
+    );
+  else if (!current || current.posts.length === 0)
+    main = <p className="py-10 text-slate-600">No blogs found for this category.</p>;
+  else
+    main = (
+      <ul className="grid grid-cols-1 gap-6 sm:grid-cols-2 lg:grid-cols-3">
+        {current.posts.map((post, index) => (
+          <li key={post.id ?? post.slug ?? index}>
+            <PostCard post={post} />
+          </li>
+        ))}
+      </ul>
+    );
+
+  return (
+    <>
+      {category?.name && <SeoHead {...blogCategoryHead(category.name)} />}
+      <div className="mx-auto max-w-7xl px-4 py-8 lg:py-12">
+        <h1 className="text-3xl font-bold text-slate-900 sm:text-4xl">Explore Top University Blogs</h1>
+        <div className="mt-8 grid gap-8 lg:grid-cols-[minmax(0,7fr)_minmax(0,3fr)]">
+          <div className="min-w-0">
+            {main}
+            {!lists.loading && !failed && lastPage > 1 && (
+              <div className="mt-8">
+                <Pager
+                  page={page}
+                  pageCount={lastPage}
+                  onPage={goTo}
+                  label="Blog pages"
+                  windowOf={pageNumberWindow}
+                  previousLabel="Previous page"
+                  nextLabel="Next page"
+                  gapText="..."
+                />
+              </div>
+            )}
+          </div>
+          <aside className="min-w-0 space-y-6" aria-label="More from the blog">
+            <img
+              src={blogPictures.banner}
+              alt="blog_banner_image"
+              width={600}
+              height={400}
+              loading="lazy"
+              className="w-full rounded-2xl"
+            />
+            <div>
+              <h2 className="text-xl font-bold text-slate-900">Articles You Might Like</h2>
+              <RecommendedArticlesList articles={failed ? [] : (current?.side ?? [])} />
+            </div>
+            <div className="lg:sticky lg:top-24">
+              <h2 className="mb-3 text-xl font-bold text-slate-900">Category</h2>
+              <BlogCategoryGrid categories={categories.data ?? []} routeMode="education" />
+            </div>
+          </aside>
+        </div>
+      </div>
+      <ContactSection />
+    </>
+  );
 }

@@ -1,5 +1,27 @@
-import { ComingSoon } from '../widgets/ComingSoon';
+import { paths } from '../paths';
+import { ContactSection } from '../widgets/ContactSection';
+import { fixedPageHeads } from '../widgets/entryPageHeads';
+import { SeoHead } from '../widgets/SeoHead';
+import { topicScrollerId } from './BlogCategoryGrid';
+import { BlogSearchSection } from './BlogSearchSection';
+import { FeaturedBlogCarousel } from './FeaturedBlogCarousel';
+import { LatestBlogPosts } from './LatestBlogPosts';
+import { TopUniversityBlogs } from './TopUniversityBlogs';
 
+const head = fixedPageHeads[paths.blog];
+
+/** The blog's front page: four sections that each load their own data. */
 export function BlogIndexPage() {
-  return <ComingSoon title="Blog" />;
+  return (
+    <>
+      <SeoHead title={head.title} description={head.description} />
+      <FeaturedBlogCarousel />
+      <BlogSearchSection />
+      <LatestBlogPosts />
+      <div id={topicScrollerId} className="scroll-mt-24">
+        <TopUniversityBlogs />
+      </div>
+      <ContactSection />
+    </>
+  );
 }

@@ -1,4 +1,5 @@
 import { m } from 'motion/react';
+import { buttonClass } from '../ui/buttons';
 
 /** The pair of calls to action of the country and abroad heroes; both lead to the contact section. */
 export function ContactCallButtons({
@@ -15,7 +16,7 @@ export function ContactCallButtons({
         whileHover={{ scale: 1.05 }}
         whileTap={{ scale: 0.95 }}
         onClick={onContact}
-        className="rounded-full bg-brand-600 px-5 py-2.5 font-semibold text-white shadow hover:bg-brand-700"
+        className={buttonClass('primary', 'md', 'font-semibold shadow')}
       >
         Talk to Expert
       </m.button>
@@ -24,7 +25,7 @@ export function ContactCallButtons({
         whileHover={{ scale: 1.05 }}
         whileTap={{ scale: 0.95 }}
         onClick={onContact}
-        className="rounded-full border border-brand-600 px-5 py-2.5 font-semibold text-brand-700 hover:bg-brand-50"
+        className={buttonClass('secondary', 'md', 'font-semibold')}
       >
         {secondLabel}
       </m.button>

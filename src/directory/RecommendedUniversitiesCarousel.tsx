@@ -1,4 +1,6 @@
 import { ChevronLeft, ChevronRight, MapPin } from 'lucide-react';
+import { DirectoryPicture } from './DirectoryPicture';
+import { defaultUniversityLogo } from './directoryPictures';
 import { useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { paths } from '../paths';
@@ -80,8 +82,9 @@ export function RecommendedUniversitiesCarousel({
               onBlur={() => setHovered(null)}
               className="group relative h-72 w-[80vw] max-w-[300px] shrink-0 overflow-hidden rounded-2xl text-left shadow-md"
             >
-              <img
-                src={university.image_url || defaultUniversityImage}
+              <DirectoryPicture
+                src={university.image_url}
+                fallback={defaultUniversityImage}
                 alt={name}
                 loading="lazy"
                 width={300}
@@ -90,8 +93,9 @@ export function RecommendedUniversitiesCarousel({
               />
               {university.logo_url && (
                 <span className="absolute top-3 left-3 flex h-16 w-16 items-center justify-center rounded-xl bg-white p-1.5 shadow">
-                  <img
+                  <DirectoryPicture
                     src={university.logo_url}
+                    fallback={defaultUniversityLogo}
                     alt={`${university.name ?? ''} Logo`}
                     loading="lazy"
                     width={52}

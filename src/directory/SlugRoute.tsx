@@ -1,8 +1,8 @@
-import { useEffect, useState } from 'react';
 import { useParams } from 'react-router';
+import { useRemote } from '../ui/useRemote';
 import { isReservedSegment } from './reservedFirstSegments';
-import { SlugResolver } from './SlugResolver';
-import { StateSlugFallback } from './StateSlugFallback';
+import { SlugResolver } from './university/SlugResolver';
+import { StateSlugFallback } from './lists/StateSlugFallback';
 import { getUniversityWithCutoffs } from './universityService';
 
 /** Only a record with an id counts as a university. */
@@ -18,30 +18,18 @@ export function SlugRoute({ slug: given }: { slug?: string }) {
   const params = useParams();
   const slug = given ?? params.slug ?? '';
   const reserved = isReservedSegment(slug);
-  const [outcome, setOutcome] = useState<{ slug: string; found: boolean } | null>(null);
-
-  useEffect(() => {
-    if (reserved) return;
-    let current = true;
-    getUniversityWithCutoffs(slug)
-      .then((reply) => {
-        if (current) setOutcome({ slug, found: namesUniversity(reply) });
-      })
-      .catch(() => {
-        if (current) setOutcome({ slug, found: false });
-      });
-    return () => {
-      current = false;
-    };
-  }, [slug, reserved]);
+  // Any failure counts as "no such university": the segment then names a state.
+  const outcome = useRemote(reserved ? null : slug, (signal) =>
+    getUniversityWithCutoffs(slug, signal).then(namesUniversity, () => false),
+  );
 
   if (reserved) return <StateSlugFallback slug={slug} />;
-  if (outcome?.slug !== slug) {
+  if (outcome.loading || outcome.data === undefined) {
     return (
       <div className="flex min-h-screen items-center justify-center" role="status">
         <p className="text-lg text-slate-600">Loading...</p>
       </div>
     );
   }
-  return outcome.found ? <SlugResolver key={slug} slug={slug} /> : <StateSlugFallback slug={slug} />;
+  return outcome.data ? <SlugResolver key={slug} slug={slug} /> : <StateSlugFallback slug={slug} />;
 }

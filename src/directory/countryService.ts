@@ -16,9 +16,9 @@ export const countryService = {
     }
   },
 
-  async getCountryBySlug(slug: string): Promise<CountryDetail> {
+  async getCountryBySlug(slug: string, signal?: AbortSignal): Promise<CountryDetail> {
     try {
-      return await apiClient<CountryDetail>(`/v1/countries/${segment(slug)}`);
+      return await apiClient<CountryDetail>(`/v1/countries/${segment(slug)}`, { signal });
     } catch (error) {
       console.error('Error fetching country:', error);
       throw error;

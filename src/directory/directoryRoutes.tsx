@@ -4,7 +4,7 @@ import { PageLoading } from '../ui/PageLoading';
 import { lazyPage } from '../ui/lazyPage';
 
 const StateCollegesPage = lazy(() =>
-  import('./StateCollegesPage').then((m) => ({ default: m.StateCollegesPage })),
+  import('./lists/StateCollegesPage').then((m) => ({ default: m.StateCollegesPage })),
 );
 const SlugRoute = lazy(() => import('./SlugRoute').then((m) => ({ default: m.SlugRoute })));
 
@@ -17,7 +17,14 @@ const SlugRoute = lazy(() => import('./SlugRoute').then((m) => ({ default: m.Slu
 export function OneSegmentRoute() {
   const { universityId = '' } = useParams();
   return (
-    <Suspense fallback={<PageLoading />}>
+    // Tall, like the page it waits for: the footer stays out of sight until the page is there.
+    <Suspense
+      fallback={
+        <div className="min-h-[250vh]">
+          <PageLoading />
+        </div>
+      }
+    >
       {universityId.includes('-medical-colleges') ? (
         <StateCollegesPage />
       ) : (
@@ -33,28 +40,28 @@ export const directoryRoutes: RouteObject[] = [
   {
     path: 'university/:uniID',
     ...lazyPage(
-      () => import('./UniversityPage'),
+      () => import('./university/UniversityPage'),
       (m) => m.UniversityPage,
     ),
   },
   {
     path: 'abroad/:slug',
     ...lazyPage(
-      () => import('./AbroadUniversityPage'),
+      () => import('./abroad/AbroadUniversityPage'),
       (m) => m.AbroadUniversityPage,
     ),
   },
   {
     path: 'mbbs-abroad/:slug',
     ...lazyPage(
-      () => import('./AbroadCountryUniversitiesPage'),
+      () => import('./lists/AbroadCountryUniversitiesPage'),
       (m) => m.AbroadCountryUniversitiesPage,
     ),
   },
   {
     path: 'country/:slug',
     ...lazyPage(
-      () => import('./CountryPage'),
+      () => import('./country/CountryPage'),
       (m) => m.CountryPage,
     ),
   },

@@ -9,7 +9,7 @@ import {
   getStateDetail,
   searchAbroadUniversities,
 } from './directoryServices';
-import { initialFilterSearchTexts } from './initialFilterSearchTexts';
+import { initialFilterSearchTexts } from './lists/initialFilterSearchTexts';
 import { getCutoffDetails, getUniversityWithCutoffs } from './universityService';
 
 interface Seen {
@@ -79,17 +79,30 @@ describe('getUniversityWithCutoffs', () => {
     expect(university).toMatchObject({ id: 2301, cutoff_details: [] });
   });
 
-  it.each([
-    ['the record request', '/api/v1/universities/:slug', 'get'],
-    ['the cutoff request', '/api/v1/university-details', 'post'],
-  ] as const)('rejects with the ApiError when %s fails', async (_label, path, method) => {
+  it.each([['the record request', '/api/v1/universities/:slug', 'get']] as const)(
+    'rejects with the ApiError when %s fails',
+    async (_label, path, method) => {
+      server.use(
+        http[method](apiAt(path), () => HttpResponse.json({ message: 'Backend down' }, { status: 503 })),
+      );
+      quiet();
+      const error = await getUniversityWithCutoffs('bengaluru-institute-of-medical-sciences').catch((e) => e);
+      expect(error).toBeInstanceOf(ApiError);
+      expect(error).toMatchObject({ message: 'Backend down', status: 503 });
+    },
+  );
+
+  it('still gives the university, with no cutoffs, when the cutoff request fails', async () => {
     server.use(
-      http[method](apiAt(path), () => HttpResponse.json({ message: 'Backend down' }, { status: 503 })),
+      http.post(apiAt('/api/v1/university-details'), () =>
+        HttpResponse.json({ message: 'Backend down' }, { status: 503 }),
+      ),
     );
-    quiet();
-    const error = await getUniversityWithCutoffs('bengaluru-institute-of-medical-sciences').catch((e) => e);
-    expect(error).toBeInstanceOf(ApiError);
-    expect(error).toMatchObject({ message: 'Backend down', status: 503 });
+    const university = (await getUniversityWithCutoffs('bengaluru-institute-of-medical-sciences')) as {
+      slug: string;
+      cutoff_details: unknown[];
+    };
+    expect(university).toMatchObject({ slug: 'bengaluru-institute-of-medical-sciences', cutoff_details: [] });
   });
 
   it('rejects with the backend’s message for an unknown slug', async () => {

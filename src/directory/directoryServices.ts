@@ -6,24 +6,34 @@ import type { CountryDetail, CountryUniversityList, StatePageData, UniversityLis
 // These add nothing to apiClient's failure rules: an ApiError reaches the caller unchanged.
 
 /** One state with a page of its universities and the facets; the whole URL query passes through. */
-export function getStateDetail(stateSlug: string, params: Record<string, unknown> = {}) {
-  return apiClient<StatePageData>(`/v1/states/${segment(stateSlug)}${buildQueryString(params)}`);
+export function getStateDetail(
+  stateSlug: string,
+  params: Record<string, unknown> = {},
+  signal?: AbortSignal,
+) {
+  return apiClient<StatePageData>(`/v1/states/${segment(stateSlug)}${buildQueryString(params)}`, { signal });
 }
 
 /** A country record, bare or wrapped as {data}; the caller unwraps it. */
-export function getAbroadCountry(countrySlug: string) {
-  return apiClient<CountryDetail | { data?: CountryDetail } | null>(`/v1/countries/${segment(countrySlug)}`);
+export function getAbroadCountry(countrySlug: string, signal?: AbortSignal) {
+  return apiClient<CountryDetail | { data?: CountryDetail } | null>(`/v1/countries/${segment(countrySlug)}`, {
+    signal,
+  });
 }
 
 /** The facet filters travel in the body, everything else (search, page, ...) in the query; `course` is dropped. */
-export function searchAbroadUniversities(countryId: number | string, params: Record<string, unknown> = {}) {
+export function searchAbroadUniversities(
+  countryId: number | string,
+  params: Record<string, unknown> = {},
+  signal?: AbortSignal,
+) {
   const { city, type, course: _course, ...rest } = params;
   const body: Record<string, unknown> = { country_id: countryId };
   if (city !== undefined && city !== null && city !== '') body.city = city;
   if (type !== undefined && type !== null && type !== '') body.type = type;
   return apiClient<CountryUniversityList | null>(
     `/v1/abroad-universities/by-country${buildQueryString(rest)}`,
-    { method: 'POST', body },
+    { method: 'POST', body, signal },
   );
 }
 
@@ -31,10 +41,12 @@ export function searchAbroadUniversities(countryId: number | string, params: Rec
 export async function getAbroadUniversitiesByCountry(
   countryId: number | string,
   extra: Record<string, unknown> = {},
+  signal?: AbortSignal,
 ): Promise<UniversityListItem[]> {
   const reply = await apiClient<CountryUniversityList | null>('/v1/abroad-universities/by-country', {
     method: 'POST',
     body: { country_id: countryId, ...extra },
+    signal,
   });
   return reply && Array.isArray(reply.universities) ? reply.universities : [];
 }

@@ -1,4 +1,4 @@
-import { cleanup, screen, waitFor } from '@testing-library/react';
+import { cleanup, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { recordRequests, renderRoutes } from '../test/renderRoutes';
@@ -25,7 +25,10 @@ describe('one-segment paths', () => {
   it('a state list segment loads the state directly, with no university request', async () => {
     const requests = recordRequests();
     renderRoutes(routes, '/kerala-medical-colleges');
-    expect(await screen.findByRole('heading', { name: /Kerala Universities/ })).toBeInTheDocument();
+    // The first visit loads the page's code as well.
+    expect(
+      await screen.findByRole('heading', { name: /Kerala Universities/ }, { timeout: 5000 }),
+    ).toBeInTheDocument();
     expect(requests).toEqual(['GET /api/v1/states/kerala']);
   });
 
@@ -34,7 +37,7 @@ describe('one-segment paths', () => {
     async (path) => {
       const requests = recordRequests();
       const { router } = renderRoutes(routes, path);
-      expect(await screen.findByText('Home page')).toBeInTheDocument();
+      expect(await screen.findByText('Home page', {}, { timeout: 5000 })).toBeInTheDocument();
       expect(router.state.historyAction).toBe('REPLACE');
       expect(requests).toEqual([]);
     },
@@ -45,7 +48,7 @@ describe('one-segment paths', () => {
     renderRoutes(routes, '/bengaluru-institute-of-medical-sciences');
     expect(screen.getByText('Loading...')).toBeInTheDocument();
     expect(await screen.findByText('Loading university details...')).toBeInTheDocument();
-    expect(await screen.findByRole('heading', { level: 1 })).toHaveTextContent(
+    expect(await screen.findByRole('heading', { level: 1 }, { timeout: 5000 })).toHaveTextContent(
       'Bengaluru Institute of Medical Sciences',
     );
     const showcase = demoBackend.store.directory.universities.find(
@@ -57,7 +60,9 @@ describe('one-segment paths', () => {
     expect(
       requests.filter((r) => r === 'GET /api/v1/universities/bengaluru-institute-of-medical-sciences'),
     ).toHaveLength(2);
-    expect(await screen.findByRole('heading', { name: /Recommended/ })).toBeInTheDocument();
+    expect(
+      await screen.findByRole('heading', { name: /Recommended/ }, { timeout: 5000 }),
+    ).toBeInTheDocument();
     // No head tags of its own.
     expect(document.title).toBe('');
   });
@@ -69,7 +74,11 @@ describe('one-segment paths', () => {
       ),
     );
     renderRoutes(routes, '/bengaluru-institute-of-medical-sciences');
-    const card = await screen.findByRole('button', { name: /Thiruvananthapuram Government Medical College/ });
+    const card = await screen.findByRole(
+      'button',
+      { name: /Thiruvananthapuram Government Medical College/ },
+      { timeout: 5000 },
+    );
     expect(card).toBeInTheDocument();
   });
 
@@ -86,9 +95,24 @@ describe('one-segment paths', () => {
     expect(requests.some((r) => r.includes('/states/'))).toBe(false);
   });
 
-  it('a failing cutoff request also falls back', async () => {
+  it('a failing cutoff request still shows the university, with the cutoff section’s own failure', async () => {
     server.use(http.post(apiAt('/api/v1/university-details'), () => HttpResponse.json({}, { status: 500 })));
     renderRoutes(routes, '/bengaluru-institute-of-medical-sciences');
-    await waitFor(() => expect(screen.getByText('Not found')).toBeInTheDocument());
+    expect(await screen.findByRole('heading', { level: 1 }, { timeout: 5000 })).toHaveTextContent(
+      'Bengaluru Institute of Medical Sciences',
+    );
+    expect(await screen.findByText('Unable to load cutoff details.')).toBeInTheDocument();
+    expect(screen.queryByText('Not found')).toBeNull();
+  });
+
+  it('every console line of the resolver starts with "SlugResolver - "', async () => {
+    const lines = [vi.mocked(console.log), vi.mocked(console.error)];
+    renderRoutes(routes, '/bengaluru-institute-of-medical-sciences');
+    expect(
+      await screen.findByRole('heading', { name: /Recommended/ }, { timeout: 5000 }),
+    ).toBeInTheDocument();
+    const written = lines.flatMap((spy) => spy.mock.calls.map((call) => String(call[0])));
+    expect(written.length).toBeGreaterThan(3);
+    for (const line of written) expect(line).toMatch(/^SlugResolver - /);
   });
 });

@@ -263,3 +263,24 @@ export interface NoticeBoardItem {
 export function listOf<T>(value: T[] | null | undefined | unknown): T[] {
   return Array.isArray(value) ? (value as T[]) : [];
 }
+
+/** A university abroad as its page's endpoint sends it. */
+export interface AbroadUniversity {
+  id?: number;
+  slug?: string;
+  name?: string;
+  country_id?: number | null;
+  meta_title?: string;
+  meta_description?: string;
+  meta_keywords?: string;
+  short_description?: string;
+  description?: string;
+  image_url?: string;
+  logo_url?: string;
+  table_of_content?: TocSection[];
+  faqs?: FaqEntry[];
+  gallery_images_url?: string[];
+  gallery_videos?: string[];
+  city?: string;
+  state?: string;
+}

@@ -53,6 +53,46 @@ describe('Dialog', () => {
   });
 });
 
+function KeptForm() {
+  const [open, setOpen] = useState(false);
+  return (
+    <>
+      <button type="button" onClick={() => setOpen(true)}>
+        Report
+      </button>
+      <Dialog
+        open={open}
+        onClose={() => setOpen(false)}
+        title="Report"
+        keepMounted
+        dismissible={false}
+        lockScroll={false}
+      >
+        <input aria-label="Description" />
+      </Dialog>
+    </>
+  );
+}
+
+describe('Dialog kept while closed', () => {
+  it('keeps what was typed, ignores Escape and the backdrop, and leaves the page scrolling', async () => {
+    const user = userEvent.setup();
+    render(<KeptForm />);
+    expect(screen.queryByRole('dialog')).toBeNull();
+    await user.click(screen.getByRole('button', { name: 'Report' }));
+    await user.type(screen.getByRole('textbox', { name: 'Description' }), 'Wrong rank');
+    expect(document.documentElement.style.overflow).toBe('');
+    await user.keyboard('{Escape}');
+    await user.click(document.querySelector('[aria-hidden="true"].bg-black\\/60')!);
+    expect(screen.getByRole('dialog', { name: 'Report' })).toBeVisible();
+    await user.click(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Report' })).toHaveFocus();
+    await user.click(screen.getByRole('button', { name: 'Report' }));
+    expect(screen.getByRole('textbox', { name: 'Description' })).toHaveValue('Wrong rank');
+  });
+});
+
 describe('Pager', () => {
   it.each([
     [1, 1, [1]],

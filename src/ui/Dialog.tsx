@@ -17,6 +17,16 @@ export interface DialogProps {
   /** Where focus goes on opening; the close button when omitted. */
   initialFocus?: RefObject<HTMLElement | null>;
   closeLabel?: string;
+  /** A line under the title (it also describes the dialog). */
+  subtitle?: ReactNode;
+  /** Stays in place under the scrolling body (the dialog's action buttons). */
+  footer?: ReactNode;
+  /** Hidden rather than removed while closed, so what was typed in it survives. */
+  keepMounted?: boolean;
+  /** Escape and a click on the backdrop close it (default); forms that must not lose input say false. */
+  dismissible?: boolean;
+  /** Whether the page behind stops scrolling while it is open (default true). */
+  lockScroll?: boolean;
   /** Whether a click on the backdrop closes the dialog (default true). */
   closeOnBackdrop?: boolean;
   children: ReactNode;
@@ -36,14 +46,15 @@ const focusable =
 /**
  * The one modal: a dialog in the middle or a sheet at an edge. While open, focus stays inside, Escape and a
  * click on the backdrop close it, and the page behind does not scroll; on close focus returns to the
- * element that had it. Closed, nothing of it is in the document.
+ * element that had it. Closed, nothing of it is in the document, unless `keepMounted` hides it instead.
  */
 export function Dialog(props: DialogProps) {
-  if (!props.open) return null;
-  return <OpenDialog {...props} />;
+  if (!props.open && !props.keepMounted) return null;
+  return <DialogFrame {...props} />;
 }
 
-function OpenDialog({
+function DialogFrame({
+  open,
   onClose,
   title,
   hideTitle = false,
@@ -51,21 +62,27 @@ function OpenDialog({
   className = '',
   initialFocus,
   closeLabel = 'Close',
+  subtitle,
+  footer,
+  dismissible = true,
+  lockScroll = true,
   closeOnBackdrop = true,
   children,
 }: DialogProps) {
   const titleId = useId();
+  const subtitleId = useId();
   const panel = useRef<HTMLDivElement>(null);
   const closeButton = useRef<HTMLButtonElement>(null);
   const onCloseRef = useRef(onClose);
   onCloseRef.current = onClose;
-  useScrollLock(true);
+  useScrollLock(open && lockScroll);
 
   useEffect(() => {
+    if (!open) return;
     const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     (initialFocus?.current ?? closeButton.current)?.focus();
     const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') {
+      if (event.key === 'Escape' && dismissible) {
         event.stopPropagation();
         onCloseRef.current();
         return;
@@ -91,15 +108,16 @@ function OpenDialog({
       document.removeEventListener('keydown', onKey, true);
       if (opener?.isConnected) opener.focus();
     };
-    // Focus is placed once, when the dialog opens.
+    // Focus is placed once each time the dialog opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [open]);
 
   return (
-    <div className="fixed inset-0 z-[60] flex">
+    <div className="fixed inset-0 z-[60] flex" hidden={!open}>
       <div
         aria-hidden="true"
-        onClick={closeOnBackdrop ? () => onCloseRef.current() : undefined}
+        data-testid="dialog-backdrop"
+        onClick={dismissible && closeOnBackdrop ? () => onCloseRef.current() : undefined}
         className="absolute inset-0 touch-none bg-black/60 transition-opacity duration-300 starting:opacity-0"
       />
       <div
@@ -107,12 +125,20 @@ function OpenDialog({
         role="dialog"
         aria-modal="true"
         aria-labelledby={titleId}
+        aria-describedby={subtitle ? subtitleId : undefined}
         className={`flex flex-col overflow-hidden overscroll-contain bg-white shadow-xl transition duration-300 ${panelPlacement[placement]} ${className}`}
       >
         <div className={`flex items-center justify-between gap-3 border-b border-slate-200 px-5 py-3`}>
-          <h2 id={titleId} className={hideTitle ? 'sr-only' : 'text-lg font-semibold text-slate-900'}>
-            {title}
-          </h2>
+          <div className="min-w-0">
+            <h2 id={titleId} className={hideTitle ? 'sr-only' : 'text-lg font-semibold text-slate-900'}>
+              {title}
+            </h2>
+            {subtitle && (
+              <p id={subtitleId} className="text-sm text-slate-600">
+                {subtitle}
+              </p>
+            )}
+          </div>
           <button
             ref={closeButton}
             type="button"
@@ -126,6 +152,7 @@ function OpenDialog({
         <div className="min-h-0 flex-1 overflow-y-auto overscroll-contain" data-lenis-prevent>
           {children}
         </div>
+        {footer && <div className="border-t border-slate-200 px-5 py-3">{footer}</div>}
       </div>
     </div>
   );

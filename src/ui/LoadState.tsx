@@ -14,6 +14,8 @@ export interface LoadStateProps<T> {
   errorTitle?: string;
   /** Offer "Retry" on a failure (default true). */
   retry?: boolean;
+  /** The retry button's text, "Retry" by default. */
+  retryLabel?: string;
   /** True for an answer (or a failure) that means "there is no such thing". */
   isNotFound?: (data: T | undefined, error: unknown) => boolean;
   notFound?: ReactNode;
@@ -32,6 +34,7 @@ export function LoadState<T>({
   errorText,
   errorTitle,
   retry = true,
+  retryLabel,
   isNotFound,
   notFound,
   children,
@@ -58,6 +61,7 @@ export function LoadState<T>({
           title={errorTitle}
           message={errorText ? errorText(error) : errorMessage(error)}
           onRetry={retry ? remote.retry : undefined}
+          retryLabel={retryLabel}
         />
       </div>
     );

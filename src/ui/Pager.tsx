@@ -16,6 +16,11 @@ export function Pager({
   onPage,
   label = 'Pages',
   numbers = true,
+  windowOf = pageWindow,
+  previousText = 'Previous',
+  previousLabel,
+  nextLabel,
+  gapText = '…',
 }: {
   page: number;
   pageCount: number;
@@ -23,21 +28,35 @@ export function Pager({
   label?: string;
   /** Show numbered buttons between Previous and Next. */
   numbers?: boolean;
+  /** Which numbers to show, with gaps between runs. */
+  windowOf?: (current: number, count: number) => (number | 'gap')[];
+  /** The Previous button's text. */
+  previousText?: string;
+  /** Accessible names of the Previous and Next buttons, when they need more than their text. */
+  previousLabel?: string;
+  nextLabel?: string;
+  gapText?: string;
 }) {
   if (pageCount <= 1) return null;
   const step =
     'inline-flex min-h-11 min-w-11 items-center justify-center gap-1 rounded-lg border border-slate-300 bg-white px-3 text-sm font-medium text-slate-700 hover:bg-slate-50 disabled:cursor-not-allowed disabled:opacity-50';
   return (
     <nav aria-label={label} className="flex flex-wrap items-center justify-center gap-2">
-      <button type="button" className={step} disabled={page <= 1} onClick={() => onPage(page - 1)}>
+      <button
+        type="button"
+        className={step}
+        disabled={page <= 1}
+        aria-label={previousLabel}
+        onClick={() => onPage(page - 1)}
+      >
         <ChevronLeft className="h-4 w-4" aria-hidden="true" />
-        Previous
+        {previousText}
       </button>
       {numbers &&
-        pageWindow(page, pageCount).map((entry, index) =>
+        windowOf(page, pageCount).map((entry, index) =>
           entry === 'gap' ? (
             <span key={`gap-${index}`} className="px-1 text-slate-500" aria-hidden="true">
-              …
+              {gapText}
             </span>
           ) : (
             <button
@@ -61,7 +80,13 @@ export function Pager({
           Page {page} of {pageCount}
         </span>
       )}
-      <button type="button" className={step} disabled={page >= pageCount} onClick={() => onPage(page + 1)}>
+      <button
+        type="button"
+        className={step}
+        disabled={page >= pageCount}
+        aria-label={nextLabel}
+        onClick={() => onPage(page + 1)}
+      >
         Next
         <ChevronRight className="h-4 w-4" aria-hidden="true" />
       </button>

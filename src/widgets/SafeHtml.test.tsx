@@ -4,6 +4,27 @@ import { SafeHtml, sanitizeHtml } from './SafeHtml';
 
 describe('sanitizeHtml', () => {
   it.each([
+    [
+      'an id and a link to it',
+      '<h3 id="cutoff">C</h3><a href="#cutoff">to C</a>',
+      '<h3 id="user-content-cutoff">C</h3><a href="#user-content-cutoff">to C</a>',
+    ],
+    [
+      'a link before its named target',
+      '<a href="#fees">f</a><a name="fees">F</a>',
+      '<a href="#user-content-fees">f</a><a name="user-content-fees">F</a>',
+    ],
+    [
+      'an encoded fragment',
+      '<a href="#fee%20table">f</a><p id="fee table">T</p>',
+      '<a href="#user-content-fee%20table">f</a><p id="user-content-fee table">T</p>',
+    ],
+    ['a link to the page itself', '<a href="#faqs">q</a>', '<a href="#faqs">q</a>'],
+  ])('prefixes %s', (_name, input, expected) => {
+    expect(sanitizeHtml(input)).toBe(expected);
+  });
+
+  it.each([
     ['a script element', '<p>ok</p><script>window.__x = 1</script>', '<p>ok</p>'],
     ['an event handler', '<img src="/a.png" onerror="alert(1)" alt="a">', '<img src="/a.png" alt="a">'],
     ['a javascript: link', '<a href="javascript:alert(1)">x</a>', '<a>x</a>'],

@@ -71,7 +71,11 @@ const ALLOWED_ATTR = [
   'class',
   'style',
   'id',
+  'name',
 ];
+
+/** Ids and names of server HTML carry this prefix, so they never take the page's own (a tab, a section). */
+export const contentIdPrefix = 'user-content-';
 // Web, mail and phone addresses, and relative ones; no javascript:, data: or other schemes.
 const ALLOWED_URI_REGEXP = /^(?:(?:https?|mailto|tel):|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i;
 const URL_ATTRIBUTES = new Set(['href', 'src', 'xlink:href']);
@@ -95,16 +99,43 @@ function getPurifier() {
   return instance;
 }
 
-/** Server HTML with scripts, event handlers, frames, forms and unsafe addresses removed. */
+function decodedFragment(href: string): string {
+  try {
+    return decodeURIComponent(href.slice(1));
+  } catch {
+    return href.slice(1);
+  }
+}
+
+/**
+ * Server HTML with scripts, event handlers, frames, forms and unsafe addresses removed. Its ids and names
+ * are prefixed, and its links to them ("#name") follow, so they keep working inside the content.
+ */
 export function sanitizeHtml(html: string | null | undefined): string {
   if (!html) return '';
   if (typeof window === 'undefined') return '';
-  return getPurifier().sanitize(String(html), {
+  const body = getPurifier().sanitize(String(html), {
     ALLOWED_TAGS,
     ALLOWED_ATTR,
     ALLOWED_URI_REGEXP,
     ALLOW_DATA_ATTR: false,
-  });
+    RETURN_DOM: true,
+  }) as HTMLElement | null;
+  if (!body) return '';
+  const named = new Set<string>();
+  for (const element of body.querySelectorAll('[id], [name]')) {
+    for (const attribute of ['id', 'name']) {
+      const value = element.getAttribute(attribute);
+      if (value === null) continue;
+      named.add(value);
+      element.setAttribute(attribute, contentIdPrefix + value);
+    }
+  }
+  for (const link of body.querySelectorAll('a[href^="#"]')) {
+    const target = decodedFragment(link.getAttribute('href') ?? '#');
+    if (named.has(target)) link.setAttribute('href', `#${contentIdPrefix}${encodeURIComponent(target)}`);
+  }
+  return body.innerHTML;
 }
 
 export interface SafeHtmlProps {

@@ -1,4 +1,5 @@
 import { defaultUniversityLogo } from '../directoryPictures';
+import { DirectoryPicture } from '../DirectoryPicture';
 import type { UniversityDetail } from '../records';
 import { outsideLinkProps, safeExternalUrl } from '../../widgets/safeLink';
 import { formatFactValue } from './formatFactValue';
@@ -25,8 +26,9 @@ export function FactsCard({ university }: { university: UniversityDetail }) {
   return (
     <div className="rounded-2xl border border-slate-200 bg-white p-5 shadow-sm">
       <div className="flex items-center gap-4">
-        <img
-          src={university.logo || defaultUniversityLogo}
+        <DirectoryPicture
+          src={university.logo}
+          fallback={defaultUniversityLogo}
           alt={university.name || 'College Logo'}
           width={64}
           height={64}

@@ -2,7 +2,8 @@ import { MapPin, Send } from 'lucide-react';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { universityPromoPictures } from '../../settings';
 import { glidePageTo, jumpPageTo, pageScroller } from '../../ui/pageScroller';
-import { listOf, type NoticeBoardItem, type SectionBounds, type UniversityDetail } from '../records';
+import { useRemote } from '../../ui/useRemote';
+import { listOf, type SectionBounds, type UniversityDetail } from '../records';
 import { UniversityGallerySection } from '../UniversityGallerySection';
 import { FactsCard } from './FactsCard';
 import { fetchNoticeBoards } from './fetchNoticeBoards';
@@ -61,7 +62,7 @@ export function UniversityDetailBody({ university }: { university: UniversityDet
     return tabs.some((tab) => tab.id === wanted) ? wanted : 'overview';
   });
   const [stuck, setStuck] = useState(false);
-  const [notices, setNotices] = useState<NoticeBoardItem[]>([]);
+  const notices = useRemote('notice-boards', fetchNoticeBoards).data ?? [];
 
   const outer = useRef<HTMLDivElement>(null);
   const mainColumn = useRef<HTMLDivElement>(null);
@@ -71,16 +72,6 @@ export function UniversityDetailBody({ university }: { university: UniversityDet
   const pinned = useRef<string | null>(null);
   const firstSettle = useRef(true);
   const lastWidth = useRef(typeof window === 'undefined' ? 0 : window.innerWidth);
-
-  useEffect(() => {
-    let current = true;
-    fetchNoticeBoards().then((list) => {
-      if (current) setNotices(list);
-    });
-    return () => {
-      current = false;
-    };
-  }, []);
 
   useEffect(() => {
     const ids = tabKey.split(' ');

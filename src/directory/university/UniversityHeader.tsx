@@ -1,4 +1,7 @@
 import { MapPin, MessageCircle } from 'lucide-react';
+import { DirectoryPicture } from '../DirectoryPicture';
+import { defaultUniversityImage } from '../directoryPictures';
+import { buttonClass } from '../../ui/buttons';
 import { Link } from 'react-router';
 import { paths } from '../../paths';
 import { galleryImageUrls } from '../galleryImageUrls';
@@ -35,8 +38,9 @@ export function UniversityHeader({ university }: { university: UniversityDetail 
         </ol>
       </nav>
       {picture && (
-        <img
+        <DirectoryPicture
           src={picture}
+          fallback={defaultUniversityImage}
           alt={university.name || 'University'}
           width={1280}
           height={380}
@@ -56,7 +60,7 @@ export function UniversityHeader({ university }: { university: UniversityDetail 
         </div>
         <Link
           to={paths.contact}
-          className="inline-flex items-center justify-center gap-2 self-start rounded-full bg-brand-600 px-6 py-3 font-semibold text-white shadow hover:bg-brand-700 md:self-auto"
+          className={buttonClass('primary', 'lg', 'self-start font-semibold shadow md:self-auto')}
         >
           <MessageCircle className="h-5 w-5" aria-hidden="true" />
           Talk to counsellor

@@ -1,24 +1,17 @@
-import { RotateCw } from 'lucide-react';
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { errorMessage, LoadState } from '../../ui/LoadState';
+import { useRemote } from '../../ui/useRemote';
 import { isApiError } from '../../api/ApiError';
 import { ContactSection } from '../../widgets/ContactSection';
 import { SeoHead } from '../../widgets/SeoHead';
-import type { RecommendedUniversity, UniversityDetail } from '../records';
+import type { UniversityDetail } from '../records';
 import { RecommendedUniversitiesCarousel } from '../RecommendedUniversitiesCarousel';
 import { getUniversityWithCutoffs } from '../universityService';
 import { loadRecommendedUniversities } from './loadRecommendedUniversities';
 import { UniversityDetailBody } from './UniversityDetailBody';
+import { MissingRecord } from '../MissingRecord';
 import { UniversityHeader } from './UniversityHeader';
-
-type ViewState =
-  | { kind: 'loading' }
-  | { kind: 'failed'; message: string; canRetry: boolean }
-  | { kind: 'shown'; university: UniversityDetail; recommended: RecommendedUniversity[] };
-
-const filled = (...values: unknown[]): string | undefined => {
-  const found = values.find((value) => typeof value === 'string' && value.trim() !== '');
-  return found as string | undefined;
-};
+import { universityHeadTags } from './universityHead';
 
 /** A reply counts as a university only when it is a record that names one. */
 export function isUniversityRecord(reply: unknown): reply is UniversityDetail {
@@ -27,18 +20,6 @@ export function isUniversityRecord(reply: unknown): reply is UniversityDetail {
   return [record.id, record.slug, record.name].some(
     (value) => value !== undefined && value !== null && value !== '',
   );
-}
-
-export function universityHeadTags(university: UniversityDetail) {
-  const meta = university.meta_tags && typeof university.meta_tags === 'object' ? university.meta_tags : {};
-  return {
-    title: filled(meta.meta_title, university.meta_title, university.name),
-    description: filled(meta.meta_description, university.meta_description, university.short_description),
-    keywords: filled(meta.meta_keywords, university.meta_keywords),
-    image: filled(university.image, university.logo),
-    faqs: university.faqs,
-    fallbackTitle: filled(university.name) ?? 'NOCTREL',
-  };
 }
 
 function CentredArea({ children }: { children: ReactNode }) {
@@ -57,84 +38,65 @@ interface UniversityViewProps {
   logPrefix?: string;
 }
 
+/** A reply that names no university. */
+class UniversityMissing extends Error {
+  constructor() {
+    super('University not found');
+  }
+}
+
 /** A university loaded by slug, with its sections, recommendations and contact section. */
 export function UniversityView({ slug, withHeadTags = false, logPrefix = '' }: UniversityViewProps) {
-  const [state, setState] = useState<ViewState>({ kind: 'loading' });
-  const [attempt, setAttempt] = useState(0);
+  const remote = useRemote(slug ? slug : null, async (signal): Promise<UniversityDetail> => {
+    try {
+      const reply = await getUniversityWithCutoffs(slug!, signal);
+      if (!isUniversityRecord(reply)) throw new UniversityMissing();
+      console.log(`${logPrefix}University data:`, {
+        country_id: reply.country_id,
+        country: reply.country,
+        state_id: reply.state_id,
+        id: reply.id,
+      });
+      return reply;
+    } catch (error) {
+      if (!(error instanceof UniversityMissing))
+        console.error(`${logPrefix}Error loading university:`, error);
+      throw error;
+    }
+  });
+  const university = remote.data;
+  // The strip fills in when its own answer comes; it never holds the page. It never fails either.
+  const recommended = useRemote(university ? String(university.id ?? university.slug) : null, (signal) =>
+    loadRecommendedUniversities(university!, logPrefix, signal),
+  );
 
-  useEffect(() => {
-    if (!slug) return;
-    // Answers for an earlier slug, or after the page closed, are dropped.
-    let current = true;
-    setState({ kind: 'loading' });
-    (async () => {
-      try {
-        const reply = await getUniversityWithCutoffs(slug);
-        if (!current) return;
-        if (!isUniversityRecord(reply)) {
-          setState({ kind: 'failed', message: 'University not found', canRetry: false });
-          return;
-        }
-        console.log(`${logPrefix}University data:`, {
-          country_id: reply.country_id,
-          country: reply.country,
-          state_id: reply.state_id,
-          id: reply.id,
-        });
-        const recommended = await loadRecommendedUniversities(reply);
-        if (current) setState({ kind: 'shown', university: reply, recommended });
-      } catch (error) {
-        if (!current) return;
-        console.error('Error loading university:', error);
-        const message = error instanceof Error && error.message ? error.message : 'Failed to load university';
-        // A missing university stays missing; anything else may pass on a second try.
-        const canRetry = !(isApiError(error) && error.status === 404);
-        setState({ kind: 'failed', message, canRetry });
-      }
-    })();
-    return () => {
-      current = false;
-    };
-  }, [slug, attempt, logPrefix]);
-
-  if (state.kind === 'loading') {
-    return (
-      <CentredArea>
-        <p role="status" className="text-lg text-slate-600">
-          Loading university details...
-        </p>
-      </CentredArea>
-    );
-  }
-
-  if (state.kind === 'failed') {
-    return (
-      <CentredArea>
-        <p role="alert" className="text-lg font-medium text-red-600">
-          {state.message}
-        </p>
-        {state.canRetry && (
-          <button
-            type="button"
-            onClick={() => setAttempt((n) => n + 1)}
-            className="inline-flex items-center gap-2 rounded-full bg-brand-600 px-5 py-2 font-semibold text-white hover:bg-brand-700"
-          >
-            <RotateCw className="h-4 w-4" aria-hidden="true" />
-            Try again
-          </button>
-        )}
-      </CentredArea>
-    );
-  }
-
-  const { university, recommended } = state;
   return (
-    <>
-      {withHeadTags && <SeoHead {...universityHeadTags(university)} />}
-      <UniversityHeader university={university} />
-      <UniversityDetailBody key={university.id ?? university.slug} university={university} />
-      <RecommendedUniversitiesCarousel universities={recommended} />
-      <ContactSection />
-    </>
+    <LoadState
+      remote={remote}
+      loadingView={
+        <CentredArea>
+          <p role="status" className="text-lg text-slate-600">
+            Loading university details...
+          </p>
+        </CentredArea>
+      }
+      errorText={(error) => errorMessage(error, 'Failed to load university')}
+      retryLabel="Try again"
+      // A missing university stays missing: its message and the way on, no second try.
+      isNotFound={(_data, error) =>
+        error instanceof UniversityMissing || (isApiError(error) && error.status === 404)
+      }
+      notFound={<MissingRecord message={errorMessage(remote.error, 'University not found')} />}
+    >
+      {(university) => (
+        <>
+          {withHeadTags && <SeoHead {...universityHeadTags(university)} />}
+          <UniversityHeader university={university} />
+          <UniversityDetailBody key={university.id ?? university.slug} university={university} />
+          <RecommendedUniversitiesCarousel universities={recommended.data ?? []} />
+          <ContactSection />
+        </>
+      )}
+    </LoadState>
   );
 }

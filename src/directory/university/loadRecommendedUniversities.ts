@@ -1,21 +1,10 @@
-import { API_ORIGIN } from '../../api/apiBase';
-import { parseJsonReply } from '../../api/replyText';
 import {
   listOf,
   type RecommendedUniversity,
   type RelatedUniversity,
   type UniversityDetail,
 } from '../records';
-
-interface RecommendedEntry {
-  id?: number;
-  slug?: string;
-  name?: string;
-  banner_image?: string;
-  logo?: string;
-  city?: string;
-  state?: string;
-}
+import { getRecommendedByState, type StateRecommendedEntry } from '../universityService';
 
 const hasValue = (value: unknown) => value !== undefined && value !== null;
 
@@ -31,29 +20,28 @@ function relatedOf(university: UniversityDetail, isIndian: (entry: RelatedUniver
  */
 export async function loadRecommendedUniversities(
   university: UniversityDetail,
+  logPrefix = '',
+  signal?: AbortSignal,
 ): Promise<RecommendedUniversity[]> {
+  const log = (message: string, ...rest: unknown[]) => console.log(`${logPrefix}${message}`, ...rest);
   const isIndian = hasValue(university.state_id);
-  console.log('Is Indian University:', isIndian, '(based on state_id:', university.state_id, ')');
+  log('Is Indian University:', isIndian, '(based on state_id:', university.state_id, ')');
 
   if (!isIndian || Number(university.state_id) === 0) {
-    console.log('Using related_universities for abroad university');
+    log('Using related_universities for abroad university');
     return relatedOf(university, () => false);
   }
 
   const fallback = () => relatedOf(university, (entry) => hasValue(entry.state_id));
   try {
-    console.log('Fetching recommended universities for state_id:', university.state_id);
-    const query = new URLSearchParams({
-      state_id: String(university.state_id),
-      exclude_id: String(university.id ?? ''),
-    });
-    const url = `${API_ORIGIN}/api/v1/home/recommended-universities-by-state?${query.toString()}`;
-    console.log('API URL:', url);
-    const response = await fetch(url);
-    const reply = parseJsonReply(await response.text()) as { success?: unknown; data?: unknown } | null;
-    console.log('API Response:', reply);
+    log('Fetching recommended universities for state_id:', university.state_id);
+    const reply = (await getRecommendedByState(university.state_id!, university.id, signal)) as {
+      success?: unknown;
+      data?: unknown;
+    } | null;
+    log('API Response:', reply);
     if (reply && reply.success === true && Array.isArray(reply.data)) {
-      const mapped = (reply.data as RecommendedEntry[])
+      const mapped = (reply.data as StateRecommendedEntry[])
         .filter((entry) => entry && typeof entry === 'object')
         .map((entry) => ({
           id: entry.id,
@@ -65,13 +53,13 @@ export async function loadRecommendedUniversities(
           state: entry.state,
           isIndian: true,
         }));
-      console.log('Mapped Universities:', mapped);
+      log('Mapped Universities:', mapped);
       return mapped;
     }
-    console.log('Using fallback: related_universities');
+    log('Using fallback: related_universities');
     return fallback();
   } catch (error) {
-    console.error('Error loading recommended universities:', error);
+    console.error(`${logPrefix}Error loading recommended universities:`, error);
     return fallback();
   }
 }

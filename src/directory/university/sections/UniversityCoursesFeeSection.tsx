@@ -1,4 +1,5 @@
 import { ArrowRight } from 'lucide-react';
+import { buttonClass } from '../../../ui/buttons';
 import { SafeHtml } from '../../../widgets/SafeHtml';
 import type { UniversityDetail } from '../../records';
 import { SectionKicker } from '../../SectionKicker';
@@ -18,10 +19,7 @@ export function UniversityCoursesFeeSection({
         <SectionKicker university={university} />
         <div className="mb-4 flex flex-wrap items-center justify-between gap-3">
           <SectionHeading>Courses &amp; Fee</SectionHeading>
-          <button
-            type="button"
-            className="inline-flex items-center gap-1 rounded-full border border-brand-600 px-4 py-1.5 text-sm font-medium text-brand-700 hover:bg-brand-50"
-          >
+          <button type="button" className={buttonClass('secondary', 'sm')}>
             Details <ArrowRight className="h-4 w-4" aria-hidden="true" />
           </button>
         </div>

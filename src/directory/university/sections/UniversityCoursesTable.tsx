@@ -1,7 +1,6 @@
-import { useEffect, useState } from 'react';
-import { API_ORIGIN } from '../../../api/apiBase';
-import { parseJsonReply } from '../../../api/replyText';
+import { useRemote } from '../../../ui/useRemote';
 import type { UniversityCourse } from '../../records';
+import { getUniversityCourses } from '../../universityService';
 
 // A scrolling area takes the focus, so keyboard users can scroll it with the arrow keys.
 const scrollAreaFocus = 0;
@@ -24,44 +23,21 @@ const columns: [label: string, key: keyof UniversityCourse][] = [
 
 const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
 
-async function fetchCourses(query: string, signal: AbortSignal): Promise<UniversityCourse[]> {
-  const response = await fetch(`${API_ORIGIN}/api/v1/university-courses?${query}`, { signal });
-  if (!response.ok) throw new Error(`Request failed with status ${response.status}`);
-  const reply = parseJsonReply(await response.text());
-  return Array.isArray(reply) ? (reply as UniversityCourse[]) : [];
-}
-
 /** The university's courses, asked for by id (else by slug); the university's beds fill rows without any. */
 export function UniversityCoursesTable({ universityId, universitySlug, beds }: UniversityCoursesTableProps) {
-  const [rows, setRows] = useState<UniversityCourse[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [error, setError] = useState('');
+  const by = isSet(universityId)
+    ? { id: universityId as number | string }
+    : isSet(universitySlug)
+      ? { slug: String(universitySlug) }
+      : null;
+  const remote = useRemote(by ? JSON.stringify(by) : null, (signal) => getUniversityCourses(by!, signal));
+  // A new university shows its own rows only: no earlier rows while it loads.
+  const settled = !remote.loading;
+  const rows = settled ? (remote.data ?? []) : [];
 
-  useEffect(() => {
-    if (!isSet(universityId) && !isSet(universitySlug)) return;
-    const query = new URLSearchParams(
-      isSet(universityId) ? { id: String(universityId) } : { slug: String(universitySlug) },
-    ).toString();
-    const controller = new AbortController();
-    setLoading(true);
-    setError('');
-    fetchCourses(query, controller.signal)
-      .then((list) => {
-        if (!controller.signal.aborted) setRows(list);
-      })
-      .catch(() => {
-        if (controller.signal.aborted) return;
-        setError('Failed to load courses');
-        setRows([]);
-      })
-      .finally(() => {
-        if (!controller.signal.aborted) setLoading(false);
-      });
-    return () => controller.abort();
-  }, [universityId, universitySlug]);
-
-  if (loading) return <p className="py-6 text-slate-600">Loading courses...</p>;
-  if (error) return <p className="py-6 font-medium text-red-600">{error}</p>;
+  if (!settled || by === null) return <p className="py-6 text-slate-600">Loading courses...</p>;
+  if (remote.error !== undefined)
+    return <p className="py-6 font-medium text-red-600">Failed to load courses</p>;
   if (rows.length === 0) return <p className="py-6 text-slate-600">No courses found.</p>;
 
   return (

@@ -1,4 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
+import { buttonClass } from '../../../ui/buttons';
+import { useRemote } from '../../../ui/useRemote';
 import { SafeHtml } from '../../../widgets/SafeHtml';
 import { useSmoothScroll } from '../../../widgets/useSmoothScroll';
 import { listOf, type CutoffRecord, type UniversityDetail } from '../../records';
@@ -31,39 +33,39 @@ export interface UniversityCutoffSectionProps {
 }
 
 export function UniversityCutoffSection({ id, universityId, university }: UniversityCutoffSectionProps) {
-  const [rows, setRows] = useState<CutoffRecord[]>([]);
-  const [loading, setLoading] = useState(hasId(universityId));
   const scrollArea = useRef<HTMLDivElement>(null);
   useSmoothScroll(scrollArea);
-
-  useEffect(() => {
-    // Without an id the backend can only refuse the request.
-    if (!hasId(universityId)) return;
-    let current = true;
-    setLoading(true);
-    getCutoffDetails(universityId as number | string)
-      .then((reply) => {
-        if (current) setRows(listOf<CutoffRecord>(reply?.data));
-      })
-      .catch((error: unknown) => {
-        if (current) console.error('Error fetching cutoff data:', error);
-      })
-      .finally(() => {
-        if (current) setLoading(false);
-      });
-    return () => {
-      current = false;
-    };
-  }, [universityId]);
+  // Without an id the backend can only refuse the request.
+  const remote = useRemote(hasId(universityId) ? String(universityId) : null, (signal) =>
+    getCutoffDetails(universityId as number | string, undefined, signal).then(
+      (reply) => listOf<CutoffRecord>(reply?.data),
+      (error: unknown) => {
+        console.error('Error fetching cutoff data:', error);
+        throw error;
+      },
+    ),
+  );
+  const rows = remote.data ?? [];
+  const loading = remote.loading && remote.data === undefined;
+  // The section's own failure: the rest of the university stays.
+  const failed = remote.error !== undefined && !remote.loading;
 
   return (
     <section id={id}>
       <SectionCard>
         <SectionKicker university={university} />
         <SectionHeading>Cutoff Details</SectionHeading>
+        {failed && (
+          <div role="alert" className="mt-5 flex flex-wrap items-center gap-3 rounded-xl bg-red-50 px-4 py-3">
+            <p className="text-sm font-medium text-red-700">Unable to load cutoff details.</p>
+            <button type="button" onClick={remote.retry} className={buttonClass('secondary', 'sm')}>
+              Retry
+            </button>
+          </div>
+        )}
         {loading ? (
           <p className="py-8 text-center text-slate-600">Loading...</p>
-        ) : (
+        ) : failed && remote.data === undefined ? null : (
           // Both scroll areas take the keyboard focus, so arrow keys can scroll them.
           <div
             className="mt-5 overflow-x-auto rounded-xl border border-slate-200"

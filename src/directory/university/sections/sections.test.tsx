@@ -110,6 +110,23 @@ describe('UniversityCutoffSection', () => {
     rerender(<UniversityCutoffSection id="cutoff" universityId={2103} university={university} />);
     await waitFor(() => expect(error).toHaveBeenCalledWith('Error fetching cutoff data:', expect.anything()));
     expect(rowsOf(await screen.findByRole('table'))).toHaveLength(6);
+    expect(screen.getByRole('alert')).toHaveTextContent('Unable to load cutoff details.');
+  });
+
+  it('a failure of its own says so with Retry, and Retry loads the rows', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    server.use(
+      http.post(apiAt('/api/v1/university-details'), () => HttpResponse.json({}, { status: 500 }), {
+        once: true,
+      }),
+    );
+    render(<UniversityCutoffSection id="cutoff" universityId={2101} university={university} />);
+    expect(await screen.findByRole('alert')).toHaveTextContent('Unable to load cutoff details.');
+    expect(screen.queryByRole('table')).toBeNull();
+    expect(screen.getByText('2026', { selector: 'b' })).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(rowsOf(await screen.findByRole('table'))).toHaveLength(17);
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 });
 
@@ -178,7 +195,7 @@ describe('UniversityOverviewSection video player', () => {
 
     await userEvent.click(dialog);
     expect(screen.getByRole('dialog')).toBeInTheDocument();
-    await userEvent.click(screen.getByTestId('video-backdrop'));
+    await userEvent.click(screen.getByTestId('dialog-backdrop'));
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(document.body.style.overflow).toBe('scroll');
     expect(screen.getByRole('button', { name: 'Play video' })).toHaveFocus();

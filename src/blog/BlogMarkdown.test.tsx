@@ -1,0 +1,56 @@
+import { render } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { createMemoryRouter, RouterProvider } from 'react-router';
+import { describe, expect, it, vi } from 'vitest';
+import { BlogMarkdown } from './BlogMarkdown';
+
+function renderMarkdown(markdown: string, onAnchor = vi.fn()) {
+  const router = createMemoryRouter([
+    { path: '*', element: <BlogMarkdown markdown={markdown} onAnchor={onAnchor} /> },
+  ]);
+  const view = render(<RouterProvider router={router} />);
+  return { ...view, onAnchor };
+}
+
+describe('BlogMarkdown', () => {
+  it('drops scripts, handlers, frames and javascript: links, and keeps the text around them', () => {
+    const marker = window as unknown as { ran?: string };
+    const { container } = renderMarkdown(
+      [
+        'Before the script.',
+        '<script>window.ran = "script"</script>',
+        '<img src="/missing.png" alt="Broken" onerror="window.ran = \'img\'">',
+        '[Checklist](javascript:window.ran=1)',
+        '<a href="javascript:void(0)" onclick="window.ran = 2">Form</a>',
+        '<iframe src="https://example.org"></iframe><div onmouseover="x()">After.</div>',
+      ].join('\n\n'),
+    );
+    expect(container.querySelector('script, iframe')).toBeNull();
+    expect(container.innerHTML).not.toMatch(/onerror|onclick|onmouseover|javascript:/i);
+    expect(container).toHaveTextContent('Before the script.');
+    expect(container).toHaveTextContent('Checklist');
+    expect(container).toHaveTextContent('After.');
+    expect(container.querySelector('img')).toHaveAttribute('alt', 'Broken');
+    expect(marker.ran).toBeUndefined();
+  });
+
+  it('renders tables, keeps inline styles, and opens outside links in a new tab without an opener', () => {
+    const { container } = renderMarkdown(
+      '| a | b |\n|---|---|\n| 1 | 2 |\n\n<p style="color: red">Red</p>\n\n[site](https://example.org/x)',
+    );
+    expect(container.querySelectorAll('table td')).toHaveLength(2);
+    expect(container.querySelector('p[style]')).toHaveStyle({ color: 'rgb(255, 0, 0)' });
+    const link = container.querySelector('a[href="https://example.org/x"]');
+    expect(link).toHaveAttribute('target', '_blank');
+    expect(link).toHaveAttribute('rel', 'noopener noreferrer');
+  });
+
+  it('keeps in-page links working although the sanitiser prefixes ids', async () => {
+    const { container, onAnchor } = renderMarkdown(
+      '<h3 id="fee-table">Fees</h3>\n\nSee the [fee table](#fee-table).',
+    );
+    expect(container.querySelector('h3')).toHaveAttribute('id', 'user-content-fee-table');
+    await userEvent.click(container.querySelector('a[href="#fee-table"]')!);
+    expect(onAnchor).toHaveBeenCalledWith('fee-table');
+  });
+});

@@ -1,0 +1,7 @@
+import type { SelectedFilters } from './counsellingFilters';
+import { FilterPanel, type FilterPanelProps } from './FilterPanel';
+
+/** The filter panel of the all-counselling view; the page creates it at each opening. */
+export function RankFilterPanel(props: Omit<FilterPanelProps<SelectedFilters>, 'isOpen'>) {
+  return <FilterPanel {...props} isOpen counselling={null} />;
+}

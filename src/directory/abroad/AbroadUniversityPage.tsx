@@ -1,0 +1,125 @@
+import { useParams } from 'react-router';
+import { isApiError } from '../../api/ApiError';
+import { errorMessage, LoadState } from '../../ui/LoadState';
+import { useRemote } from '../../ui/useRemote';
+import type { FaqEntry } from '../../widgets/seoMeta';
+import { getAbroadUniversity, getCountryAbroadUniversities } from '../abroadService';
+import { abroadHeadTags } from './abroadHead';
+import { MissingRecord } from '../MissingRecord';
+import { ContactSection } from '../../widgets/ContactSection';
+import { SeoHead } from '../../widgets/SeoHead';
+import { AbroadUniversityHero } from './AbroadUniversityHero';
+import { glideToElement } from '../article/articleScroll';
+import { listOf, type AbroadUniversity, type RecommendedUniversity, type TocSection } from '../records';
+import { RecommendedUniversitiesCarousel } from '../RecommendedUniversitiesCarousel';
+import { TableOfContentsArticle } from '../article/TableOfContentsArticle';
+import { UniversityGallerySection } from '../UniversityGallerySection';
+
+export const relatedLimit = 10;
+
+interface AbroadPageData {
+  university: AbroadUniversity | undefined;
+  related: RecommendedUniversity[];
+}
+
+async function loadRelated(countryId: number | string, ownSlug: string, signal: AbortSignal) {
+  const list = await getCountryAbroadUniversities(countryId, signal);
+  return list
+    .filter((entry) => entry.slug !== ownSlug)
+    .slice(0, relatedLimit)
+    .map((entry): RecommendedUniversity => ({
+      id: entry.id,
+      slug: entry.slug,
+      name: entry.name,
+      image_url: entry.image_url,
+      logo_url: entry.logo_url,
+      city: entry.city,
+      state: entry.state,
+    }));
+}
+
+async function loadAbroadPage(slug: string, signal: AbortSignal): Promise<AbroadPageData> {
+  const university = await getAbroadUniversity(slug, signal);
+  const countryId = university?.country_id;
+  const related =
+    countryId !== undefined && countryId !== null && countryId !== 0
+      ? await loadRelated(countryId, slug, signal)
+      : [];
+  return { university, related };
+}
+
+const scrollToContact = () => glideToElement('contact_section');
+
+/** One foreign university, at "/abroad/<slug>". */
+export function AbroadUniversityPage() {
+  const { slug = '' } = useParams();
+  const remote = useRemote(slug, (signal) => loadAbroadPage(slug, signal));
+
+  return (
+    <LoadState
+      remote={remote}
+      loadingView={
+        <div className="flex min-h-screen items-center justify-center" role="status">
+          <p className="text-lg text-slate-600">Loading...</p>
+        </div>
+      }
+      errorText={(error) => errorMessage(error, 'Failed to fetch university data')}
+      // A missing university stays missing: its message, without "Retry".
+      isNotFound={(data, error) =>
+        (!!data && !data.university) || (isApiError(error) && error.status === 404)
+      }
+      notFound={
+        <MissingRecord message={remote.error ? errorMessage(remote.error) : 'University not found'} />
+      }
+    >
+      {({ university, related }) => (
+        <AbroadUniversityArticle slug={slug} university={university!} related={related} />
+      )}
+    </LoadState>
+  );
+}
+
+function AbroadUniversityArticle({
+  slug,
+  university,
+  related,
+}: {
+  slug: string;
+  university: AbroadUniversity;
+  related: RecommendedUniversity[];
+}) {
+  const gallery = listOf<string>(university.gallery_images_url);
+  return (
+    <>
+      <SeoHead {...abroadHeadTags(university)} />
+      <AbroadUniversityHero
+        name={university.name ?? ''}
+        image={university.image_url ?? ''}
+        logo={university.logo_url ?? ''}
+        slug={slug}
+        onContact={scrollToContact}
+      />
+      <div className="mx-auto max-w-7xl px-4 md:px-8">
+        <TableOfContentsArticle
+          tableOfContent={listOf<TocSection>(university.table_of_content)}
+          faqs={listOf<FaqEntry>(university.faqs)}
+        />
+        {gallery.length > 0 && (
+          <UniversityGallerySection
+            id="2"
+            university={{
+              gallery_images: gallery,
+              gallery_videos: listOf<string>(university.gallery_videos),
+            }}
+            paddingTrue={false}
+            padding="my-10"
+          />
+        )}
+      </div>
+      {related.length > 0 && (
+        <RecommendedUniversitiesCarousel universities={related} paddingTrue={false} padding="md:px-8" />
+      )}
+      <ContactSection />
+    </>
+  );
+}

@@ -1,0 +1,91 @@
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { onScrollFrame } from '../../widgets/onScrollFrame';
+import type { SectionBounds } from '../records';
+import { measureSections } from '../university/scrollSpy';
+import { keepEntryVisible, pickActiveOpenSection } from './articleScroll';
+
+export interface ArticleScrollSpy {
+  activeId: string | null;
+  /** Measure again once a card has finished opening or closing. */
+  remeasureSoon: () => void;
+  /** The contents list that follows the active entry, and its entries by index of `ids`. */
+  listRef: RefObject<HTMLDivElement | null>;
+  entryRef: (index: number) => (element: HTMLLIElement | null) => void;
+}
+
+/**
+ * The contents of an article that follows the reading position. Sections are measured when shown, on
+ * resize, when the article changes height and after a card toggles, never while scrolling; collapsed
+ * sections are passed over, and the active entry is kept visible in the list.
+ */
+export function useArticleScrollSpy({
+  ids,
+  initialId,
+  isCollapsed,
+  articleRef,
+  keepVisibleMargin,
+}: {
+  ids: readonly string[];
+  initialId: string | null;
+  isCollapsed: (id: string) => boolean;
+  articleRef: RefObject<HTMLElement | null>;
+  keepVisibleMargin: number;
+}): ArticleScrollSpy {
+  const [activeId, setActiveId] = useState<string | null>(initialId);
+  const bounds = useRef<SectionBounds[]>([]);
+  const collapsedNow = useRef(isCollapsed);
+  collapsedNow.current = isCollapsed;
+  const listRef = useRef<HTMLDivElement>(null);
+  const entries = useRef<(HTMLLIElement | null)[]>([]);
+  const remeasureTimer = useRef(0);
+  // Keyed by the ids' text, so new but equal lists do not restart the spy.
+  const idKey = ids.join('\n');
+
+  const measure = useCallback(() => {
+    bounds.current = idKey === '' ? [] : measureSections(idKey.split('\n'));
+  }, [idKey]);
+
+  useEffect(() => {
+    if (idKey === '') return;
+    measure();
+    const stopScrollSpy = onScrollFrame(() => {
+      const next = pickActiveOpenSection(bounds.current, window.scrollY, (id) => collapsedNow.current(id));
+      if (next !== null) setActiveId(next);
+    });
+    window.addEventListener('resize', measure);
+    // Pictures and opening cards change the article's height without a resize of the window.
+    const observer = typeof ResizeObserver === 'function' ? new ResizeObserver(() => measure()) : null;
+    if (articleRef.current) observer?.observe(articleRef.current);
+    return () => {
+      stopScrollSpy();
+      window.removeEventListener('resize', measure);
+      observer?.disconnect();
+    };
+  }, [idKey, measure, articleRef]);
+
+  useEffect(() => () => window.clearTimeout(remeasureTimer.current), []);
+
+  useEffect(() => {
+    if (activeId === null || idKey === '') return;
+    const timer = window.setTimeout(() => {
+      const list = listRef.current;
+      const entry = entries.current[idKey.split('\n').indexOf(activeId)];
+      if (list && entry) keepEntryVisible(list, entry, keepVisibleMargin);
+    }, 30);
+    return () => window.clearTimeout(timer);
+  }, [activeId, idKey, keepVisibleMargin]);
+
+  const remeasureSoon = useCallback(() => {
+    window.clearTimeout(remeasureTimer.current);
+    remeasureTimer.current = window.setTimeout(measure, 250);
+  }, [measure]);
+
+  const entryRef = useCallback(
+    (index: number) => (element: HTMLLIElement | null) => {
+      entries.current[index] = element;
+    },
+    [],
+  );
+
+  return { activeId, remeasureSoon, listRef, entryRef };
+}
