@@ -63,8 +63,8 @@ test.describe('pre-rendered entry pages and head tags', () => {
   });
 
   const titleOf = (html: string) => /<title>([^<]*)<\/title>/.exec(html)?.[1] ?? '';
-  // A catalogue university: it has an entry page and a full page.
-  const slug = 'dr-arunachal-city-college-of-medical-sciences';
+  // The showcase university: its entry page and its full page.
+  const slug = 'bengaluru-institute-of-medical-sciences';
   const university = `/university/${slug}`;
 
   test("a university whose record is slow keeps the entry page's title until the record arrives", async ({
@@ -91,7 +91,7 @@ test.describe('pre-rendered entry pages and head tags', () => {
     });
     release();
     await expect(page.getByRole('heading', { level: 1 })).toContainText(
-      'Dr. Arunachal City College of Medical Sciences',
+      'Bengaluru Institute of Medical Sciences',
     );
     await expect
       .poll(() => headCounts(page))
