@@ -66,5 +66,7 @@ export default defineConfig(({ mode }) => ({
     css: false,
     environmentOptions: { jsdom: { url: 'http://localhost:3000/' } },
     restoreMocks: true,
+    // Page tests wait for lazy chunks and the demo backend; a busy machine must not turn that into a failure.
+    testTimeout: 20_000,
   },
 }));

@@ -11,6 +11,7 @@ import { registerPortalPageRoutes } from './routes/portalPages';
 import { registerServiceRoutes } from './routes/services';
 import { registerSessionRoutes } from './routes/session';
 import { registerSignInRoutes } from './routes/signIn';
+import { registerSiteRoutes } from './routes/site';
 import { createDemoStore, type DemoStore } from './store';
 
 export interface DemoBackend {
@@ -27,6 +28,7 @@ function buildRouter(): DemoRouter {
   registerDirectoryRoutes(router);
   registerDirectoryListRoutes(router);
   registerServiceRoutes(router);
+  registerSiteRoutes(router);
   registerBlogRoutes(router);
   registerPortalRoutes(router);
   registerPortalPageRoutes(router);

@@ -105,6 +105,46 @@ export const companyContactSettings = {
   ),
 };
 
+/** Company content of the about page: the overview video, the legal entity, the approach photograph. */
+export const companyContent = {
+  overviewVideoId: read('VITE_OVERVIEW_VIDEO_ID', 'vTrOverview'),
+  legalName: read('VITE_COMPANY_LEGAL_NAME', 'Vantoria Education Private Limited'),
+  approachPhotoUrl: read(
+    'VITE_APPROACH_PHOTO_URL',
+    'https://images.unsplash.com/photo-1523240795612-9a054b0db644?auto=format&fit=crop&w=1200&q=70',
+  ),
+};
+
+/** Postal addresses of the company's offices, by city. */
+export const officeAddresses = {
+  delhi: read('VITE_OFFICE_DELHI', '4th Floor, Connaught Place, New Delhi, Delhi 110001'),
+  bangalore: read('VITE_OFFICE_BANGALORE', '2nd Floor, MG Road, Bengaluru, Karnataka 560001'),
+  aurangabad: read('VITE_OFFICE_AURANGABAD', 'Jalna Road, Aurangabad, Maharashtra 431001'),
+  jaipur: read('VITE_OFFICE_JAIPUR', 'Tonk Road, Jaipur, Rajasthan 302015'),
+  chandigarh: read('VITE_OFFICE_CHANDIGARH', 'SCO 32, Sector 17, Chandigarh 160017'),
+  varanasi: read('VITE_OFFICE_VARANASI', 'Sigra, Varanasi, Uttar Pradesh 221010'),
+  chennai: read('VITE_OFFICE_CHENNAI', 'Anna Salai, Chennai, Tamil Nadu 600002'),
+  mumbai: read('VITE_OFFICE_MUMBAI', 'Andheri East, Mumbai, Maharashtra 400069'),
+  dubai: read('VITE_OFFICE_DUBAI', 'Business Bay, Dubai, United Arab Emirates 00000'),
+  nepal: read('VITE_OFFICE_NEPAL', 'New Baneshwor, Kathmandu, Nepal 44600'),
+};
+
+/** Addresses of the three press articles of the media page, in display order. */
+export const pressArticleUrls: readonly [string, string, string] = [
+  read(
+    'VITE_PRESS_ARTICLE_1',
+    'https://www.nationalweekly.in/education/indian-medical-students-philippines-uncertain-future',
+  ),
+  read(
+    'VITE_PRESS_ARTICLE_2',
+    'https://www.nationalweekly.in/education/students-philippines-regulator-u-turn',
+  ),
+  read(
+    'VITE_PRESS_ARTICLE_3',
+    'https://www.nationalweekly.in/education/regulator-stand-ukraine-students-plan',
+  ),
+];
+
 /** The company's social profiles, shown as icon buttons in the footer. */
 export const socialLinks = {
   videoChannel: read('VITE_SOCIAL_VIDEO_CHANNEL', 'https://www.youtube.com/@vantoria'),

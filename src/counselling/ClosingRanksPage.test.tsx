@@ -243,11 +243,14 @@ describe('the closing-ranks page', { timeout: 20_000 }, () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     serveClosingRanks([[row({ id: 1 }), row({ id: 2, university_id: 8 }), row({ id: 3, university_id: 9 })]]);
     let asked = 0;
+    // The second count is held until the page has gone, so the run cannot move on before the unmount.
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
     server.use(
       http.post(apiAt(detailsPath), async () => {
         asked += 1;
         if (asked === 1) return HttpResponse.error();
-        await delay(100);
+        await held;
         return HttpResponse.json({ success: true, count: 2, data: [] });
       }),
     );
@@ -255,6 +258,7 @@ describe('the closing-ranks page', { timeout: 20_000 }, () => {
     await waitFor(() => expect(asked).toBe(2));
     expect(console.error).toHaveBeenCalledWith('Error fetching count:', expect.anything());
     view.unmount();
+    release();
     await act(() => delay(300));
     expect(asked).toBe(2);
   });

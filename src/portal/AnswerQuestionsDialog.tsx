@@ -1,7 +1,6 @@
 import { useId } from 'react';
 import { buttonClass } from '../ui/buttons';
 import { Dialog } from '../ui/Dialog';
-import { OnBody } from './OnBody';
 
 export type AnswerType = 'sop' | 'resume' | 'ats';
 export type AnswerValue = string | File | null | undefined;
@@ -83,77 +82,75 @@ export function AnswerQuestionsDialog({
   const set = (name: string, next: AnswerValue) => onChange({ ...value, [name]: next });
 
   return (
-    <OnBody>
-      <Dialog open={open} onClose={onClose} title={titles[type as AnswerType] ?? 'Answer Questions'}>
-        <div className="space-y-4 p-5">
-          <p className="text-sm text-slate-600">Fill the fields below. You can save now and refine later.</p>
-          {fields.map((entry) => {
-            const id = `${baseId}-${entry.name}`;
-            const current = value[entry.name];
-            return (
-              <div key={entry.name}>
-                <label htmlFor={id} className="mb-1 block text-sm font-medium text-slate-700">
-                  {entry.label}
-                  {entry.required && (
-                    <span className="text-red-600" aria-hidden="true">
-                      {' '}
-                      *
-                    </span>
-                  )}
-                </label>
-                {entry.kind === 'textarea' ? (
-                  <textarea
-                    id={id}
-                    rows={5}
-                    required={entry.required}
-                    value={typeof current === 'string' ? current : ''}
-                    placeholder="Type your answer here…"
-                    onChange={(event) => set(entry.name, event.target.value)}
-                    className="w-full rounded-lg border border-slate-300 px-3 py-2 placeholder:text-slate-500"
-                  />
-                ) : entry.kind === 'text' ? (
+    <Dialog open={open} onClose={onClose} title={titles[type as AnswerType] ?? 'Answer Questions'}>
+      <div className="space-y-4 p-5">
+        <p className="text-sm text-slate-600">Fill the fields below. You can save now and refine later.</p>
+        {fields.map((entry) => {
+          const id = `${baseId}-${entry.name}`;
+          const current = value[entry.name];
+          return (
+            <div key={entry.name}>
+              <label htmlFor={id} className="mb-1 block text-sm font-medium text-slate-700">
+                {entry.label}
+                {entry.required && (
+                  <span className="text-red-600" aria-hidden="true">
+                    {' '}
+                    *
+                  </span>
+                )}
+              </label>
+              {entry.kind === 'textarea' ? (
+                <textarea
+                  id={id}
+                  rows={5}
+                  required={entry.required}
+                  value={typeof current === 'string' ? current : ''}
+                  placeholder="Type your answer here…"
+                  onChange={(event) => set(entry.name, event.target.value)}
+                  className="w-full rounded-lg border border-slate-300 px-3 py-2 placeholder:text-slate-500"
+                />
+              ) : entry.kind === 'text' ? (
+                <input
+                  id={id}
+                  required={entry.required}
+                  value={typeof current === 'string' ? current : ''}
+                  placeholder="Type here…"
+                  onChange={(event) => set(entry.name, event.target.value)}
+                  className="min-h-11 w-full rounded-lg border border-slate-300 px-3 placeholder:text-slate-500"
+                />
+              ) : (
+                <>
                   <input
                     id={id}
+                    type="file"
                     required={entry.required}
-                    value={typeof current === 'string' ? current : ''}
-                    placeholder="Type here…"
-                    onChange={(event) => set(entry.name, event.target.value)}
-                    className="min-h-11 w-full rounded-lg border border-slate-300 px-3 placeholder:text-slate-500"
+                    accept=".pdf,.doc,.docx"
+                    onChange={(event) => set(entry.name, event.target.files?.[0] ?? null)}
+                    className="block w-full text-sm text-slate-700"
                   />
-                ) : (
-                  <>
-                    <input
-                      id={id}
-                      type="file"
-                      required={entry.required}
-                      accept=".pdf,.doc,.docx"
-                      onChange={(event) => set(entry.name, event.target.files?.[0] ?? null)}
-                      className="block w-full text-sm text-slate-700"
-                    />
-                    {current instanceof File && (
-                      <p className="mt-1 text-sm text-slate-600">Selected: {current.name}</p>
-                    )}
-                  </>
-                )}
-              </div>
-            );
-          })}
-          <div className="flex flex-wrap justify-end gap-3 border-t border-slate-200 pt-4">
-            <button type="button" onClick={onClose} className={buttonClass('ghost')}>
-              Save as Draft
-            </button>
-            <button
-              type="button"
-              onClick={onSubmit}
-              disabled={incomplete}
-              title={incomplete ? 'Fill required fields to continue' : 'Save & Continue'}
-              className={buttonClass('primary')}
-            >
-              Save &amp; Continue
-            </button>
-          </div>
+                  {current instanceof File && (
+                    <p className="mt-1 text-sm text-slate-600">Selected: {current.name}</p>
+                  )}
+                </>
+              )}
+            </div>
+          );
+        })}
+        <div className="flex flex-wrap justify-end gap-3 border-t border-slate-200 pt-4">
+          <button type="button" onClick={onClose} className={buttonClass('ghost')}>
+            Save as Draft
+          </button>
+          <button
+            type="button"
+            onClick={onSubmit}
+            disabled={incomplete}
+            title={incomplete ? 'Fill required fields to continue' : 'Save & Continue'}
+            className={buttonClass('primary')}
+          >
+            Save &amp; Continue
+          </button>
         </div>
-      </Dialog>
-    </OnBody>
+      </div>
+    </Dialog>
   );
 }

@@ -8,7 +8,6 @@ import { ErrorBox } from '../ui/ErrorBox';
 import { Spinner } from '../ui/Spinner';
 import { useRemote } from '../ui/useRemote';
 import { outsideServices } from '../settings';
-import { OnBody } from './OnBody';
 import { PortalFooterNote } from './PortalFooterNote';
 import { shareVideo } from './shareVideo';
 import { isCategoryAllowedForUserType, videoUserTypeOf } from './videoCategories';
@@ -184,24 +183,21 @@ export function PortalVideoLibraryPage() {
       )}
 
       <PortalFooterNote version="Video Library v4.0" />
-
-      <OnBody>
-        <Dialog open={playing !== null} onClose={() => setPlaying(null)} title={playing?.title || 'Video'}>
-          {playing && (
-            <div className="aspect-video w-full bg-black">
-              {videoIdOf(playing) && (
-                <iframe
-                  src={`${outsideServices.videoEmbedBase}/${encodeURIComponent(videoIdOf(playing))}?autoplay=1`}
-                  title={playing.title || 'Video player'}
-                  allow="accelerometer; autoplay; clipboard-write; encrypted-media; gyroscope; picture-in-picture; web-share"
-                  allowFullScreen
-                  className="h-full w-full border-0"
-                />
-              )}
-            </div>
-          )}
-        </Dialog>
-      </OnBody>
+      <Dialog open={playing !== null} onClose={() => setPlaying(null)} title={playing?.title || 'Video'}>
+        {playing && (
+          <div className="aspect-video w-full bg-black">
+            {videoIdOf(playing) && (
+              <iframe
+                src={`${outsideServices.videoEmbedBase}/${encodeURIComponent(videoIdOf(playing))}?autoplay=1`}
+                title={playing.title || 'Video player'}
+                allow="accelerometer; autoplay; clipboard-write; encrypted-media; gyroscope; picture-in-picture; web-share"
+                allowFullScreen
+                className="h-full w-full border-0"
+              />
+            )}
+          </div>
+        )}
+      </Dialog>
     </div>
   );
 }

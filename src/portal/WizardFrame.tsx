@@ -2,7 +2,6 @@ import { ArrowLeft, ArrowRight, CheckCircle2 } from 'lucide-react';
 import type { ReactNode } from 'react';
 import { buttonClass } from '../ui/buttons';
 import { Dialog } from '../ui/Dialog';
-import { OnBody } from './OnBody';
 
 export const WIZARD_STEPS = 12;
 
@@ -27,53 +26,51 @@ export function WizardFrame({
   children: ReactNode;
 }) {
   return (
-    <OnBody>
-      <Dialog open={open} onClose={onClose} title={heading} closeOnBackdrop={false}>
-        <div className="space-y-5 p-5">
-          <ol className="flex justify-center gap-1.5" aria-hidden="true">
-            {Array.from({ length: WIZARD_STEPS }, (_, index) => (
-              <li
-                key={index}
-                className={`h-2.5 w-2.5 rounded-full ${index < step ? 'bg-brand-600' : 'bg-slate-200'}`}
-              />
-            ))}
-          </ol>
-          <p className="text-center text-sm text-slate-600">
-            Step {step} of {WIZARD_STEPS}
-          </p>
-          {children}
-          <div className="flex justify-between gap-3 border-t border-slate-200 pt-4">
-            {step > 1 ? (
-              <button
-                type="button"
-                onClick={() => onStep(Math.max(1, step - 1))}
-                className={buttonClass('ghost')}
-              >
-                <ArrowLeft className="h-4 w-4" aria-hidden="true" />
-                Back
-              </button>
-            ) : (
-              <span />
-            )}
-            {step < WIZARD_STEPS ? (
-              <button
-                type="button"
-                onClick={() => onStep(Math.min(WIZARD_STEPS, step + 1))}
-                className={buttonClass('primary')}
-              >
-                Next
-                <ArrowRight className="h-4 w-4" aria-hidden="true" />
-              </button>
-            ) : (
-              <button type="button" onClick={onSubmit} className={buttonClass('primary')}>
-                <CheckCircle2 className="h-4 w-4" aria-hidden="true" />
-                {submitLabel}
-              </button>
-            )}
-          </div>
+    <Dialog open={open} onClose={onClose} title={heading} closeOnBackdrop={false}>
+      <div className="space-y-5 p-5">
+        <ol className="flex justify-center gap-1.5" aria-hidden="true">
+          {Array.from({ length: WIZARD_STEPS }, (_, index) => (
+            <li
+              key={index}
+              className={`h-2.5 w-2.5 rounded-full ${index < step ? 'bg-brand-600' : 'bg-slate-200'}`}
+            />
+          ))}
+        </ol>
+        <p className="text-center text-sm text-slate-600">
+          Step {step} of {WIZARD_STEPS}
+        </p>
+        {children}
+        <div className="flex justify-between gap-3 border-t border-slate-200 pt-4">
+          {step > 1 ? (
+            <button
+              type="button"
+              onClick={() => onStep(Math.max(1, step - 1))}
+              className={buttonClass('ghost')}
+            >
+              <ArrowLeft className="h-4 w-4" aria-hidden="true" />
+              Back
+            </button>
+          ) : (
+            <span />
+          )}
+          {step < WIZARD_STEPS ? (
+            <button
+              type="button"
+              onClick={() => onStep(Math.min(WIZARD_STEPS, step + 1))}
+              className={buttonClass('primary')}
+            >
+              Next
+              <ArrowRight className="h-4 w-4" aria-hidden="true" />
+            </button>
+          ) : (
+            <button type="button" onClick={onSubmit} className={buttonClass('primary')}>
+              <CheckCircle2 className="h-4 w-4" aria-hidden="true" />
+              {submitLabel}
+            </button>
+          )}
         </div>
-      </Dialog>
-    </OnBody>
+      </div>
+    </Dialog>
   );
 }
 

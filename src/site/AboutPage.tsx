@@ -1,12 +1,17 @@
-import { ComingSoon } from '../widgets/ComingSoon';
 import { ContactSection } from '../widgets/ContactSection';
 import { TestimonialsSection } from '../widgets/TestimonialsSection';
+import { AboutIntroSection } from './about/AboutIntroSection';
+import { ApproachSection } from './about/ApproachSection';
+import { PurposeSection } from './about/PurposeSection';
+import { TeamSection } from './about/TeamSection';
 
-/** Interim about page: the shared sections it closes with, until the full page lands. */
 export function AboutPage() {
   return (
     <>
-      <ComingSoon title="About us" />
+      <TeamSection />
+      <AboutIntroSection />
+      <PurposeSection />
+      <ApproachSection />
       <TestimonialsSection />
       <ContactSection />
     </>

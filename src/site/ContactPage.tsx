@@ -1,5 +1,15 @@
-import { ComingSoon } from '../widgets/ComingSoon';
+import { ContactSection } from '../widgets/ContactSection';
+import { ContactHero } from './contact/ContactHero';
+import { GetInTouchSection } from './contact/GetInTouchSection';
+import { OfficesSection } from './contact/OfficesSection';
 
 export function ContactPage() {
-  return <ComingSoon title="Contact us" />;
+  return (
+    <>
+      <ContactHero />
+      <OfficesSection />
+      <GetInTouchSection />
+      <ContactSection />
+    </>
+  );
 }

@@ -1,5 +1,13 @@
-import { ComingSoon } from '../widgets/ComingSoon';
+import { ContactSection } from '../widgets/ContactSection';
+import { GalleryCollection } from './gallery/GalleryCollection';
+import { GalleryHero } from './gallery/GalleryHero';
 
 export function GalleryPage() {
-  return <ComingSoon title="Gallery" />;
+  return (
+    <>
+      <GalleryHero />
+      <GalleryCollection />
+      <ContactSection />
+    </>
+  );
 }

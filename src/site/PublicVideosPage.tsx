@@ -1,5 +1,147 @@
-import { ComingSoon } from '../widgets/ComingSoon';
+import { useEffect, useRef, useState } from 'react';
+import { useNavigate, useParams } from 'react-router';
+import { titleCase } from '../directory/titleCase';
+import { videoEmbedUrl } from '../directory/getYouTubeVideoId';
+import { paths } from '../paths';
+import { Dialog } from '../ui/Dialog';
+import { useRemote } from '../ui/useRemote';
+import { VideoGrid } from './videos/VideoGrid';
+import { VideoGroupRow } from './videos/VideoGroupRow';
+import { VideosHero } from './videos/VideosHero';
+import {
+  getGroupedVideos,
+  playableId,
+  shownText,
+  videoYears,
+  type PublicVideo,
+  type VideoGroup,
+} from './videos/publicVideos';
+import { shareVideo } from './videos/shareVideo';
 
+const groupName = (group: VideoGroup): string | null =>
+  typeof group.category === 'string' && group.category !== '' ? group.category : null;
+
+/** The public video library at "/videos"; "/videos/<category>" opens that group's drawer over it. */
 export function PublicVideosPage() {
-  return <ComingSoon title="Videos" />;
+  const { category } = useParams();
+  const navigate = useNavigate();
+  const [year, setYear] = useState<string>('All');
+  const [playing, setPlaying] = useState<PublicVideo | null>(null);
+  // A reply without groups leaves the rows on show as they are; a failure empties them.
+  const shown = useRef<VideoGroup[]>([]);
+  const remote = useRemote(`videos:${year}`, (signal) =>
+    getGroupedVideos(year, signal).then(
+      (groups) => groups ?? shown.current,
+      () => [],
+    ),
+  );
+  const groups = remote.data ?? [];
+  useEffect(() => {
+    shown.current = groups;
+  });
+
+  // The drawer follows the address: it opens for a category path and closes when the path loses it.
+  const wanted = category?.toLowerCase();
+  const drawer =
+    wanted === undefined ? undefined : groups.find((group) => groupName(group)?.toLowerCase() === wanted);
+
+  const open = (video: PublicVideo) => {
+    if (playableId(video) !== null) setPlaying(video);
+  };
+  const closeDrawer = () => navigate(paths.videos);
+  const playingId = playing ? playableId(playing) : null;
+  const playingTitle = playing ? shownText(playing.title, 'Untitled Video') : '';
+
+  return (
+    <>
+      <VideosHero />
+      <div className="mx-auto max-w-7xl px-4">
+        <div
+          className="-mx-4 flex gap-3 overflow-x-auto px-4 py-6 [scrollbar-width:none]"
+          role="group"
+          aria-label="Year"
+        >
+          {videoYears.map((choice) => (
+            <button
+              key={choice}
+              type="button"
+              aria-pressed={year === choice}
+              onClick={() => setYear(choice)}
+              className={`min-h-10 shrink-0 rounded-full border px-5 text-sm font-semibold transition-colors ${
+                year === choice
+                  ? 'border-brand-600 bg-brand-600 text-white'
+                  : 'border-slate-300 bg-white text-slate-700 hover:border-brand-400'
+              }`}
+            >
+              {choice}
+            </button>
+          ))}
+        </div>
+        {/* Space reserved for the rows, so their arrival does not push the page about. */}
+        <div className="min-h-[60vh] pb-16">
+          {groups.length === 0 ? (
+            <p className="py-16 text-center text-slate-600">No videos available at the moment.</p>
+          ) : (
+            groups.map((group, index) => {
+              if (!Array.isArray(group.videos) || group.videos.length === 0) return null;
+              const name = groupName(group);
+              return (
+                <VideoGroupRow
+                  key={`${index}-${name ?? ''}`}
+                  title={name ?? `Group ${index + 1}`}
+                  videos={group.videos as PublicVideo[]}
+                  onOpen={open}
+                  handleShare={shareVideo}
+                  onViewMore={() => {
+                    if (name !== null) navigate(paths.videoCategory(name.toLowerCase()));
+                  }}
+                />
+              );
+            })
+          )}
+        </div>
+      </div>
+
+      <Dialog
+        open={drawer !== undefined}
+        onClose={closeDrawer}
+        title={titleCase(drawer ? groupName(drawer) : '')}
+        placement="sheet"
+        closeOnEscape={false}
+        backdropClassName="bg-black/50 backdrop-blur-sm"
+        className="duration-400! ease-out"
+      >
+        {/* The bottom sheet's grab bar, on phones; decoration only. */}
+        <span
+          className="absolute top-1.5 left-1/2 h-1.5 w-12 -translate-x-1/2 rounded-full bg-slate-300 md:hidden"
+          aria-hidden="true"
+        />
+        <VideoGrid videos={drawer?.videos} onOpen={open} handleShare={shareVideo} />
+      </Dialog>
+
+      <Dialog
+        open={playingId !== null}
+        onClose={() => setPlaying(null)}
+        title={playingTitle}
+        hideTitle
+        dark
+        closeLabel="Close video"
+        closeOnBackdrop
+        backdropClassName="bg-black/70 backdrop-blur-sm"
+        className="w-[min(100%-2rem,48rem)]! bg-black!"
+      >
+        {playingId && (
+          <div className="aspect-video w-full">
+            <iframe
+              src={`${videoEmbedUrl(playingId)}?autoplay=1&rel=0`}
+              title={playingTitle}
+              allow="autoplay; encrypted-media; picture-in-picture"
+              allowFullScreen
+              className="h-full w-full border-0"
+            />
+          </div>
+        )}
+      </Dialog>
+    </>
+  );
 }

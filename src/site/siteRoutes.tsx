@@ -17,24 +17,14 @@ export const siteRoutes: RouteObject[] = [
       (m) => m.AboutPage,
     ),
   },
+  // One route for the library and its category paths, so the page (its year and rows) stays while the
+  // drawer follows the address.
   {
-    path: 'videos',
-    children: [
-      {
-        index: true,
-        ...lazyPage(
-          () => import('./PublicVideosPage'),
-          (m) => m.PublicVideosPage,
-        ),
-      },
-      {
-        path: ':category',
-        ...lazyPage(
-          () => import('./PublicVideosPage'),
-          (m) => m.PublicVideosPage,
-        ),
-      },
-    ],
+    path: 'videos/:category?',
+    ...lazyPage(
+      () => import('./PublicVideosPage'),
+      (m) => m.PublicVideosPage,
+    ),
   },
   {
     path: 'media',

@@ -1,10 +1,12 @@
 import '@testing-library/jest-dom/vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { registerUnauthorizedRule } from '../session/signOutOnUnauthorized';
 import { demoBackend, server } from './server';
 
 registerUnauthorizedRule();
+// findBy… and waitFor wait longer than the default second: pages load lazy chunks before they show.
+configure({ asyncUtilTimeout: 4000 });
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {

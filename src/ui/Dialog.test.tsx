@@ -53,6 +53,53 @@ describe('Dialog', () => {
   });
 });
 
+function Nested() {
+  const [outer, setOuter] = useState(true);
+  const [inner, setInner] = useState(false);
+  return (
+    <Dialog open={outer} onClose={() => setOuter(false)} title="Videos" closeOnEscape={false}>
+      <button type="button" onClick={() => setInner(true)}>
+        Play
+      </button>
+      <Dialog
+        open={inner}
+        onClose={() => setInner(false)}
+        title="Player"
+        closeOnBackdrop={false}
+        lockScroll={false}
+        closeLabel="Close video"
+      >
+        <button type="button">Inside</button>
+      </Dialog>
+    </Dialog>
+  );
+}
+
+describe('Dialog over another dialog', () => {
+  it('only the innermost answers keys; each keeps its own Escape and backdrop rules', async () => {
+    const user = userEvent.setup();
+    render(<Nested />);
+    await user.keyboard('{Escape}');
+    expect(screen.getByRole('dialog', { name: 'Videos' })).toBeInTheDocument();
+
+    await user.click(screen.getByRole('button', { name: 'Play' }));
+    const player = screen.getByRole('dialog', { name: 'Player' });
+    for (let i = 0; i < 3; i += 1) {
+      await user.tab();
+      expect(player).toContainElement(document.activeElement as HTMLElement);
+    }
+    const backdrops = document.querySelectorAll('[aria-hidden="true"].bg-black\\/60');
+    await user.click(backdrops[backdrops.length - 1]);
+    expect(screen.getByRole('dialog', { name: 'Player' })).toBeInTheDocument();
+
+    await user.keyboard('{Escape}');
+    expect(screen.queryByRole('dialog', { name: 'Player' })).toBeNull();
+    expect(screen.getByRole('dialog', { name: 'Videos' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Play' })).toHaveFocus();
+    expect(document.documentElement.style.overflow).toBe('hidden');
+  });
+});
+
 function KeptForm() {
   const [open, setOpen] = useState(false);
   return (

@@ -1,8 +1,10 @@
 import { X } from 'lucide-react';
 import { useEffect, useId, useRef, type ReactNode, type RefObject } from 'react';
+import { createPortal } from 'react-dom';
 import { useScrollLock } from './scrollLock';
 
-export type DialogPlacement = 'center' | 'left' | 'right' | 'bottom';
+/** "sheet": a bottom sheet on phones that becomes a tall panel at the right from the medium width up. */
+export type DialogPlacement = 'center' | 'left' | 'right' | 'bottom' | 'sheet';
 
 export interface DialogProps {
   open: boolean;
@@ -29,6 +31,12 @@ export interface DialogProps {
   lockScroll?: boolean;
   /** Whether a click on the backdrop closes the dialog (default true). */
   closeOnBackdrop?: boolean;
+  /** Whether Escape closes the dialog (default true). */
+  closeOnEscape?: boolean;
+  /** Light controls on a dark panel (a video player). */
+  dark?: boolean;
+  /** Extra classes of the backdrop (a blur, another dimming). */
+  backdropClassName?: string;
   children: ReactNode;
 }
 
@@ -38,7 +46,13 @@ const panelPlacement: Record<DialogPlacement, string> = {
   left: 'absolute inset-y-0 left-0 h-full w-[min(85vw,22rem)] starting:-translate-x-full',
   right: 'absolute inset-y-0 right-0 h-full w-[min(85vw,24rem)] starting:translate-x-full',
   bottom: 'absolute inset-x-0 bottom-0 max-h-[85vh] rounded-t-2xl starting:translate-y-full',
+  sheet:
+    'absolute inset-x-0 bottom-0 h-[88vh] rounded-t-2xl starting:translate-y-full sm:h-[85vh] md:inset-y-0 md:left-auto md:right-0 md:h-full md:w-[88vw] md:rounded-none md:starting:translate-x-full md:starting:translate-y-0 lg:w-[78vw] 2xl:w-[76vw]',
 };
+
+// Open dialogs, innermost last: only the innermost one answers keys, so a dialog opened over another
+// takes Escape and Tab for itself.
+const openStack: object[] = [];
 
 const focusable =
   'a[href],button:not([disabled]),input:not([disabled]),select:not([disabled]),textarea:not([disabled]),[tabindex]:not([tabindex="-1"])';
@@ -46,7 +60,8 @@ const focusable =
 /**
  * The one modal: a dialog in the middle or a sheet at an edge. While open, focus stays inside, Escape and a
  * click on the backdrop close it, and the page behind does not scroll; on close focus returns to the
- * element that had it. Closed, nothing of it is in the document, unless `keepMounted` hides it instead.
+ * element that had it. It is drawn on the document's body. Closed, nothing of it is in the document, unless
+ * `keepMounted` hides it instead.
  */
 export function Dialog(props: DialogProps) {
   if (!props.open && !props.keepMounted) return null;
@@ -67,6 +82,9 @@ function DialogFrame({
   dismissible = true,
   lockScroll = true,
   closeOnBackdrop = true,
+  closeOnEscape = true,
+  dark = false,
+  backdropClassName = 'bg-black/60',
   children,
 }: DialogProps) {
   const titleId = useId();
@@ -75,14 +93,20 @@ function DialogFrame({
   const closeButton = useRef<HTMLButtonElement>(null);
   const onCloseRef = useRef(onClose);
   onCloseRef.current = onClose;
+  const escapeCloses = useRef(dismissible && closeOnEscape);
+  escapeCloses.current = dismissible && closeOnEscape;
   useScrollLock(open && lockScroll);
 
   useEffect(() => {
     if (!open) return;
+    const entry = {};
+    openStack.push(entry);
     const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     (initialFocus?.current ?? closeButton.current)?.focus();
     const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape' && dismissible) {
+      if (openStack[openStack.length - 1] !== entry) return;
+      if (event.key === 'Escape') {
+        if (!escapeCloses.current) return;
         event.stopPropagation();
         onCloseRef.current();
         return;
@@ -106,19 +130,22 @@ function DialogFrame({
     document.addEventListener('keydown', onKey, true);
     return () => {
       document.removeEventListener('keydown', onKey, true);
+      openStack.splice(openStack.indexOf(entry), 1);
       if (opener?.isConnected) opener.focus();
     };
     // Focus is placed once each time the dialog opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [open]);
 
-  return (
+  // On the body: inside a scrolling box of its own (the portal's content box) a wheel over the backdrop
+  // would reach that box's scroller and move what is behind the dialog.
+  return createPortal(
     <div className="fixed inset-0 z-[60] flex" hidden={!open}>
       <div
         aria-hidden="true"
         data-testid="dialog-backdrop"
         onClick={dismissible && closeOnBackdrop ? () => onCloseRef.current() : undefined}
-        className="absolute inset-0 touch-none bg-black/60 transition-opacity duration-300 starting:opacity-0"
+        className={`absolute inset-0 touch-none transition-opacity duration-300 starting:opacity-0 ${backdropClassName}`}
       />
       <div
         ref={panel}
@@ -128,7 +155,9 @@ function DialogFrame({
         aria-describedby={subtitle ? subtitleId : undefined}
         className={`flex flex-col overflow-hidden overscroll-contain bg-white shadow-xl transition duration-300 ${panelPlacement[placement]} ${className}`}
       >
-        <div className={`flex items-center justify-between gap-3 border-b border-slate-200 px-5 py-3`}>
+        <div
+          className={`flex items-center justify-between gap-3 border-b px-5 py-3 ${dark ? 'border-white/10' : 'border-slate-200'}`}
+        >
           <div className="min-w-0">
             <h2 id={titleId} className={hideTitle ? 'sr-only' : 'text-lg font-semibold text-slate-900'}>
               {title}
@@ -144,7 +173,7 @@ function DialogFrame({
             type="button"
             onClick={() => onCloseRef.current()}
             aria-label={closeLabel}
-            className="ml-auto inline-flex h-11 w-11 items-center justify-center rounded-full text-slate-600 hover:bg-slate-100"
+            className={`ml-auto inline-flex h-11 w-11 items-center justify-center rounded-full ${dark ? 'bg-white/10 text-white hover:bg-white/20' : 'text-slate-600 hover:bg-slate-100'}`}
           >
             <X className="h-5 w-5" aria-hidden="true" />
           </button>
@@ -154,6 +183,7 @@ function DialogFrame({
         </div>
         {footer && <div className="border-t border-slate-200 px-5 py-3">{footer}</div>}
       </div>
-    </div>
+    </div>,
+    document.body,
   );
 }

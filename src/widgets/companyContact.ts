@@ -13,6 +13,8 @@ export const companyContact = {
   /** "+91", the first five digits and the last five, blank-separated. */
   phoneSpaced: `+91 ${phoneDigits.slice(0, 5)} ${phoneDigits.slice(5)}`,
   phoneHref: `tel:+91${phoneDigits}`,
+  /** The ten digits of the number reachable in the chat application. */
+  whatsappDigits,
   whatsappHref: `${outsideServices.chatShareBase}91${whatsappDigits}`,
   email: companyContactSettings.email,
   emailHref: `mailto:${companyContactSettings.email}`,

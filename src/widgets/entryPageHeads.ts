@@ -19,23 +19,20 @@ export interface FixedHead {
 export const fixedPageHeads: Readonly<Record<string, FixedHead>> = {
   '/about': {
     title: `About Vantoria | ${brandTitle}`,
-    description:
-      'Learn about Vantoria, the admission-counselling team guiding medical aspirants to MBBS, BDS and MD/MS seats in India and abroad.',
+    description: 'Learn about Vantoria and how we help students choose the right medical college.',
   },
   '/contact-us': {
     title: `Contact Vantoria | ${brandTitle}`,
     description:
-      'Contact Vantoria for MBBS admission counselling in India and abroad: call, e-mail or WhatsApp our experts.',
+      'Connect with our team for medical admission guidance, counselling support, and university help.',
   },
   '/gallery': {
     title: `Gallery | ${brandTitle}`,
-    description:
-      'Photos from Vantoria seminars, campus visits and student counselling sessions across India.',
+    description: 'Explore photos and media from universities, student journeys, and Vantoria events.',
   },
   '/media': {
     title: `Media | ${brandTitle}`,
-    description:
-      'Vantoria in the news: press coverage, reports and expert perspectives on medical education.',
+    description: 'Browse media highlights, updates, and visual stories from Vantoria.',
   },
   '/blog': {
     title: `Latest MBBS Blogs | ${brandTitle}`,

@@ -1,0 +1,37 @@
+import { useState } from 'react';
+import { useRemote } from '../../ui/useRemote';
+import { GalleryGroup } from './GalleryGroup';
+import { GalleryLightbox } from './GalleryLightbox';
+import { GallerySkeleton } from './GallerySkeleton';
+import { getGalleryAlbums, type GalleryImage } from './galleryAlbums';
+
+/** The albums from the backend, one block each, and the lightbox of the chosen picture. */
+export function GalleryCollection() {
+  const remote = useRemote('galleries', getGalleryAlbums);
+  const [selected, setSelected] = useState<GalleryImage | null>(null);
+  const albums = remote.data ?? [];
+  const loading = remote.loading && remote.data === undefined;
+
+  return (
+    <section className="mx-auto max-w-7xl px-4 py-14" aria-labelledby="gallery_heading">
+      <h2 id="gallery_heading" className="text-center text-3xl font-bold text-slate-900 md:text-4xl">
+        Explore Top Universities &amp; Campuses
+      </h2>
+      <p className="mx-auto mt-3 max-w-2xl text-center text-slate-600">
+        Discover destinations that shape careers, inspire research, and unlock global opportunities.
+      </p>
+      {loading ? (
+        <GallerySkeleton />
+      ) : albums.length === 0 ? (
+        <p className="py-16 text-center text-slate-600">No gallery data available.</p>
+      ) : (
+        albums.map((album, index) =>
+          album.images.length > 0 ? (
+            <GalleryGroup key={index} title={album.title} images={album.images} onImageClick={setSelected} />
+          ) : null,
+        )
+      )}
+      {selected && <GalleryLightbox image={selected} onClose={() => setSelected(null)} />}
+    </section>
+  );
+}
