@@ -32,7 +32,7 @@ test.describe('pre-rendered entry pages and head tags', () => {
 
   test('after mount the head holds one title, description and canonical', async ({ page }) => {
     await page.goto('/about');
-    await expect(page.getByRole('heading', { name: 'About us' })).toBeVisible();
+    await expect(page.getByRole('contentinfo')).toBeVisible();
     await expect
       .poll(() => headCounts(page))
       .toEqual({

@@ -28,7 +28,10 @@ test.describe('public layout and not-found page', () => {
   test('"/noctrel-assist" stands alone, without the header', async ({ page }) => {
     await page.goto('/noctrel-assist');
     await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
-    await expect(page.getByRole('banner')).toHaveCount(0);
+    // The page's own hero may be a banner; the site's bar and footer are not there.
+    await expect(page.getByRole('navigation', { name: 'Main' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Open menu' })).toHaveCount(0);
+    await expect(page.getByText('Talk to our experts')).toHaveCount(0);
   });
 });
 
