@@ -14,8 +14,8 @@ export interface ArticleScrollSpy {
 }
 
 /**
- * The contents of an article that follows the reading position. Sections are measured when shown, on
- * resize, when the article changes height and after a card toggles, never while scrolling; collapsed
+ * The contents of an article that follows the reading position. Sections are measured afresh on the first
+ * scroll after they were shown, a resize, a change of the article's height or a card's toggle; collapsed
  * sections are passed over, and the active entry is kept visible in the list.
  */
 export function useArticleScrollSpy({
@@ -41,14 +41,21 @@ export function useArticleScrollSpy({
   // Keyed by the ids' text, so new but equal lists do not restart the spy.
   const idKey = ids.join('\n');
 
+  // Measuring marks the sections stale; the spy measures them when it next runs. Reading them right after
+  // a render would force a layout of the whole page before its first paint.
+  const stale = useRef(true);
   const measure = useCallback(() => {
-    bounds.current = idKey === '' ? [] : measureSections(idKey.split('\n'));
-  }, [idKey]);
+    stale.current = true;
+  }, []);
 
   useEffect(() => {
     if (idKey === '') return;
-    measure();
+    stale.current = true;
     const stopScrollSpy = onScrollFrame(() => {
+      if (stale.current) {
+        bounds.current = measureSections(idKey.split('\n'));
+        stale.current = false;
+      }
       const next = pickActiveOpenSection(bounds.current, window.scrollY, (id) => collapsedNow.current(id));
       if (next !== null) setActiveId(next);
     });

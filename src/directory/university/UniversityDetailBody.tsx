@@ -71,18 +71,29 @@ export function UniversityDetailBody({ university }: { university: UniversityDet
   // The section the page opened at; the jump is repeated as content above it arrives, until the student scrolls.
   const pinned = useRef<string | null>(null);
   const firstSettle = useRef(true);
+  const firstTabShown = useRef(true);
   const lastWidth = useRef(typeof window === 'undefined' ? 0 : window.innerWidth);
 
   useEffect(() => {
     const ids = tabKey.split(' ');
 
+    // Sections are measured when the spy next needs them, not when they may have moved: measuring right
+    // after a render forces the browser to lay out the whole page before its first paint.
+    let stale = true;
+    const sections = () => {
+      if (stale) {
+        bounds.current = measureSections(ids);
+        stale = false;
+      }
+      return bounds.current;
+    };
     const measure = () => {
-      bounds.current = measureSections(ids);
+      stale = true;
       // Sections moved: the page scroller must know the new height before the next wheel turn or jump.
       pageScroller?.resize();
     };
     const spy = () => {
-      const next = pickActiveSection(bounds.current, window.scrollY);
+      const next = pickActiveSection(sections(), window.scrollY);
       if (next) setActive(next);
     };
     const updateStuck = () => {
@@ -104,11 +115,16 @@ export function UniversityDetailBody({ university }: { university: UniversityDet
     };
 
     const opening = fragmentId();
+    const columnObserver =
+      typeof ResizeObserver === 'function' ? new ResizeObserver(() => settle(pinned.current)) : null;
     if (firstSettle.current) {
       firstSettle.current = false;
       pinned.current = ids.includes(opening) ? opening : null;
+      // Opened at the top: the column observer's first report, after the first layout, settles the page.
+      if (pinned.current !== null || !columnObserver || !mainColumn.current) settle(opening);
+    } else {
+      settle(opening);
     }
-    settle(opening);
 
     const onLoad = () => settle(pinned.current);
     const onResize = () => {
@@ -120,8 +136,6 @@ export function UniversityDetailBody({ university }: { university: UniversityDet
     const stopPinning = () => {
       pinned.current = null;
     };
-    const columnObserver =
-      typeof ResizeObserver === 'function' ? new ResizeObserver(() => settle(pinned.current)) : null;
     if (mainColumn.current) columnObserver?.observe(mainColumn.current);
 
     const passive = { passive: true } as const;
@@ -143,6 +157,11 @@ export function UniversityDetailBody({ university }: { university: UniversityDet
 
   useEffect(() => {
     syncFragment(active);
+    // The row opens scrolled to its first tab; measuring it then would only force an early layout.
+    if (firstTabShown.current) {
+      firstTabShown.current = false;
+      if (active === tabKey.split(' ')[0]) return;
+    }
     // Keep the active tab in view in the sideways-scrolling row (phones).
     const row = tabRow.current;
     const button = row?.querySelector<HTMLElement>(`[data-tab="${active}"]`);
@@ -152,7 +171,7 @@ export function UniversityDetailBody({ university }: { university: UniversityDet
         behavior: 'smooth',
       });
     }
-  }, [active]);
+  }, [active, tabKey]);
 
   const onTabClick = useCallback((id: string) => {
     const element = document.getElementById(id);
