@@ -11,21 +11,16 @@ import { AllotmentGroupRows, groupAllotments, type AllotmentGroup } from './Allo
 import { fetchAllotmentRows, type TablePaging } from './allotmentsService';
 import { allColumns, ColumnPickerModal, type ColumnVisibility } from './ColumnPickerModal';
 import { counsellingHeaderButtons } from './counsellingHeaderButtons';
+import { CounsellingTableFrame } from './CounsellingTableFrame';
 import { createAppliedFilters, filtersWireForm, type AppliedFilters } from './counsellingFilters';
-import { FilterChips } from './FilterChips';
 import { loadRankFilterOptions } from './filterOptions';
-import { RankFilterPanel } from './RankFilterPanel';
-import { ReportIncorrectDataDialog } from './ReportIncorrectDataDialog';
 import { ResultsLine } from './ResultsLine';
-import { ResultsPanel } from './ResultsPanel';
 import { SortModal } from './SortModal';
 import { sortRows, type SortSpec } from './sortRows';
-import { placeholderTooltip, TablePageHeader } from './TablePageHeader';
+import { placeholderTooltip } from './TablePageHeader';
 import { TablePager } from './TablePager';
 import { TableScrollBox } from './TableScrollBox';
-import { TableToolbar } from './TableToolbar';
 import { useCounsellingSelection } from './useCounsellingSelection';
-import { useFullScreen } from './useFullScreen';
 
 const startPaging: TablePaging = { currentPage: 1, perPage: 10, totalPages: 1 };
 const columnKeys = columns.map((column) => column.key);
@@ -55,11 +50,8 @@ export function AllotmentByRankPage({ title }: { title: string }) {
   const [visibility, setVisibility] = useState<ColumnVisibility<AllotmentColumn>>(() =>
     allColumns(columnKeys, true),
   );
-  const [reportOpen, setReportOpen] = useState(false);
-  const [filterOpen, setFilterOpen] = useState(false);
   const [columnsOpen, setColumnsOpen] = useState(false);
   const [sortOpen, setSortOpen] = useState(false);
-  const { fullScreen, toggle: toggleFullScreen, leave: leaveFullScreen } = useFullScreen();
   const scrollBox = useRef<HTMLDivElement>(null);
   useSmoothScroll(scrollBox);
 
@@ -113,33 +105,56 @@ export function AllotmentByRankPage({ title }: { title: string }) {
   const visible = useMemo(() => columnKeys.filter((key) => visibility[key]), [visibility]);
 
   return (
-    <div className="space-y-4">
-      <TablePageHeader
-        title={title}
-        tooltip={placeholderTooltip}
-        subtitle="Real counselling seat allotments across all states, rounds, quotas, and categories with AI-powered filtering."
-      >
-        {counsellingHeaderButtons(null)}
-      </TablePageHeader>
+    <CounsellingTableFrame
+      header={{
+        title,
+        tooltip: placeholderTooltip,
+        subtitle:
+          'Real counselling seat allotments across all states, rounds, quotas, and categories with AI-powered filtering.',
+        actions: counsellingHeaderButtons(null),
+      }}
+      tools={{ onColumns: () => setColumnsOpen(true), onSort: () => setSortOpen(true) }}
+      selection={selection}
+      setSelection={setSelection}
+      toggleFilter={toggleFilter}
+      onRemoveChip={(key, value) => load(1, removeChip(key, value))}
+      counselling={null}
+      filterOptions={options.data}
+      onApplyFilters={(filters) => {
+        setApplied(filters);
+        load(1, filters);
+      }}
+      resultsLine={<ResultsLine paging={paging} held={groups.length} fallbackPerPage={10} />}
+      after={
+        <>
+          <TablePager
+            page={paging.currentPage}
+            pageCount={paging.totalPages}
+            onPage={(page) => load(page, applied)}
+          />
 
-      <TableToolbar
-        actions={{
-          onReport: () => setReportOpen(true),
-          onFilters: () => setFilterOpen(true),
-          onColumns: () => setColumnsOpen(true),
-          onSort: () => setSortOpen(true),
-        }}
-        chips={
-          <FilterChips selection={selection} onRemove={(key, value) => load(1, removeChip(key, value))} />
-        }
-      />
-
-      <ResultsPanel
-        resultsLine={<ResultsLine paging={paging} held={groups.length} fallbackPerPage={10} />}
-        fullScreen={fullScreen}
-        onToggleFullScreen={toggleFullScreen}
-        onLeaveFullScreen={leaveFullScreen}
-      >
+          <ColumnPickerModal
+            open={columnsOpen}
+            onClose={() => setColumnsOpen(false)}
+            columns={columns}
+            visibility={visibility}
+            onChange={setVisibility}
+          />
+          <SortModal
+            open={sortOpen}
+            onClose={() => setSortOpen(false)}
+            fields={allotmentSortFields}
+            spec={sortSpec}
+            onChange={setSortSpec}
+            onApply={() => {
+              if (reply) setSorted({ of: reply, groups: sortRows(groups, sortSpec, allotmentNumericFields) });
+              setSortOpen(false);
+            }}
+          />
+        </>
+      }
+    >
+      {(fullScreen) => (
         <TableScrollBox
           label={`${title} table`}
           headers={columns
@@ -152,47 +167,7 @@ export function AllotmentByRankPage({ title }: { title: string }) {
         >
           <AllotmentGroupRows groups={groups} visible={visible} />
         </TableScrollBox>
-      </ResultsPanel>
-
-      <TablePager
-        page={paging.currentPage}
-        pageCount={paging.totalPages}
-        onPage={(page) => load(page, applied)}
-      />
-
-      <ColumnPickerModal
-        open={columnsOpen}
-        onClose={() => setColumnsOpen(false)}
-        columns={columns}
-        visibility={visibility}
-        onChange={setVisibility}
-      />
-      <SortModal
-        open={sortOpen}
-        onClose={() => setSortOpen(false)}
-        fields={allotmentSortFields}
-        spec={sortSpec}
-        onChange={setSortSpec}
-        onApply={() => {
-          if (reply) setSorted({ of: reply, groups: sortRows(groups, sortSpec, allotmentNumericFields) });
-          setSortOpen(false);
-        }}
-      />
-      {filterOpen && (
-        <RankFilterPanel
-          selectedFilters={selection}
-          setSelectedFilters={setSelection}
-          toggleFilter={toggleFilter}
-          onClose={() => setFilterOpen(false)}
-          setIsFilterOpen={setFilterOpen}
-          initialFilterOptions={options.data}
-          onApplyFilters={(filters) => {
-            setApplied(filters);
-            load(1, filters);
-          }}
-        />
       )}
-      {reportOpen && <ReportIncorrectDataDialog onClose={() => setReportOpen(false)} />}
-    </div>
+    </CounsellingTableFrame>
   );
 }

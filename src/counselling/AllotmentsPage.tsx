@@ -1,8 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useLocation, useParams } from 'react-router';
 import { toQuotaDisplayLabel } from '../portal/counsellingLabels';
 import { useRemote } from '../ui/useRemote';
-import { AdvancedFiltersPanel } from './AdvancedFiltersPanel';
 import {
   allotmentNumericFields,
   allotmentSortFields,
@@ -15,25 +13,23 @@ import { AllotmentRow } from './AllotmentRow';
 import { fetchAllotmentRows, type AllotmentsReply, type TablePaging } from './allotmentsService';
 import { allColumns, ColumnPickerModal, type ColumnVisibility } from './ColumnPickerModal';
 import { counsellingHeaderButtons } from './counsellingHeaderButtons';
+import { CounsellingTableFrame } from './CounsellingTableFrame';
 import {
   createAppliedFilters,
   filtersWireForm,
   presetCounselling,
   type AppliedFilters,
 } from './counsellingFilters';
-import { FilterChips } from './FilterChips';
+import { quotaChipText } from './FilterChips';
 import { loadCounsellingFilterOptions } from './filterOptions';
-import { ReportIncorrectDataDialog } from './ReportIncorrectDataDialog';
 import { ResultsLine } from './ResultsLine';
-import { ResultsPanel } from './ResultsPanel';
 import { SortModal } from './SortModal';
 import { sortRows, type SortSpec } from './sortRows';
-import { TablePageHeader, placeholderTooltip } from './TablePageHeader';
+import { placeholderTooltip } from './TablePageHeader';
 import { TablePager } from './TablePager';
 import { TableScrollBox } from './TableScrollBox';
-import { TableToolbar } from './TableToolbar';
 import { useCounsellingSelection } from './useCounsellingSelection';
-import { useFullScreen } from './useFullScreen';
+import { useRoutedCounselling } from './useRoutedCounselling';
 import { useWindowedRows } from './useWindowedRows';
 
 const startPaging: TablePaging = { currentPage: 1, perPage: 8, totalPages: 1 };
@@ -51,11 +47,9 @@ interface AllotmentsRequest {
 
 /** The allotments of one counselling, a page at a time as the backend serves them. */
 export function AllotmentsPage({ title }: { title: string }) {
-  const { allotmentId = '' } = useParams();
-  const location = useLocation();
-  const routedName = (location.state as { stateName?: unknown } | null)?.stateName;
-  const stateName = typeof routedName === 'string' ? routedName : '';
-  const name = stateName || (allotmentId === 'MCC' ? 'MCC' : 'Allotments');
+  const routed = useRoutedCounselling('allotmentId');
+  const allotmentId = routed.id;
+  const name = routed.name || 'Allotments';
   const headerLabel = String(toQuotaDisplayLabel(name) || name);
 
   const { selection, setSelection, applied, setApplied, toggleFilter, removeChip } =
@@ -69,11 +63,8 @@ export function AllotmentsPage({ title }: { title: string }) {
   const [visibility, setVisibility] = useState<ColumnVisibility<AllotmentColumn>>(() =>
     allColumns(columnKeys, true),
   );
-  const [reportOpen, setReportOpen] = useState(false);
-  const [filterOpen, setFilterOpen] = useState(false);
   const [columnsOpen, setColumnsOpen] = useState(false);
   const [sortOpen, setSortOpen] = useState(false);
-  const { fullScreen, toggle: toggleFullScreen, leave: leaveFullScreen } = useFullScreen();
 
   // Paging fields a reply lacks keep the values of the reply before.
   const lastPaging = useRef(startPaging);
@@ -132,43 +123,57 @@ export function AllotmentsPage({ title }: { title: string }) {
   const rowWindow = useWindowedRows(rows.length, scrollBox, rowHeight);
   const visible = useMemo(() => columnKeys.filter((key) => visibility[key]), [visibility]);
 
-  const applyFilters = (filters: AppliedFilters) => {
-    setApplied(filters);
-    load(1, filters);
-  };
-
   return (
-    <div className="space-y-4">
-      <TablePageHeader
-        title={title}
-        tooltip={placeholderTooltip}
-        subtitle="Real counselling seat allotments across rounds, quotas, and categories with AI-powered filtering."
-      >
-        {counsellingHeaderButtons(headerLabel)}
-      </TablePageHeader>
-
-      <TableToolbar
-        actions={{
-          onReport: () => setReportOpen(true),
-          onFilters: () => setFilterOpen(true),
-          onColumns: () => setColumnsOpen(true),
-          onSort: () => setSortOpen(true),
-        }}
-        chips={
-          <FilterChips
-            selection={selection}
-            format={(value) => String(toQuotaDisplayLabel(value) || value)}
-            onRemove={(key, value) => load(1, removeChip(key, value))}
+    <CounsellingTableFrame
+      header={{
+        title,
+        tooltip: placeholderTooltip,
+        subtitle:
+          'Real counselling seat allotments across rounds, quotas, and categories with AI-powered filtering.',
+        actions: counsellingHeaderButtons(headerLabel),
+      }}
+      tools={{ onColumns: () => setColumnsOpen(true), onSort: () => setSortOpen(true) }}
+      selection={selection}
+      setSelection={setSelection}
+      toggleFilter={toggleFilter}
+      chipText={quotaChipText}
+      onRemoveChip={(key, value) => load(1, removeChip(key, value))}
+      counselling={{ id: allotmentId, name }}
+      onApplyFilters={(filters) => {
+        setApplied(filters);
+        load(1, filters);
+      }}
+      resultsLine={<ResultsLine paging={paging} held={rows.length} fallbackPerPage={8} />}
+      after={
+        <>
+          <TablePager
+            page={paging.currentPage}
+            pageCount={paging.totalPages}
+            onPage={(page) => load(page, applied)}
           />
-        }
-      />
 
-      <ResultsPanel
-        resultsLine={<ResultsLine paging={paging} held={rows.length} fallbackPerPage={8} />}
-        fullScreen={fullScreen}
-        onToggleFullScreen={toggleFullScreen}
-        onLeaveFullScreen={leaveFullScreen}
-      >
+          <ColumnPickerModal
+            open={columnsOpen}
+            onClose={() => setColumnsOpen(false)}
+            columns={columns}
+            visibility={visibility}
+            onChange={setVisibility}
+          />
+          <SortModal
+            open={sortOpen}
+            onClose={() => setSortOpen(false)}
+            fields={allotmentSortFields}
+            spec={sortSpec}
+            onChange={setSortSpec}
+            onApply={() => {
+              if (reply) setSorted({ of: reply, rows: sortRows(rows, sortSpec, allotmentNumericFields) });
+              setSortOpen(false);
+            }}
+          />
+        </>
+      }
+    >
+      {(fullScreen) => (
         <TableScrollBox
           label={`${title} table`}
           headers={columns
@@ -192,44 +197,7 @@ export function AllotmentsPage({ title }: { title: string }) {
           })}
           {rowWindow.padBottom > 0 && <tr aria-hidden="true" style={{ height: rowWindow.padBottom }} />}
         </TableScrollBox>
-      </ResultsPanel>
-
-      <TablePager
-        page={paging.currentPage}
-        pageCount={paging.totalPages}
-        onPage={(page) => load(page, applied)}
-      />
-
-      <ColumnPickerModal
-        open={columnsOpen}
-        onClose={() => setColumnsOpen(false)}
-        columns={columns}
-        visibility={visibility}
-        onChange={setVisibility}
-      />
-      <SortModal
-        open={sortOpen}
-        onClose={() => setSortOpen(false)}
-        fields={allotmentSortFields}
-        spec={sortSpec}
-        onChange={setSortSpec}
-        onApply={() => {
-          if (reply) setSorted({ of: reply, rows: sortRows(rows, sortSpec, allotmentNumericFields) });
-          setSortOpen(false);
-        }}
-      />
-      <AdvancedFiltersPanel
-        isOpen={filterOpen}
-        selectedFilters={selection}
-        setSelectedFilters={setSelection}
-        toggleFilter={toggleFilter}
-        onClose={() => setFilterOpen(false)}
-        setIsFilterOpen={setFilterOpen}
-        allotmentId={allotmentId}
-        stateName={name}
-        onApplyFilters={applyFilters}
-      />
-      <ReportIncorrectDataDialog isOpen={reportOpen} onClose={() => setReportOpen(false)} />
-    </div>
+      )}
+    </CounsellingTableFrame>
   );
 }
