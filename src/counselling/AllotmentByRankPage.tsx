@@ -1,29 +1,20 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useRemote } from '../ui/useRemote';
 import { useSmoothScroll } from '../widgets/useSmoothScroll';
-import {
-  allotmentNumericFields,
-  allotmentSortFields,
-  columns,
-  type AllotmentColumn,
-} from './allotmentRecord';
 import { AllotmentGroupRows, groupAllotments, type AllotmentGroup } from './AllotmentGroupRows';
 import { fetchAllotmentRows, type TablePaging } from './allotmentsService';
-import { allColumns, ColumnPickerModal, type ColumnVisibility } from './ColumnPickerModal';
 import { counsellingHeaderButtons } from './counsellingHeaderButtons';
 import { CounsellingTableFrame } from './CounsellingTableFrame';
 import { createAppliedFilters, filtersWireForm, type AppliedFilters } from './counsellingFilters';
 import { loadRankFilterOptions } from './filterOptions';
 import { ResultsLine } from './ResultsLine';
-import { SortModal } from './SortModal';
-import { sortRows, type SortSpec } from './sortRows';
 import { placeholderTooltip } from './TablePageHeader';
 import { TablePager } from './TablePager';
 import { TableScrollBox } from './TableScrollBox';
+import { useAllotmentTableView } from './useAllotmentTableView';
 import { useCounsellingSelection } from './useCounsellingSelection';
 
 const startPaging: TablePaging = { currentPage: 1, perPage: 10, totalPages: 1 };
-const columnKeys = columns.map((column) => column.key);
 
 interface GroupsReply {
   groups: AllotmentGroup[];
@@ -42,16 +33,6 @@ export function AllotmentByRankPage({ title }: { title: string }) {
   const { selection, setSelection, applied, setApplied, toggleFilter, removeChip } =
     useCounsellingSelection();
   const [request, setRequest] = useState<RankRequest | null>(null);
-  const [sortSpec, setSortSpec] = useState<SortSpec<AllotmentColumn>>({
-    field: 'allIndiaRank',
-    direction: 'asc',
-  });
-  const [sorted, setSorted] = useState<{ of: GroupsReply; groups: AllotmentGroup[] } | null>(null);
-  const [visibility, setVisibility] = useState<ColumnVisibility<AllotmentColumn>>(() =>
-    allColumns(columnKeys, true),
-  );
-  const [columnsOpen, setColumnsOpen] = useState(false);
-  const [sortOpen, setSortOpen] = useState(false);
   const scrollBox = useRef<HTMLDivElement>(null);
   useSmoothScroll(scrollBox);
 
@@ -83,7 +64,8 @@ export function AllotmentByRankPage({ title }: { title: string }) {
   const reply = remote.data;
   const paging = reply?.paging ?? startPaging;
   lastPaging.current = paging;
-  const groups = !reply ? [] : sorted && sorted.of === reply ? sorted.groups : reply.groups;
+  const view = useAllotmentTableView(reply, (shown) => shown.groups);
+  const groups = view.items;
 
   const load = useCallback(
     (page: number, filters: AppliedFilters) =>
@@ -102,8 +84,6 @@ export function AllotmentByRankPage({ title }: { title: string }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const visible = useMemo(() => columnKeys.filter((key) => visibility[key]), [visibility]);
-
   return (
     <CounsellingTableFrame
       header={{
@@ -113,7 +93,7 @@ export function AllotmentByRankPage({ title }: { title: string }) {
           'Real counselling seat allotments across all states, rounds, quotas, and categories with AI-powered filtering.',
         actions: counsellingHeaderButtons(null),
       }}
-      tools={{ onColumns: () => setColumnsOpen(true), onSort: () => setSortOpen(true) }}
+      tools={view.tools}
       selection={selection}
       setSelection={setSelection}
       toggleFilter={toggleFilter}
@@ -133,39 +113,20 @@ export function AllotmentByRankPage({ title }: { title: string }) {
             onPage={(page) => load(page, applied)}
           />
 
-          <ColumnPickerModal
-            open={columnsOpen}
-            onClose={() => setColumnsOpen(false)}
-            columns={columns}
-            visibility={visibility}
-            onChange={setVisibility}
-          />
-          <SortModal
-            open={sortOpen}
-            onClose={() => setSortOpen(false)}
-            fields={allotmentSortFields}
-            spec={sortSpec}
-            onChange={setSortSpec}
-            onApply={() => {
-              if (reply) setSorted({ of: reply, groups: sortRows(groups, sortSpec, allotmentNumericFields) });
-              setSortOpen(false);
-            }}
-          />
+          {view.dialogs}
         </>
       }
     >
       {(fullScreen) => (
         <TableScrollBox
           label={`${title} table`}
-          headers={columns
-            .filter((column) => visibility[column.key])
-            .map(({ key, header }) => ({ key, text: header }))}
+          headers={view.headers}
           fullScreen={fullScreen}
           isEmpty={groups.length === 0}
           scrollRef={scrollBox}
           smooth
         >
-          <AllotmentGroupRows groups={groups} visible={visible} />
+          <AllotmentGroupRows groups={groups} visible={view.visible} />
         </TableScrollBox>
       )}
     </CounsellingTableFrame>

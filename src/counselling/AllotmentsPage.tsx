@@ -1,17 +1,9 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { toQuotaDisplayLabel } from '../portal/counsellingLabels';
 import { useRemote } from '../ui/useRemote';
-import {
-  allotmentNumericFields,
-  allotmentSortFields,
-  columns,
-  isGroupHeaderRow,
-  rowKey,
-  type AllotmentColumn,
-} from './allotmentRecord';
+import { isGroupHeaderRow, rowKey } from './allotmentRecord';
 import { AllotmentRow } from './AllotmentRow';
 import { fetchAllotmentRows, type AllotmentsReply, type TablePaging } from './allotmentsService';
-import { allColumns, ColumnPickerModal, type ColumnVisibility } from './ColumnPickerModal';
 import { counsellingHeaderButtons } from './counsellingHeaderButtons';
 import { CounsellingTableFrame } from './CounsellingTableFrame';
 import {
@@ -23,17 +15,15 @@ import {
 import { quotaChipText } from './FilterChips';
 import { loadCounsellingFilterOptions } from './filterOptions';
 import { ResultsLine } from './ResultsLine';
-import { SortModal } from './SortModal';
-import { sortRows, type SortSpec } from './sortRows';
 import { placeholderTooltip } from './TablePageHeader';
 import { TablePager } from './TablePager';
 import { TableScrollBox } from './TableScrollBox';
+import { useAllotmentTableView } from './useAllotmentTableView';
 import { useCounsellingSelection } from './useCounsellingSelection';
 import { useRoutedCounselling } from './useRoutedCounselling';
 import { useWindowedRows } from './useWindowedRows';
 
 const startPaging: TablePaging = { currentPage: 1, perPage: 8, totalPages: 1 };
-const columnKeys = columns.map((column) => column.key);
 /** Rows are one line high (their cells do not wrap), which lets long pages draw only what is in view. */
 const rowHeight = 45;
 
@@ -55,16 +45,6 @@ export function AllotmentsPage({ title }: { title: string }) {
   const { selection, setSelection, applied, setApplied, toggleFilter, removeChip } =
     useCounsellingSelection();
   const [request, setRequest] = useState<AllotmentsRequest | null>(null);
-  const [sortSpec, setSortSpec] = useState<SortSpec<AllotmentColumn>>({
-    field: 'allIndiaRank',
-    direction: 'asc',
-  });
-  const [sorted, setSorted] = useState<{ of: AllotmentsReply; rows: AllotmentsReply['rows'] } | null>(null);
-  const [visibility, setVisibility] = useState<ColumnVisibility<AllotmentColumn>>(() =>
-    allColumns(columnKeys, true),
-  );
-  const [columnsOpen, setColumnsOpen] = useState(false);
-  const [sortOpen, setSortOpen] = useState(false);
 
   // Paging fields a reply lacks keep the values of the reply before.
   const lastPaging = useRef(startPaging);
@@ -88,7 +68,8 @@ export function AllotmentsPage({ title }: { title: string }) {
   const reply = remote.data;
   const paging = reply?.paging ?? startPaging;
   lastPaging.current = paging;
-  const rows = !reply ? [] : sorted && sorted.of === reply ? sorted.rows : reply.rows;
+  const view = useAllotmentTableView(reply, (shown) => shown.rows);
+  const rows = view.items;
 
   const load = useCallback(
     (page: number, filters: AppliedFilters) =>
@@ -121,7 +102,6 @@ export function AllotmentsPage({ title }: { title: string }) {
 
   const scrollBox = useRef<HTMLDivElement>(null);
   const rowWindow = useWindowedRows(rows.length, scrollBox, rowHeight);
-  const visible = useMemo(() => columnKeys.filter((key) => visibility[key]), [visibility]);
 
   return (
     <CounsellingTableFrame
@@ -132,7 +112,7 @@ export function AllotmentsPage({ title }: { title: string }) {
           'Real counselling seat allotments across rounds, quotas, and categories with AI-powered filtering.',
         actions: counsellingHeaderButtons(headerLabel),
       }}
-      tools={{ onColumns: () => setColumnsOpen(true), onSort: () => setSortOpen(true) }}
+      tools={view.tools}
       selection={selection}
       setSelection={setSelection}
       toggleFilter={toggleFilter}
@@ -152,33 +132,14 @@ export function AllotmentsPage({ title }: { title: string }) {
             onPage={(page) => load(page, applied)}
           />
 
-          <ColumnPickerModal
-            open={columnsOpen}
-            onClose={() => setColumnsOpen(false)}
-            columns={columns}
-            visibility={visibility}
-            onChange={setVisibility}
-          />
-          <SortModal
-            open={sortOpen}
-            onClose={() => setSortOpen(false)}
-            fields={allotmentSortFields}
-            spec={sortSpec}
-            onChange={setSortSpec}
-            onApply={() => {
-              if (reply) setSorted({ of: reply, rows: sortRows(rows, sortSpec, allotmentNumericFields) });
-              setSortOpen(false);
-            }}
-          />
+          {view.dialogs}
         </>
       }
     >
       {(fullScreen) => (
         <TableScrollBox
           label={`${title} table`}
-          headers={columns
-            .filter((column) => visibility[column.key])
-            .map(({ key, header }) => ({ key, text: header }))}
+          headers={view.headers}
           fullScreen={fullScreen}
           isEmpty={rows.length === 0}
           scrollRef={scrollBox}
@@ -191,7 +152,7 @@ export function AllotmentsPage({ title }: { title: string }) {
                 key={rowKey(record)}
                 record={record}
                 beforeGroupHeader={index + 1 < rows.length && isGroupHeaderRow(rows[index + 1])}
-                visible={visible}
+                visible={view.visible}
               />
             );
           })}
