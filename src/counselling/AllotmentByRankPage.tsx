@@ -1,11 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { useRemote } from '../ui/useRemote';
 import { useSmoothScroll } from '../widgets/useSmoothScroll';
 import { AllotmentGroupRows, groupAllotments, type AllotmentGroup } from './AllotmentGroupRows';
 import { fetchAllotmentRows, type TablePaging } from './allotmentsService';
 import { counsellingHeaderButtons } from './counsellingHeaderButtons';
 import { CounsellingTableFrame } from './CounsellingTableFrame';
-import { createAppliedFilters, filtersWireForm, type AppliedFilters } from './counsellingFilters';
+import { createAppliedFilters, filtersWireForm } from './counsellingFilters';
 import { loadRankFilterOptions } from './filterOptions';
 import { ResultsLine } from './ResultsLine';
 import { placeholderTooltip } from './TablePageHeader';
@@ -13,6 +13,7 @@ import { TablePager } from './TablePager';
 import { TableScrollBox } from './TableScrollBox';
 import { useAllotmentTableView } from './useAllotmentTableView';
 import { useCounsellingSelection } from './useCounsellingSelection';
+import { usePagedAllotments } from './usePagedAllotments';
 
 const startPaging: TablePaging = { currentPage: 1, perPage: 10, totalPages: 1 };
 
@@ -21,18 +22,10 @@ interface GroupsReply {
   paging: TablePaging;
 }
 
-interface RankRequest {
-  page: number;
-  perPage: number;
-  filters: AppliedFilters;
-  serial: number;
-}
-
 /** The allotments of every counselling, grouped under their header rows, searched by rank. */
 export function AllotmentByRankPage({ title }: { title: string }) {
   const { selection, setSelection, applied, setApplied, toggleFilter, removeChip } =
     useCounsellingSelection();
-  const [request, setRequest] = useState<RankRequest | null>(null);
   const scrollBox = useRef<HTMLDivElement>(null);
   useSmoothScroll(scrollBox);
 
@@ -43,40 +36,24 @@ export function AllotmentByRankPage({ title }: { title: string }) {
     }),
   );
 
-  const lastPaging = useRef(startPaging);
-  const remote = useRemote<GroupsReply>(request ? JSON.stringify(request) : null, async () => {
-    try {
-      const reply = await fetchAllotmentRows(
+  const { reply, paging, load } = usePagedAllotments<GroupsReply>(
+    startPaging,
+    '',
+    async (request, lastPaging) => {
+      const answer = await fetchAllotmentRows(
         '/api/v1/counselings/allotments-by-rank',
         {
-          per_page: request!.perPage,
-          page: request!.page,
-          ...filtersWireForm(request!.filters, { withStates: false }),
+          per_page: request.perPage,
+          page: request.page,
+          ...filtersWireForm(request.filters, { withStates: false }),
         },
-        lastPaging.current,
+        lastPaging,
       );
-      return { groups: groupAllotments(reply.rows), paging: reply.paging };
-    } catch (error) {
-      console.error('Error fetching allotments:', error);
-      throw error;
-    }
-  });
-  const reply = remote.data;
-  const paging = reply?.paging ?? startPaging;
-  lastPaging.current = paging;
+      return { groups: groupAllotments(answer.rows), paging: answer.paging };
+    },
+  );
   const view = useAllotmentTableView(reply, (shown) => shown.groups);
   const groups = view.items;
-
-  const load = useCallback(
-    (page: number, filters: AppliedFilters) =>
-      setRequest((previous) => ({
-        page,
-        filters,
-        perPage: paging.perPage,
-        serial: (previous?.serial ?? 0) + 1,
-      })),
-    [paging.perPage],
-  );
 
   // Starts once: no counselling is preselected here.
   useEffect(() => {

@@ -1,17 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { toQuotaDisplayLabel } from '../portal/counsellingLabels';
-import { useRemote } from '../ui/useRemote';
 import { isGroupHeaderRow, rowKey } from './allotmentRecord';
 import { AllotmentRow } from './AllotmentRow';
-import { fetchAllotmentRows, type AllotmentsReply, type TablePaging } from './allotmentsService';
+import { fetchAllotmentRows, type TablePaging } from './allotmentsService';
 import { counsellingHeaderButtons } from './counsellingHeaderButtons';
 import { CounsellingTableFrame } from './CounsellingTableFrame';
-import {
-  createAppliedFilters,
-  filtersWireForm,
-  presetCounselling,
-  type AppliedFilters,
-} from './counsellingFilters';
+import { createAppliedFilters, filtersWireForm, presetCounselling } from './counsellingFilters';
 import { quotaChipText } from './FilterChips';
 import { loadCounsellingFilterOptions } from './filterOptions';
 import { ResultsLine } from './ResultsLine';
@@ -20,20 +14,13 @@ import { TablePager } from './TablePager';
 import { TableScrollBox } from './TableScrollBox';
 import { useAllotmentTableView } from './useAllotmentTableView';
 import { useCounsellingSelection } from './useCounsellingSelection';
+import { usePagedAllotments } from './usePagedAllotments';
 import { useRoutedCounselling } from './useRoutedCounselling';
 import { useWindowedRows } from './useWindowedRows';
 
 const startPaging: TablePaging = { currentPage: 1, perPage: 8, totalPages: 1 };
 /** Rows are one line high (their cells do not wrap), which lets long pages draw only what is in view. */
 const rowHeight = 45;
-
-interface AllotmentsRequest {
-  page: number;
-  perPage: number;
-  filters: AppliedFilters;
-  /** Tells two equal requests apart: an Apply with nothing changed still loads again. */
-  serial: number;
-}
 
 /** The allotments of one counselling, a page at a time as the backend serves them. */
 export function AllotmentsPage({ title }: { title: string }) {
@@ -44,43 +31,23 @@ export function AllotmentsPage({ title }: { title: string }) {
 
   const { selection, setSelection, applied, setApplied, toggleFilter, removeChip } =
     useCounsellingSelection();
-  const [request, setRequest] = useState<AllotmentsRequest | null>(null);
-
-  // Paging fields a reply lacks keep the values of the reply before.
-  const lastPaging = useRef(startPaging);
-  const remote = useRemote<AllotmentsReply>(
-    request && allotmentId ? JSON.stringify([allotmentId, request]) : null,
-    () =>
+  const { reply, paging, load } = usePagedAllotments(
+    startPaging,
+    allotmentId || null,
+    (request, lastPaging) =>
       fetchAllotmentRows(
         '/api/v1/counselings/allotments',
         {
           counseling_id: allotmentId,
-          per_page: request!.perPage,
-          page: request!.page,
-          ...filtersWireForm(request!.filters),
+          per_page: request.perPage,
+          page: request.page,
+          ...filtersWireForm(request.filters),
         },
-        lastPaging.current,
-      ).catch((error: unknown) => {
-        console.error('Error fetching allotments:', error);
-        throw error;
-      }),
+        lastPaging,
+      ),
   );
-  const reply = remote.data;
-  const paging = reply?.paging ?? startPaging;
-  lastPaging.current = paging;
   const view = useAllotmentTableView(reply, (shown) => shown.rows);
   const rows = view.items;
-
-  const load = useCallback(
-    (page: number, filters: AppliedFilters) =>
-      setRequest((previous) => ({
-        page,
-        filters,
-        perPage: paging.perPage,
-        serial: (previous?.serial ?? 0) + 1,
-      })),
-    [paging.perPage],
-  );
 
   // Start again whenever the picker opens another counselling over the page.
   useEffect(() => {
