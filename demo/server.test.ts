@@ -1,9 +1,12 @@
 // @vitest-environment node
 import { mkdtemp, mkdir, writeFile } from 'node:fs/promises';
+import { get as httpGet } from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { resolveStaticFile } from './server';
+import { precompress } from '../scripts/compress/precompress';
+import { resolveStaticFile, startDemoServer } from './server';
 
 let root = '';
 beforeAll(async () => {
@@ -31,5 +34,63 @@ describe('the serving rule', () => {
   ])('%s is answered by %s', async (urlPath, expected) => {
     const found = await resolveStaticFile(root, urlPath);
     expect(found ? path.relative(root, found.file) : null).toBe(expected);
+  });
+});
+
+describe('compressed files', () => {
+  const body = `<!doctype html><p>${'entry page '.repeat(200)}</p>`;
+  let site = '';
+  let origin = '';
+  let close: () => Promise<void> = async () => {};
+  beforeAll(async () => {
+    site = await mkdtemp(path.join(os.tmpdir(), 'vtr-encoded-'));
+    await mkdir(path.join(site, 'about'));
+    await writeFile(path.join(site, 'about', 'index.html'), body);
+    await writeFile(path.join(site, 'logo.png'), 'not really a picture');
+    await writeFile(path.join(site, 'tiny.txt'), 'hi');
+    await precompress(site);
+    const running = await startDemoServer({ dist: site, port: 0 });
+    origin = running.origin;
+    close = running.close;
+    return () => close();
+  });
+
+  const get = (urlPath: string, acceptEncoding: string) =>
+    new Promise<{ headers: Record<string, unknown>; bytes: Buffer }>((resolve, reject) => {
+      httpGet(`${origin}${urlPath}`, { headers: { 'Accept-Encoding': acceptEncoding } }, (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('end', () => resolve({ headers: res.headers, bytes: Buffer.concat(chunks) }));
+      }).on('error', reject);
+    });
+
+  it.each([
+    ['gzip, deflate, br', 'br'],
+    ['br;q=0, gzip', 'gzip'],
+    ['gzip;q=0.5', 'gzip'],
+    ['identity', undefined],
+    ['', undefined],
+  ])('Accept-Encoding "%s" is sent as %s', async (acceptEncoding, encoding) => {
+    const { headers, bytes } = await get('/about', acceptEncoding);
+    expect(headers['content-encoding']).toBe(encoding);
+    expect(headers.vary).toBe('Accept-Encoding');
+    expect(headers['content-length']).toBe(String(bytes.length));
+    const decoded =
+      encoding === 'br' ? brotliDecompressSync(bytes) : encoding === 'gzip' ? gunzipSync(bytes) : bytes;
+    expect(decoded.toString()).toBe(body);
+  });
+
+  it('sends pictures and files too small to compress as they are', async () => {
+    for (const urlPath of ['/logo.png', '/tiny.txt']) {
+      const { headers } = await get(urlPath, 'br, gzip');
+      expect(headers['content-encoding'], urlPath).toBeUndefined();
+    }
+    expect((await get('/logo.png', 'br')).headers.vary).toBeUndefined();
+  });
+
+  it('compresses the backend JSON on the fly', async () => {
+    const { headers, bytes } = await get('/api/v1/states', 'gzip');
+    expect(headers['content-encoding']).toBe('gzip');
+    expect(gunzipSync(bytes).toString()).toContain('"data"');
   });
 });

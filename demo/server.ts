@@ -3,6 +3,7 @@ import { stat } from 'node:fs/promises';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
 import { createDemoBackend, type DemoBackend } from './backend';
 
 const MIME: Record<string, string> = {
@@ -60,6 +61,31 @@ export async function resolveStaticFile(
   return (await isFile(fallback)) ? { file: fallback, status: 200 } : null;
 }
 
+/** Types the build writes Brotli and gzip copies of (scripts/compress), and the API's JSON. */
+const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.svg', '.txt', '.xml', '.map']);
+
+/** The codings a request accepts, from its Accept-Encoding header ("q=0" refuses one). */
+export function acceptedEncodings(header: string | string[] | undefined): Set<string> {
+  const accepted = new Set<string>();
+  const value = Array.isArray(header) ? header.join(',') : (header ?? '');
+  for (const part of value.split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    if (name && !(q && Number(q.slice(2)) === 0)) accepted.add(name);
+  }
+  return accepted;
+}
+
+/** The precompressed copy of a file to send: Brotli first, then gzip, when accepted and written. */
+export async function pickEncodedFile(
+  file: string,
+  accepted: Set<string>,
+): Promise<{ file: string; encoding: 'br' | 'gzip' | null }> {
+  if (accepted.has('br') && (await isFile(`${file}.br`))) return { file: `${file}.br`, encoding: 'br' };
+  if (accepted.has('gzip') && (await isFile(`${file}.gz`))) return { file: `${file}.gz`, encoding: 'gzip' };
+  return { file, encoding: null };
+}
+
 async function toRequest(req: IncomingMessage, origin: string): Promise<Request> {
   const chunks: Buffer[] = [];
   for await (const chunk of req) chunks.push(chunk as Buffer);
@@ -73,11 +99,22 @@ async function toRequest(req: IncomingMessage, origin: string): Promise<Request>
   return new Request(new URL(req.url ?? '/', origin), { method, headers, body });
 }
 
-async function sendResponse(res: ServerResponse, response: Response, head: boolean) {
+// Backend replies are compressed as a real API server's would be, so measured pages pay realistic bytes.
+async function sendResponse(res: ServerResponse, response: Response, head: boolean, accepted: Set<string>) {
   res.statusCode = response.status;
   response.headers.forEach((value, name) => res.setHeader(name, value));
   res.setHeader('Cache-Control', res.getHeader('Cache-Control') ?? 'no-store');
-  res.end(head ? undefined : Buffer.from(await response.arrayBuffer()));
+  let body = Buffer.from(await response.arrayBuffer());
+  const type = String(res.getHeader('Content-Type') ?? '');
+  if (/json|text|xml|javascript|svg/.test(type)) {
+    res.setHeader('Vary', 'Accept-Encoding');
+    if (accepted.has('gzip') && body.length >= 1024) {
+      body = gzipSync(body);
+      res.setHeader('Content-Encoding', 'gzip');
+    }
+  }
+  res.setHeader('Content-Length', body.length);
+  res.end(head ? undefined : body);
 }
 
 export interface DemoServerOptions {
@@ -107,9 +144,10 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     try {
       const pathname = new URL(req.url ?? '/', 'http://localhost').pathname;
       const head = req.method === 'HEAD';
+      const accepted = acceptedEncodings(req.headers['accept-encoding']);
       if (pathname.startsWith('/api/') || pathname.startsWith('/demo-services/')) {
         if (options.latencyMs) await new Promise((r) => setTimeout(r, options.latencyMs));
-        await sendResponse(res, await backend.handle(await toRequest(req, origin)), head);
+        await sendResponse(res, await backend.handle(await toRequest(req, origin)), head, accepted);
         return;
       }
       if (!root || (req.method !== 'GET' && !head)) {
@@ -122,15 +160,22 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
         return;
       }
       const ext = path.extname(found.file).toLowerCase();
+      const compressible = COMPRESSIBLE.has(ext);
+      const sent = compressible
+        ? await pickEncodedFile(found.file, accepted)
+        : { file: found.file, encoding: null };
       res.writeHead(found.status, {
         'Content-Type': MIME[ext] ?? 'application/octet-stream',
+        'Content-Length': (await stat(sent.file)).size,
         'Cache-Control':
           found.file.includes(`${path.sep}assets${path.sep}`) && ext !== '.html'
             ? 'public, max-age=31536000, immutable'
             : 'no-cache',
+        ...(compressible ? { Vary: 'Accept-Encoding' } : {}),
+        ...(sent.encoding ? { 'Content-Encoding': sent.encoding } : {}),
       });
       if (head) res.end();
-      else createReadStream(found.file).pipe(res);
+      else createReadStream(sent.file).pipe(res);
     } catch (error) {
       console.error('[demo] request failed:', error);
       if (!res.headersSent) res.writeHead(500, { 'Content-Type': 'text/plain' });

@@ -141,6 +141,54 @@ test.describe('sign-up', () => {
   });
 });
 
+test.describe('a reply that comes after the student left the form', () => {
+  /** Holds the replies of one endpoint until released. */
+  async function holdReplies(page: Page, glob: string) {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let answered = 0;
+    await page.route(glob, async (route) => {
+      await held;
+      await route.continue();
+      answered += 1;
+    });
+    return { release, answered: () => answered };
+  }
+
+  test('a code sent late leaves the student on the sign-up form', async ({ page }) => {
+    const send = await holdReplies(page, '**/api/v1/auth/send-otp');
+    await page.goto('/auth');
+    await phoneInput(page).fill('9876543210');
+    await page.getByRole('button', { name: 'Get OTP on WhatsApp' }).click();
+    await page.getByRole('link', { name: 'Create an account' }).click();
+    await expect(page.getByRole('heading', { name: 'Create your account' })).toBeVisible();
+    send.release();
+    await expect.poll(send.answered).toBe(1);
+    await page.waitForTimeout(300);
+    await expect(page).toHaveURL(/\/auth\/sign-up$/);
+    await expect(page.getByRole('heading', { name: 'Create your account' })).toBeVisible();
+  });
+
+  test('an account made late leaves the student on the phone form', async ({ page }) => {
+    const signUp = await holdReplies(page, '**/api/v1/auth/signup');
+    await page.goto('/auth/sign-up');
+    await page.getByPlaceholder('Full Name').fill('Kavya Rao');
+    await page.getByPlaceholder('City').fill('Mysuru');
+    await page.getByPlaceholder('Phone Number').fill('9123456781');
+    await page.getByPlaceholder('Email Address').fill('kavya.late@example.in');
+    await page.getByPlaceholder('Password', { exact: true }).fill('secret1');
+    await page.getByPlaceholder('Confirm Password').fill('secret1');
+    await page.getByRole('button', { name: 'Create Account' }).click();
+    await page.getByRole('link', { name: 'Log in' }).click();
+    await expect(page.getByRole('heading', { name: 'Start your journey' })).toBeVisible();
+    signUp.release();
+    await expect.poll(signUp.answered).toBe(1);
+    await page.waitForTimeout(300);
+    await expect(page).toHaveURL(/\/auth\/sign-in$/);
+    await expect(page.getByRole('heading', { name: 'Start your journey' })).toBeVisible();
+  });
+});
+
 test.describe('auth layout carousel', () => {
   const slideHeading = (page: Page, name: string) => page.getByRole('heading', { name, level: 2 });
   const activeDots = (page: Page) =>

@@ -32,7 +32,7 @@ test.describe('pre-rendered entry pages and head tags', () => {
 
   test('after mount the head holds one title, description and canonical', async ({ page }) => {
     await page.goto('/about');
-    await expect(page.getByRole('heading', { name: 'About us' })).toBeVisible();
+    await expect(page.getByRole('contentinfo')).toBeVisible();
     await expect
       .poll(() => headCounts(page))
       .toEqual({
@@ -62,6 +62,87 @@ test.describe('pre-rendered entry pages and head tags', () => {
         faqScripts: 0,
         title: 'Gallery | NOCTREL',
       });
+  });
+
+  const titleOf = (html: string) => /<title>([^<]*)<\/title>/.exec(html)?.[1] ?? '';
+  // The showcase university: its entry page and its full page.
+  const slug = 'bengaluru-institute-of-medical-sciences';
+  const university = `/university/${slug}`;
+
+  test("a university whose record is slow keeps the entry page's title until the record arrives", async ({
+    page,
+    request,
+  }) => {
+    const entryTitle = titleOf(await (await request.get(university)).text());
+    expect(entryTitle).not.toBe('');
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(`**/api/v1/universities/${slug}`, async (route) => {
+      await held;
+      const record = await (await route.fetch()).json();
+      // The live record's title differs from the entry page's, so the switch shows.
+      await route.fulfill({ json: { ...record, meta_title: 'Live record title', meta_tags: null } });
+    });
+    await page.goto(university);
+    await expect(page.getByText('Loading university details...')).toBeVisible();
+    expect(await headCounts(page)).toMatchObject({
+      titles: 1,
+      descriptions: 1,
+      canonicals: [`https://www.vantoria.in${university}`],
+      title: entryTitle,
+    });
+    release();
+    await expect(page.getByRole('heading', { level: 1 })).toContainText(
+      'Bengaluru Institute of Medical Sciences',
+    );
+    await expect
+      .poll(() => headCounts(page))
+      .toMatchObject({ titles: 1, descriptions: 1, title: 'Live record title' });
+  });
+
+  test("with the backend failing, the head keeps the entry page's tags", async ({ page, request }) => {
+    const entryTitle = titleOf(await (await request.get(university)).text());
+    await page.route('**/api/v1/**', (route) => route.fulfill({ status: 500, body: '{"message":"down"}' }));
+    await page.goto(university);
+    await expect(page.getByText(/went wrong|could not|failed/i).first()).toBeVisible();
+    expect(await headCounts(page)).toMatchObject({
+      titles: 1,
+      descriptions: 1,
+      canonicals: [`https://www.vantoria.in${university}`],
+      title: entryTitle,
+    });
+  });
+
+  test("a state list keeps its entry page's own title while its record loads", async ({ page, request }) => {
+    const entryTitle = titleOf(await (await request.get('/karnataka-medical-colleges')).text());
+    expect(entryTitle).toBe('Top Medical Colleges in Karnataka 2026: Fees, Cutoff, Seats');
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/api/v1/states/karnataka', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto('/karnataka-medical-colleges');
+    await expect(page.getByRole('contentinfo')).toBeVisible();
+    expect(await headCounts(page)).toMatchObject({ titles: 1, descriptions: 1, title: entryTitle });
+    release();
+    await expect(page.getByRole('heading', { level: 1 })).toContainText('Karnataka');
+    expect(await headCounts(page)).toMatchObject({ titles: 1, descriptions: 1, title: entryTitle });
+  });
+
+  test("a blog post keeps its entry page's title after the application starts", async ({ page, request }) => {
+    const postPath = '/blog/bond-rules-b-tech-in-india-guide-1';
+    const entryTitle = titleOf(await (await request.get(postPath)).text());
+    await page.goto(postPath);
+    await expect(page.getByRole('contentinfo')).toBeVisible();
+    await expect.poll(() => headCounts(page)).toMatchObject({ titles: 1, title: entryTitle });
+  });
+
+  test('the not-found page asks not to be indexed and names no canonical', async ({ page }) => {
+    await page.goto('/universities/mbbs-in-india/goa');
+    await expect(page.getByText('Oops! Page Not Found')).toBeVisible();
+    await expect.poll(() => headCounts(page)).toMatchObject({ titles: 1, canonicals: [] });
+    await expect(page.locator('meta[name="robots"]')).toHaveAttribute('content', 'noindex');
   });
 
   for (const path of ['/', '/about']) {

@@ -92,6 +92,8 @@ test.describe('site header', () => {
   test('on a phone the drawer opens with the menu', async ({ page }) => {
     await page.setViewportSize({ width: 390, height: 800 });
     await page.goto('/about');
+    // The bar keeps only the menu button; "Login" lives in the drawer as "Explore Noctrel".
+    await expect(page.getByRole('banner').getByRole('link', { name: 'Login' })).toBeHidden();
     await page.getByRole('button', { name: 'Open menu' }).click();
     const drawer = page.getByRole('dialog', { name: 'Menu' });
     await expect(drawer).toBeVisible();
@@ -107,5 +109,79 @@ test.describe('site header', () => {
     await expect(page).toHaveURL(/\/kerala-medical-colleges$/);
     await expect(drawer).toHaveCount(0);
     await expectAccessible(page);
+  });
+
+  test.describe('with the search open on a desktop', () => {
+    test.use({ viewport: { width: 1440, height: 900 } });
+
+    test('the menu stays put, a click outside closes it, and nothing is "not found" before an answer', async ({
+      page,
+    }) => {
+      let release!: () => void;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      await page.route('**/api/v1/universities/search**', async (route) => {
+        await held;
+        await route.fulfill({ json: { data: [] } });
+      });
+      await page.goto('/about');
+      const nav = page.getByRole('navigation', { name: 'Main' });
+      const before = await nav.boundingBox();
+      await page.getByRole('button', { name: 'Search universities' }).click();
+      const box = page.getByRole('searchbox', { name: 'Search universities' });
+      await expect(box).toBeFocused();
+      expect(await nav.boundingBox()).toEqual(before);
+
+      await box.pressSequentially('zzqx');
+      const results = page.getByRole('region', { name: 'Search results' });
+      await expect(results).toContainText('Searching results…');
+      await page.waitForTimeout(600); // past the typing pause: the request is out, not answered
+      await expect(results).not.toContainText('No results found');
+      release();
+      await expect(results).toContainText('No results found');
+
+      await page.getByRole('heading', { level: 1 }).first().click();
+      await expect(results).toHaveCount(0);
+      await expect(box).toHaveCount(0);
+      expect(await nav.boundingBox()).toEqual(before);
+    });
+  });
+
+  test.describe('on a touch phone', () => {
+    test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
+
+    test('with the menu open, a swipe on the dimmed page or on the menu does not move the page', async ({
+      page,
+    }) => {
+      await page.goto('/kerala-medical-colleges');
+      await expect(
+        page.getByRole('contentinfo').getByRole('link', { name: 'Kerala', exact: true }),
+      ).toBeAttached();
+      await page.evaluate(() => window.scrollTo(0, 1400));
+      await expect.poll(() => page.evaluate(() => window.scrollY)).toBe(1400);
+      await page.getByRole('button', { name: 'Open menu' }).click();
+      const drawer = page.getByRole('dialog', { name: 'Menu' });
+      await expect(drawer).toBeVisible();
+      const cdp = await page.context().newCDPSession(page);
+      // A finger drawn 400 px up the screen, as the browser's touch input sees it.
+      const swipe = async (x: number, y: number) => {
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+        for (let step = 1; step <= 10; step += 1) {
+          await cdp.send('Input.dispatchTouchEvent', {
+            type: 'touchMove',
+            touchPoints: [{ x, y: y - step * 40 }],
+          });
+        }
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+        await page.waitForTimeout(500); // let a fling settle before reading the position
+      };
+      await swipe(30, 700); // the dimmed page left of the menu
+      await swipe(250, 700); // the menu itself
+      expect(await page.evaluate(() => window.scrollY)).toBe(1400);
+      await drawer.getByRole('button', { name: 'Close menu' }).click();
+      await expect(drawer).toHaveCount(0);
+      // The page scrolls again once the menu is closed.
+      await swipe(200, 700);
+      await expect.poll(() => page.evaluate(() => window.scrollY)).toBeGreaterThan(1400);
+    });
   });
 });

@@ -28,7 +28,10 @@ test.describe('public layout and not-found page', () => {
   test('"/noctrel-assist" stands alone, without the header', async ({ page }) => {
     await page.goto('/noctrel-assist');
     await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
-    await expect(page.getByRole('banner')).toHaveCount(0);
+    // The page's own hero may be a banner; the site's bar and footer are not there.
+    await expect(page.getByRole('navigation', { name: 'Main' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Open menu' })).toHaveCount(0);
+    await expect(page.getByText('Talk to our experts')).toHaveCount(0);
   });
 });
 
@@ -120,5 +123,27 @@ test.describe('analytics page views', () => {
     });
     await expect.poll(async () => (await calls(page)).length).toBe(6);
     await expect.poll(() => page.evaluate(() => window.scrollY)).toBe(0);
+  });
+});
+
+test.describe('serving', () => {
+  test('entry pages and the bundle go out compressed, by what the browser accepts', async ({
+    page,
+    request,
+  }) => {
+    for (const [acceptEncoding, encoding] of [
+      ['br, gzip', 'br'],
+      ['gzip', 'gzip'],
+      ['identity', undefined],
+    ] as const) {
+      const reply = await request.get('/about', { headers: { 'Accept-Encoding': acceptEncoding } });
+      expect(reply.headers()['content-encoding'], acceptEncoding).toBe(encoding);
+      expect(reply.headers().vary).toBe('Accept-Encoding');
+      expect(await reply.text()).toContain('<title>About Vantoria | NOCTREL</title>');
+    }
+    // The bundle itself; files of a few hundred bytes are sent as they are.
+    const bundle = page.waitForResponse((response) => /\/assets\/index-[\w-]+\.js$/.test(response.url()));
+    await page.goto('/about');
+    expect((await bundle).headers()['content-encoding']).toBe('br');
   });
 });

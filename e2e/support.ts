@@ -39,8 +39,9 @@ async function seriousViolations(page: Page): Promise<string[]> {
 
 /**
  * No critical or serious accessibility violation on the page as it settles. Sections fade in, and a
- * half-faded text fails the contrast rule, so the check is repeated until the page has come to rest.
+ * half-faded text fails the contrast rule, so the check is repeated until the page has come to rest. One
+ * pass over a page with embedded players takes seconds on a busy machine, hence the long wait.
  */
-export async function expectAccessible(page: Page, { timeout = 10_000 } = {}) {
+export async function expectAccessible(page: Page, { timeout = 25_000 } = {}) {
   await expect.poll(() => seriousViolations(page), { timeout, intervals: [250, 500, 1000] }).toEqual([]);
 }

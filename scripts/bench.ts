@@ -1,14 +1,18 @@
 // npm run bench: prints what we promise, one line per figure; never part of the pass/fail tests.
 //  - time to pre-render the launch-size set of entry pages from the demo backend;
-//  - gzip size of the JavaScript and CSS a first visit to "/" loads, beside a bare React + React DOM +
-//    router build made the same way.
+//  - Lighthouse (mobile preset: simulated slow 4G and 4x CPU) on the served build, one row per public page
+//    family: performance score, LCP, TBT, CLS, and the gzip JavaScript and CSS the first visit loads,
+//    beside a bare React + React DOM + router build made the same way;
+//  - the counselling table figures, when that bench is present.
+// BENCH_RUNS (default 3) sets the Lighthouse runs per page; the median run is shown.
 import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { cp, mkdir, mkdtemp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium } from '@playwright/test';
+import * as chromeLauncher from 'chrome-launcher';
+import lighthouse from 'lighthouse';
 import { build, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { findChromium } from './findChromium.mjs';
@@ -21,18 +25,40 @@ const root = process.cwd();
 const dist = path.join(root, 'dist');
 const kB = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
 const gzipSize = (body: Buffer) => gzipSync(body, { level: 9 }).length;
+const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 3));
 
-if (!existsSync(path.join(dist, '.vite', 'manifest.json'))) {
+/** One page of each public family. */
+const PAGES: [label: string, urlPath: string][] = [
+  ['home', '/'],
+  ['university', '/university/bengaluru-institute-of-medical-sciences'],
+  ['state list', '/karnataka-medical-colleges'],
+  ['country', '/country/russia'],
+  ['abroad university', '/abroad/kazan-volga-medical-university'],
+  ['sign-in', '/auth'],
+];
+
+// The browser flags of the end-to-end runs (playwright.config.ts), headless.
+const CHROME_FLAGS = [
+  '--headless=new',
+  '--no-sandbox',
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+if (!existsSync(path.join(dist, '.vite', 'manifest.json')) || !existsSync(path.join(dist, '200.html'))) {
   console.log('[bench] no build found; building the demo site first');
-  execSync('npx vite build --mode demo', { stdio: 'inherit' });
+  execSync('npm run build', { stdio: 'inherit' });
 }
 
 // 1. Pre-render time, into a scratch copy of the build so dist/ stays as it is.
 {
   const scratch = await mkdtemp(path.join(os.tmpdir(), 'vtr-bench-'));
   await cp(path.join(dist, '.vite'), path.join(scratch, '.vite'), { recursive: true });
-  const shell = existsSync(path.join(dist, '200.html')) ? '200.html' : 'index.html';
-  await cp(path.join(dist, shell), path.join(scratch, 'index.html'));
+  await cp(path.join(dist, '200.html'), path.join(scratch, 'index.html'));
   const started = performance.now();
   const result = await generateEntryPages(scratch, '');
   const total = performance.now() - started;
@@ -43,44 +69,8 @@ if (!existsSync(path.join(dist, '.vite', 'manifest.json'))) {
   await rm(scratch, { recursive: true, force: true });
 }
 
-// 2. What a first visit to "/" loads, measured in the browser against the built site.
-async function firstVisitBytes(site: string): Promise<{ js: number; css: number; files: number }> {
-  const server = await startDemoServer({ dist: site, port: 0 });
-  const browser = await chromium.launch({
-    executablePath: findChromium() ?? undefined,
-    args: ['--disable-gpu'],
-  });
-  const totals = { js: 0, css: 0, files: 0 };
-  try {
-    const page = await browser.newPage();
-    const pending: Promise<void>[] = [];
-    page.on('response', (response) => {
-      const url = new URL(response.url());
-      const kind = url.pathname.endsWith('.js') ? 'js' : url.pathname.endsWith('.css') ? 'css' : null;
-      if (!kind || url.origin !== server.origin) return;
-      pending.push(
-        response.body().then((body) => {
-          totals[kind] += gzipSize(body);
-          totals.files += 1;
-        }),
-      );
-    });
-    await page.goto(`${server.origin}/`, { waitUntil: 'networkidle' });
-    await Promise.all(pending);
-  } finally {
-    await browser.close();
-    await server.close();
-  }
-  return totals;
-}
-
-const site = await firstVisitBytes(dist);
-console.log(
-  `first visit to "/": JavaScript ${kB(site.js)} gzip, CSS ${kB(site.css)} gzip, ${kB(site.js + site.css)} in all (${site.files} files)`,
-);
-
-// 3. The bare framework, built the same way: React, React DOM and the router, one route.
-{
+// 2. The bare framework, built the same way: React, React DOM and the router, one route.
+async function bareFrameworkJs(): Promise<number> {
   const bare = path.join(root, 'node_modules', '.cache', 'vtr-bench-bare');
   await rm(bare, { recursive: true, force: true });
   await mkdir(bare, { recursive: true });
@@ -108,7 +98,100 @@ console.log(
   let js = 0;
   for (const file of await readdir(assets))
     if (file.endsWith('.js')) js += gzipSize(await readFile(path.join(assets, file)));
-  console.log(`bare React + React DOM + router build: JavaScript ${kB(js)} gzip`);
-  console.log(`first visit to "/" over the bare framework: +${kB(site.js + site.css - js)} gzip`);
   await rm(bare, { recursive: true, force: true });
+  return js;
+}
+const bareJs = await bareFrameworkJs();
+console.log(`bare React + React DOM + router build: JavaScript ${kB(bareJs)} gzip`);
+
+// 3. Lighthouse on each page.
+interface Row {
+  score: number;
+  lcp: number;
+  tbt: number;
+  cls: number;
+  js: number;
+  css: number;
+}
+
+interface NetworkItem {
+  url: string;
+  resourceType?: string;
+}
+
+/** Gzip size of the build's own scripts and stylesheets a run loaded, read from the built files. */
+async function firstVisitBytes(items: NetworkItem[], origin: string): Promise<{ js: number; css: number }> {
+  const totals = { js: 0, css: 0 };
+  const seen = new Set<string>();
+  for (const item of items) {
+    const url = new URL(item.url);
+    if (url.origin !== origin || seen.has(url.pathname)) continue;
+    const kind = url.pathname.endsWith('.js') ? 'js' : url.pathname.endsWith('.css') ? 'css' : null;
+    if (!kind) continue;
+    seen.add(url.pathname);
+    totals[kind] += gzipSize(await readFile(path.join(dist, url.pathname)));
+  }
+  return totals;
+}
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+const server = await startDemoServer({ dist, port: 0 });
+const chrome = await chromeLauncher.launch({
+  chromePath: findChromium() ?? undefined,
+  chromeFlags: CHROME_FLAGS,
+  logLevel: 'silent',
+});
+const rows: [string, Row][] = [];
+try {
+  for (const [label, urlPath] of PAGES) {
+    const results: Row[] = [];
+    for (let run = 0; run < runs; run += 1) {
+      const result = await lighthouse(`${server.origin}${urlPath}`, {
+        port: chrome.port,
+        output: 'json',
+        logLevel: 'error',
+        onlyCategories: ['performance'],
+      });
+      if (!result) throw new Error(`Lighthouse gave no result for ${urlPath}`);
+      const { audits, categories } = result.lhr;
+      const items = ((audits['network-requests']?.details as { items?: NetworkItem[] })?.items ??
+        []) as NetworkItem[];
+      results.push({
+        score: Math.round((categories.performance?.score ?? 0) * 100),
+        lcp: audits['largest-contentful-paint']?.numericValue ?? NaN,
+        tbt: audits['total-blocking-time']?.numericValue ?? NaN,
+        cls: audits['cumulative-layout-shift']?.numericValue ?? NaN,
+        ...(await firstVisitBytes(items, server.origin)),
+      });
+    }
+    const scoreMedian = median(results.map((r) => r.score));
+    rows.push([`${label} (${urlPath})`, results.find((r) => r.score === scoreMedian) ?? results[0]]);
+  }
+} finally {
+  chrome.kill();
+  await server.close();
+}
+
+const table = [
+  ['page', 'perf', 'LCP', 'TBT', 'CLS', 'JS gzip', 'JS / bare', 'CSS gzip'],
+  ...rows.map(([label, r]) => [
+    label,
+    String(r.score),
+    `${(r.lcp / 1000).toFixed(1)} s`,
+    `${Math.round(r.tbt)} ms`,
+    r.cls.toFixed(3),
+    kB(r.js),
+    `${(r.js / bareJs).toFixed(2)}×`,
+    kB(r.css),
+  ]),
+];
+const widths = table[0].map((_, column) => Math.max(...table.map((row) => row[column].length)));
+console.log(`\nLighthouse ${runs > 1 ? `median of ${runs} runs` : '1 run'}, mobile preset, served build:`);
+for (const row of table) console.log(row.map((cell, column) => cell.padEnd(widths[column])).join('  '));
+
+// 4. The counselling tables bring their own figures.
+if (existsSync(path.join(root, 'scripts', 'benchCounselling.ts'))) {
+  console.log('');
+  execSync('npx tsx scripts/benchCounselling.ts', { stdio: 'inherit' });
 }

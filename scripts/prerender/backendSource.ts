@@ -17,7 +17,8 @@ export function backendGetter(fetcher: (url: string) => Promise<Response>, origi
   return async (path) => {
     const response = await fetcher(`${origin}${path}`);
     const body = await response.text();
-    if (!response.ok) throw new Error(`GET ${path} answered ${response.status}`);
+    if (!response.ok)
+      throw Object.assign(new Error(`GET ${path} answered ${response.status}`), { status: response.status });
     return JSON.parse(body.replace(/^\s*\/\/[^\n]*\n?/, '').trim());
   };
 }
@@ -69,6 +70,21 @@ export async function readPrerenderData(get: BackendGet, concurrency = 8): Promi
       ? []
       : records(dataOf(await get(`/api/v1/countries/${seg(String(summary.id))}/abroad-universities`))),
   );
+  // The list record of a state has no meta; its page's record does. A state the backend has no page for
+  // keeps the title pattern.
+  const stateList = records(dataOf(statesReply));
+  const states = await inPool(stateList, concurrency, async (state) => {
+    const slug = String(state.slug ?? '').trim();
+    if (slug === '') return state;
+    try {
+      const detail = dataOf(await get(`/api/v1/states/${seg(slug)}?page=1`)) as Rec | null;
+      const record = detail?.state && typeof detail.state === 'object' ? (detail.state as Rec) : null;
+      return record?.meta && typeof record.meta === 'object' ? { ...state, meta: record.meta } : state;
+    } catch (error) {
+      if ((error as { status?: number }).status === 404) return state;
+      throw error;
+    }
+  });
   const seen = new Set<string>();
   const abroadUniversities = abroadLists.flat().filter((u) => {
     const slug = String(u.slug ?? '');
@@ -84,7 +100,7 @@ export async function readPrerenderData(get: BackendGet, concurrency = 8): Promi
   );
   return {
     home: (dataOf(homeReply) as Rec) ?? {},
-    states: records(dataOf(statesReply)),
+    states,
     countries,
     universities,
     abroadUniversities,

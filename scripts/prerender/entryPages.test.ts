@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { createDemoBackend } from '../../demo/backend';
 import { launchCounts } from '../../demo/fixtures/catalogue';
 import { backendGetter, readPrerenderData } from './backendSource';
+import { familyPreloads } from './generate';
 import {
   collectEntryPages,
   entryPageFile,
@@ -142,6 +143,24 @@ describe('entry pages', () => {
     expect(country).toContain('"text":"A rank \\u003c5000 is safe"');
   });
 
+  it('names its route chunks and its first data requests, so they load beside the bundle', () => {
+    const withPreloads = { ...assets, modulePreloads: { university: ['/assets/UniversityPage-1.js'] } };
+    const html = renderEntryPage(byPath.get('/university/aiims-delhi')!, withPreloads, {
+      ...options,
+      apiOrigin: 'https://api.example.org',
+    });
+    expect(html).toContain('<link rel="modulepreload" crossorigin href="/assets/UniversityPage-1.js" />');
+    expect(html.match(/rel="preload" as="fetch" crossorigin href="[^"]+"/g)).toEqual([
+      'rel="preload" as="fetch" crossorigin href="https://api.example.org/api/v1/countries"',
+      'rel="preload" as="fetch" crossorigin href="https://api.example.org/api/v1/states"',
+      'rel="preload" as="fetch" crossorigin href="https://api.example.org/api/v1/universities/aiims-delhi"',
+    ]);
+    // Another family gets none of the university's chunks.
+    const state = renderEntryPage(byPath.get('/kerala-medical-colleges')!, withPreloads, options);
+    expect(state).not.toContain('modulepreload');
+    expect(state).not.toContain('as="fetch"');
+  });
+
   it('keeps "&nbsp;" of a stored answer in the static FAQ script', () => {
     const html = renderEntryPage(byPath.get('/abroad/tbilisi-state')!, assets, options);
     expect(html).toContain('"text":"September&nbsp;and February"');
@@ -170,7 +189,29 @@ describe('reading the demo backend', () => {
     expect(data.universities).toHaveLength(launchCounts.universities);
     expect(data.abroadUniversities).toHaveLength(launchCounts.abroadUniversities);
     expect(data.blogPosts).toHaveLength(launchCounts.blogPosts);
-    expect(collectEntryPages(data, options)).toHaveLength(1873);
+    const pages = collectEntryPages(data, options);
+    expect(pages).toHaveLength(1873);
+    // A state's own meta comes from its page's record; the list record has none.
+    expect(pages.find((p) => p.path === '/kerala-medical-colleges')).toMatchObject({
+      title: 'Top Medical Colleges in Kerala 2026: Fees, Cutoff, Seats',
+      description: 'Government and private medical colleges of Kerala with fees, seats and NEET cutoffs.',
+    });
+  });
+
+  it('keeps the title pattern for a state the backend has no page for, and fails on other errors', async () => {
+    const backend = createDemoBackend();
+    const reading = (status: number) =>
+      readPrerenderData(
+        backendGetter(async (url) => {
+          if (url.includes('/api/v1/states/kerala')) return new Response('{"message":"no"}', { status });
+          return backend.handle(new Request(url));
+        }, 'http://demo.local'),
+      );
+    const pages = collectEntryPages(await reading(404), options);
+    expect(pages.find((p) => p.path === '/kerala-medical-colleges')?.title).toBe(
+      'Kerala Medical Colleges | NOCTREL',
+    );
+    await expect(reading(500)).rejects.toThrow('500');
   });
 
   it('fails when a list cannot be read, rather than ship a site with pages missing', async () => {
@@ -180,5 +221,33 @@ describe('reading the demo backend', () => {
       return backend.handle(new Request(url));
     }, 'http://demo.local');
     await expect(readPrerenderData(get)).rejects.toThrow('503');
+  });
+});
+
+describe('the route chunks of each family', () => {
+  it('follow a page module through its static imports, without the bundle, wherever its folder is', () => {
+    const manifest = {
+      'index.html': { file: 'assets/index-1.js', isEntry: true },
+      'src/site/HomePage.tsx': { file: 'assets/HomePage-1.js', imports: ['index.html', '_Contact-1.js'] },
+      '_Contact-1.js': { file: 'assets/Contact-1.js', imports: ['index.html', '_runtime-1.js'] },
+      '_runtime-1.js': { file: 'assets/runtime-1.js' },
+      '_StateCollegesPage-1.js': { file: 'assets/StateCollegesPage-1.js', name: 'StateCollegesPage' },
+      'src/widgets/layout/motionFeatures.ts': {
+        file: 'assets/motionFeatures-1.js',
+        imports: ['_runtime-1.js'],
+      },
+    };
+    const preloads = familyPreloads(manifest);
+    expect(preloads.home).toEqual([
+      '/assets/HomePage-1.js',
+      '/assets/Contact-1.js',
+      '/assets/runtime-1.js',
+      '/assets/motionFeatures-1.js',
+    ]);
+    expect(preloads.stateList).toEqual([
+      '/assets/StateCollegesPage-1.js',
+      '/assets/motionFeatures-1.js',
+      '/assets/runtime-1.js',
+    ]);
   });
 });

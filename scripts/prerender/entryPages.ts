@@ -1,7 +1,8 @@
 // The pre-rendered entry pages: which pages exist, what each carries, and the HTML of each.
 import { blogCategoryHead, blogPostHead } from '../../src/blog/blogHeads';
-import { paths } from '../../src/paths';
-import { fixedPageHeads, headPatterns } from '../../src/widgets/entryPageHeads';
+import { paths, segment } from '../../src/paths';
+import { fixedPageHeads, headPatterns, homeFallbackTitle } from '../../src/widgets/entryPageHeads';
+import { firstText } from '../../src/widgets/firstText';
 import {
   absoluteUrl,
   buildFaqJsonLd,
@@ -26,9 +27,59 @@ export interface PrerenderData {
   blogCategories: Rec[];
 }
 
+/** Which page a URL opens: it decides the code and the data the entry page asks for early. */
+export type PageFamily =
+  | 'home'
+  | 'about'
+  | 'contact'
+  | 'gallery'
+  | 'media'
+  | 'blogIndex'
+  | 'stateList'
+  | 'university'
+  | 'abroadUniversity'
+  | 'country'
+  | 'countryList'
+  | 'blogPost'
+  | 'blogCategory';
+
+/** The page module each family's route loads, by file name (the folder may move). */
+export const familyPageModules: Record<PageFamily, string> = {
+  home: 'HomePage.tsx',
+  about: 'AboutPage.tsx',
+  contact: 'ContactPage.tsx',
+  gallery: 'GalleryPage.tsx',
+  media: 'MediaPage.tsx',
+  blogIndex: 'BlogIndexPage.tsx',
+  stateList: 'StateCollegesPage.tsx',
+  university: 'UniversityPage.tsx',
+  abroadUniversity: 'AbroadUniversityPage.tsx',
+  country: 'CountryPage.tsx',
+  countryList: 'AbroadCountryUniversitiesPage.tsx',
+  blogPost: 'BlogPostPage.tsx',
+  blogCategory: 'BlogCategoryPage.tsx',
+};
+
+/** Modules every public page loads as it starts (the animation features). */
+export const everyPageModules = ['motionFeatures.ts'];
+
+/** What every public page asks the backend for first: the header's and footer's states and countries. */
+export const everyPageData = ['/api/v1/countries', '/api/v1/states'];
+
+const companyFamilies: Record<string, PageFamily> = {
+  '/about': 'about',
+  '/contact-us': 'contact',
+  '/gallery': 'gallery',
+  '/media': 'media',
+  '/blog': 'blogIndex',
+};
+
 export interface EntryPage {
   /** The URL path, as links spell it (segments percent-encoded). */
   path: string;
+  family: PageFamily;
+  /** The page's own first backend request (API path), asked for beside the bundle. */
+  data: string[];
   title: string;
   description: string;
   keywords: string;
@@ -40,6 +91,8 @@ export interface EntryPage {
 export interface BuildAssets {
   script: string;
   stylesheet: string;
+  /** Each family's route chunks, loaded beside the bundle instead of after it. */
+  modulePreloads?: Partial<Record<PageFamily, string[]>>;
 }
 
 export interface PageOptions {
@@ -47,13 +100,13 @@ export interface PageOptions {
   storageBase: string;
   /** The analytics tag's loader and project; empty project: the inline script installs nothing. */
   analytics: { tagUrl: string; projectId: string };
+  /** Origin of the API ("" for this origin); without it the pages name no data requests. */
+  apiOrigin?: string;
 }
 
-const HOME_FALLBACK_TITLE = 'Home | MBBS Admission Consultants in India';
-
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-const filled = (...values: unknown[]) =>
-  text(values.find((v) => v !== undefined && v !== null && String(v).trim() !== ''));
+// The pages' own rule for head values: the first value that says something.
+const filled = (...values: unknown[]) => firstText(...values) ?? '';
 const metaTags = (record: Rec) =>
   record.meta_tags && typeof record.meta_tags === 'object' ? (record.meta_tags as Rec) : {};
 
@@ -65,12 +118,16 @@ function storageImage(value: unknown, options: PageOptions): string {
 }
 
 function page(
+  family: PageFamily,
+  data: string[],
   path: string,
   fields: { title: unknown; fallbackTitle?: string; description: unknown; fallbackDescription?: string },
-  extra: Partial<Omit<EntryPage, 'path' | 'title' | 'description'>> = {},
+  extra: Partial<Omit<EntryPage, 'path' | 'title' | 'description' | 'family' | 'data'>> = {},
 ): EntryPage {
   return {
     path,
+    family,
+    data,
     title: cleanMetaText(filled(fields.title, fields.fallbackTitle)) || seoDefaults.title,
     description:
       cleanMetaText(filled(fields.description, fields.fallbackDescription)) || seoDefaults.description,
@@ -87,27 +144,31 @@ export function collectEntryPages(data: PrerenderData, options: PageOptions): En
   const home = data.home ?? {};
   pages.push(
     page(
+      'home',
+      ['/api/v1/home/data'],
       paths.home,
       {
         title: text(home.meta_title).trim(),
-        fallbackTitle: HOME_FALLBACK_TITLE,
+        fallbackTitle: homeFallbackTitle,
         description: text(home.meta_description).trim(),
       },
       { faqs: home.faq_groups },
     ),
   );
-  for (const [path, head] of Object.entries(fixedPageHeads)) pages.push(page(path, head));
+  for (const [path, head] of Object.entries(fixedPageHeads))
+    pages.push(page(companyFamilies[path] ?? 'about', [], path, head));
 
   for (const state of data.states) {
     const name = text(state.name);
     const slug = filled(state.slug) || name.toLowerCase().replace(/ /g, '-');
     if (slug === '') continue;
     const tags = metaTags(state);
+    const own = state.meta && typeof state.meta === 'object' ? (state.meta as Rec) : {};
     pages.push(
-      page(paths.stateColleges(slug), {
-        title: filled(tags.meta_title, state.meta_title),
+      page('stateList', [`/api/v1/states/${segment(slug)}`], paths.stateColleges(slug), {
+        title: filled(own.title, tags.meta_title, state.meta_title),
         fallbackTitle: headPatterns.stateCollegesTitle(name),
-        description: filled(tags.meta_description, state.meta_description),
+        description: filled(own.description, tags.meta_description, state.meta_description),
         fallbackDescription: headPatterns.stateCollegesDescription(name),
       }),
     );
@@ -119,6 +180,8 @@ export function collectEntryPages(data: PrerenderData, options: PageOptions): En
     const tags = metaTags(university);
     pages.push(
       page(
+        'university',
+        [`/api/v1/universities/${segment(slug)}`],
         paths.university(slug),
         {
           title: filled(tags.meta_title, university.meta_title, university.name),
@@ -141,6 +204,8 @@ export function collectEntryPages(data: PrerenderData, options: PageOptions): En
     if (slug === '') continue;
     pages.push(
       page(
+        'abroadUniversity',
+        [`/api/v1/abroad-universities/${segment(slug)}`],
         paths.abroadUniversity(slug),
         {
           title: filled(university.meta_title, university.name),
@@ -173,6 +238,8 @@ export function collectEntryPages(data: PrerenderData, options: PageOptions): En
     );
     countryPages.push(
       page(
+        'country',
+        [`/api/v1/countries/${segment(slug)}`],
         paths.country(slug),
         {
           title: filled(country.meta_title),
@@ -184,6 +251,8 @@ export function collectEntryPages(data: PrerenderData, options: PageOptions): En
     );
     countryLists.push(
       page(
+        'countryList',
+        [`/api/v1/countries/${segment(slug)}`],
         paths.abroadCountry(slug),
         { title: name ? headPatterns.abroadCountryTitle(name) : '', description },
         { image, faqs: country.faqs },
@@ -198,6 +267,8 @@ export function collectEntryPages(data: PrerenderData, options: PageOptions): En
     const head = blogPostHead(post);
     pages.push(
       page(
+        'blogPost',
+        [`/api/v1/blogs/${segment(slug)}`],
         paths.blogPost(slug),
         { title: head.title, description: head.description },
         {
@@ -213,7 +284,7 @@ export function collectEntryPages(data: PrerenderData, options: PageOptions): En
   for (const category of data.blogCategories) {
     const slug = filled(category.slug);
     if (slug === '') continue;
-    pages.push(page(paths.blogCategory(slug), blogCategoryHead(text(category.name))));
+    pages.push(page('blogCategory', [], paths.blogCategory(slug), blogCategoryHead(text(category.name))));
   }
   return pages;
 }
@@ -264,6 +335,13 @@ export function renderEntryPage(entry: EntryPage, assets: BuildAssets, options: 
     `<script>${analyticsScript(options)}</script>`,
     `<title>${escapeHtmlText(entry.title)}</title>`,
     `<script type="module" crossorigin src="${escapeAttribute(assets.script)}"></script>`,
+    ...(assets.modulePreloads?.[entry.family] ?? []).map(
+      (file) => `<link rel="modulepreload" crossorigin href="${escapeAttribute(file)}" />`,
+    ),
+    ...(options.apiOrigin === undefined ? [] : [...everyPageData, ...entry.data]).map(
+      (api) =>
+        `<link rel="preload" as="fetch" crossorigin href="${escapeAttribute(`${options.apiOrigin}${api}`)}" />`,
+    ),
     `<link rel="stylesheet" crossorigin href="${escapeAttribute(assets.stylesheet)}" />`,
     ...(faq ? [`<script type="application/ld+json" data-schema="faq">${jsonLdText(faq)}</script>`] : []),
   ];

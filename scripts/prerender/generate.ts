@@ -8,10 +8,55 @@ import { backendGetter, readPrerenderData } from './backendSource';
 import {
   collectEntryPages,
   entryPageFile,
+  everyPageModules,
+  familyPageModules,
   renderEntryPage,
   type BuildAssets,
+  type PageFamily,
   type PageOptions,
 } from './entryPages';
+
+interface ManifestChunk {
+  file: string;
+  name?: string;
+  css?: string[];
+  isEntry?: boolean;
+  imports?: string[];
+}
+
+/** The chunk of a module named by file name ("HomePage.tsx"), wherever its folder is. */
+function findChunk(manifest: Record<string, ManifestChunk>, fileName: string): ManifestChunk | null {
+  const stem = fileName.replace(/\.[jt]sx?$/, '');
+  const byKey = Object.entries(manifest).find(([key]) => key.endsWith(`/${fileName}`));
+  return byKey?.[1] ?? Object.values(manifest).find((chunk) => chunk.name === stem) ?? null;
+}
+
+/** A chunk's file and every file it imports statically, less the entry bundle itself. */
+function chunkFiles(manifest: Record<string, ManifestChunk>, chunk: ManifestChunk, into: Set<string>): void {
+  if (chunk.isEntry || into.has(`/${chunk.file}`)) return;
+  into.add(`/${chunk.file}`);
+  for (const key of chunk.imports ?? []) {
+    const imported = manifest[key];
+    if (imported) chunkFiles(manifest, imported, into);
+  }
+}
+
+/** Each family's route chunks and the start-up chunks every page loads, for modulepreload links. */
+export function familyPreloads(
+  manifest: Record<string, ManifestChunk>,
+): Partial<Record<PageFamily, string[]>> {
+  const preloads: Partial<Record<PageFamily, string[]>> = {};
+  for (const [family, module] of Object.entries(familyPageModules) as [PageFamily, string][]) {
+    const files = new Set<string>();
+    for (const name of [module, ...everyPageModules]) {
+      const chunk = findChunk(manifest, name);
+      if (chunk) chunkFiles(manifest, chunk, files);
+      else console.warn(`[prerender] no chunk for ${name} in the build manifest; its page loads it late`);
+    }
+    preloads[family] = [...files];
+  }
+  return preloads;
+}
 
 export const SHELL_FILE = '200.html';
 
@@ -19,12 +64,16 @@ export const SHELL_FILE = '200.html';
 export async function readBuildAssets(dist: string): Promise<BuildAssets> {
   const manifest = JSON.parse(await readFile(path.join(dist, '.vite', 'manifest.json'), 'utf8')) as Record<
     string,
-    { file: string; css?: string[]; isEntry?: boolean }
+    ManifestChunk
   >;
   const entry = manifest['index.html'] ?? Object.values(manifest).find((chunk) => chunk.isEntry);
   if (!entry?.file || !entry.css?.[0])
     throw new Error('The build manifest names no entry bundle and stylesheet');
-  return { script: `/${entry.file}`, stylesheet: `/${entry.css[0]}` };
+  return {
+    script: `/${entry.file}`,
+    stylesheet: `/${entry.css[0]}`,
+    modulePreloads: familyPreloads(manifest),
+  };
 }
 
 export interface GenerateResult {
@@ -52,6 +101,7 @@ export async function generateEntryPages(
   const options: PageOptions = {
     storageBase: `${backendOrigin || siteOrigin}/storage/app/public/`,
     analytics: analyticsSettings,
+    apiOrigin: backendOrigin,
   };
   const skipped: string[] = [];
   let pages = 0;

@@ -1,10 +1,14 @@
 import { Compass, Home, Phone } from 'lucide-react';
 import { Link } from 'react-router';
 import { paths } from '../paths';
+import { buttonClass } from '../ui/buttons';
+import { notFoundTitle } from '../widgets/entryPageHeads';
+import { SeoHead } from '../widgets/SeoHead';
 
 export function NotFoundPage() {
   return (
     <section className="flex min-h-[70vh] flex-col items-center justify-center px-4 py-16 text-center">
+      <SeoHead noIndex title={notFoundTitle} />
       <div className="mb-6 rounded-2xl bg-brand-50 p-6 text-brand-600 shadow-sm" aria-hidden="true">
         <Compass className="h-16 w-16" />
       </div>
@@ -18,17 +22,11 @@ export function NotFoundPage() {
         <span className="text-brand-700">But don’t worry — your academic journey continues.</span>
       </p>
       <div className="mt-8 flex flex-col gap-3 sm:flex-row">
-        <Link
-          to={paths.home}
-          className="inline-flex items-center justify-center gap-2 rounded-lg bg-brand-600 px-5 py-2.5 font-medium text-white hover:bg-brand-700"
-        >
+        <Link to={paths.home} className={buttonClass('primary', 'md', 'text-base')}>
           <Home className="h-4 w-4" aria-hidden="true" />
           Back to Home
         </Link>
-        <Link
-          to={paths.contact}
-          className="inline-flex items-center justify-center gap-2 rounded-lg border border-brand-600 px-5 py-2.5 font-medium text-brand-700 hover:bg-brand-50"
-        >
+        <Link to={paths.contact} className={buttonClass('secondary', 'md', 'text-base')}>
           <Phone className="h-4 w-4" aria-hidden="true" />
           Contact Us
         </Link>

@@ -4,7 +4,7 @@ import { logApiBase } from '../api/apiBase';
 import { initPhoneAuth } from '../auth/phoneAuth';
 import { AuthProvider } from '../session/AuthProvider';
 import { registerUnauthorizedRule } from '../session/signOutOnUnauthorized';
-import { startPageScroller } from '../ui/pageScroller';
+import { startPageScrollerOnFirstWheel } from '../ui/pageScroller';
 import { captureStaticHeadTags } from '../widgets/staticHead';
 import { App } from './App';
 import { createAppRouter } from './routes';
@@ -12,7 +12,7 @@ import { createAppRouter } from './routes';
 // Start-up order: request bases and their 401 rule, page scroller, phone-auth client, router, root.
 logApiBase();
 registerUnauthorizedRule();
-startPageScroller();
+startPageScrollerOnFirstWheel();
 initPhoneAuth();
 const appRouter = createAppRouter();
 

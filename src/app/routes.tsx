@@ -8,6 +8,7 @@ import { adminRoutes, portalFrameRoute } from '../portal/portalRoutes';
 import { ProtectedRoute } from '../session/ProtectedRoute';
 import { siteRoutes, siteStandaloneRoutes } from '../site/siteRoutes';
 import { PageLoading } from '../ui/PageLoading';
+import { MotionScope } from '../widgets/MotionScope';
 import { deferWhileSignedOut } from './deferWhileSignedOut';
 import { NotFoundPage } from './NotFoundPage';
 import { PublicLayout } from './PublicLayout';
@@ -31,28 +32,38 @@ export const appRoutes: RouteObject[] = [
     errorElement: <RouteError />,
     children: [
       {
-        path: paths.home,
-        Component: PublicLayout,
+        // Everything but the sign-in screens animates somewhere; those bring their own scope.
+        element: (
+          <MotionScope>
+            <Outlet />
+          </MotionScope>
+        ),
         children: [
           {
-            errorElement: <RouteError />,
+            path: paths.home,
+            Component: PublicLayout,
             children: [
-              ...siteRoutes,
-              ...directoryRoutes,
-              ...blogRoutes,
-              { path: '*', Component: NotFoundPage },
+              {
+                errorElement: <RouteError />,
+                children: [
+                  ...siteRoutes,
+                  ...directoryRoutes,
+                  ...blogRoutes,
+                  { path: '*', Component: NotFoundPage },
+                ],
+              },
             ],
           },
+          ...siteStandaloneRoutes,
+          { path: paths.dashboardAlias, element: <Navigate to={paths.portal} replace /> },
+          {
+            path: paths.portal,
+            children: [guarded([{ ...portalFrameRoute(counsellingRoutes), errorElement: <RouteError /> }])],
+          },
+          guarded(adminRoutes),
         ],
       },
-      ...siteStandaloneRoutes,
-      { path: paths.dashboardAlias, element: <Navigate to={paths.portal} replace /> },
-      {
-        path: paths.portal,
-        children: [guarded([{ ...portalFrameRoute(counsellingRoutes), errorElement: <RouteError /> }])],
-      },
       ...authRoutes,
-      guarded(adminRoutes),
     ],
   },
 ];

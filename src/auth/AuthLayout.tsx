@@ -1,6 +1,11 @@
-import { useSyncExternalStore } from 'react';
+import { lazy, Suspense, useSyncExternalStore } from 'react';
 import { Outlet } from 'react-router';
-import { AuthFeatureCarousel } from './AuthFeatureCarousel';
+import { MotionScope } from '../widgets/MotionScope';
+
+// The carousel's code and the animation features load only where it shows.
+const AuthFeatureCarousel = lazy(() =>
+  import('./AuthFeatureCarousel').then((module) => ({ default: module.AuthFeatureCarousel })),
+);
 
 // Tailwind's large-screen width. Below it the carousel is not mounted at all: no timer, no pictures.
 const LARGE_SCREEN = '(min-width: 64rem)';
@@ -22,7 +27,11 @@ export function AuthLayout() {
     <div className="min-h-screen bg-slate-50 lg:grid lg:grid-cols-2">
       {large && (
         <aside aria-label="About Noctrel" className="hidden items-center p-10 lg:flex">
-          <AuthFeatureCarousel />
+          <MotionScope>
+            <Suspense fallback={null}>
+              <AuthFeatureCarousel />
+            </Suspense>
+          </MotionScope>
         </aside>
       )}
       <main className="flex min-h-screen items-center justify-center px-4 py-10 lg:col-start-2">

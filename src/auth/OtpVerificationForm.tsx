@@ -1,13 +1,14 @@
+import { buttonClass } from '../ui/buttons';
 import { useEffect, useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
 import {
   AuthErrorBox,
   AuthHeading,
   AuthLogo,
+  disabledLook,
   HelpLine,
-  RecaptchaHost,
   inputClass,
-  primaryButtonClass,
+  RecaptchaHost,
 } from './AuthParts';
 import {
   digitsWithin,
@@ -145,7 +146,7 @@ export function OtpVerificationForm({ phone, method, onChangeNumber }: OtpVerifi
           type="button"
           disabled={code.length !== 6 || verifying}
           onClick={verify}
-          className={`${primaryButtonClass} bg-brand-600 hover:bg-brand-700`}
+          className={buttonClass('primary', 'lg', `w-full font-semibold ${disabledLook}`)}
         >
           {verifying ? 'Verifying...' : 'Verify OTP'}
         </button>
@@ -153,7 +154,7 @@ export function OtpVerificationForm({ phone, method, onChangeNumber }: OtpVerifi
           type="button"
           disabled={resending}
           onClick={resend}
-          className="w-full rounded-lg border border-brand-600 px-4 py-2.5 font-semibold text-brand-700 hover:bg-brand-50 disabled:cursor-not-allowed disabled:border-slate-300 disabled:text-slate-600"
+          className={buttonClass('secondary', 'lg', 'w-full font-semibold')}
         >
           {resending ? 'Sending...' : 'Resend OTP'}
         </button>

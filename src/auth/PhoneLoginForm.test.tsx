@@ -109,4 +109,28 @@ describe('the phone form', () => {
     expect(await screen.findByRole('alert')).toHaveTextContent('auth/too-many-requests');
     await waitFor(() => expect(sms()).toBeEnabled());
   });
+
+  it('a code sent after the student went to sign up takes them nowhere', async () => {
+    const user = userEvent.setup();
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let answered = false;
+    server.use(
+      http.post(apiAt('/api/v1/auth/send-otp'), async () => {
+        await held;
+        answered = true;
+        return HttpResponse.json({ success: true });
+      }),
+    );
+    const { router } = await renderAuthRoutes();
+    await user.type(phoneInput(), '9876543210');
+    await user.click(whatsApp());
+    await user.click(screen.getByRole('link', { name: 'Create an account' }));
+    expect(await screen.findByRole('heading', { name: 'Create your account' })).toBeInTheDocument();
+    release();
+    await waitFor(() => expect(answered).toBe(true));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(router.state.location.pathname).toBe('/auth/sign-up');
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+  });
 });

@@ -1,14 +1,17 @@
 import { useState } from 'react';
 import { Link } from 'react-router';
 import { paths } from '../paths';
+import { buttonClass } from '../ui/buttons';
+import { useIsMounted } from '../ui/useIsMounted';
 import {
   AuthErrorBox,
   AuthHeading,
   AuthLogo,
+  disabledLook,
   HelpLine,
-  RecaptchaHost,
   inputClass,
   primaryButtonClass,
+  RecaptchaHost,
 } from './AuthParts';
 import {
   digitsWithin,
@@ -29,6 +32,7 @@ export function PhoneLoginForm({ onSubmit }: PhoneLoginFormProps) {
   const [phone, setPhone] = useState('');
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState('');
+  const isMounted = useIsMounted();
   const ready = isTenDigitPhone(phone) && !busy;
 
   const start = (): boolean => {
@@ -45,9 +49,12 @@ export function PhoneLoginForm({ onSubmit }: PhoneLoginFormProps) {
     if (!start()) return;
     try {
       const reply = await postAuth('/api/v1/auth/send-otp', { phone, method: 'whatsapp' });
+      // The student has gone elsewhere (to sign up, say): a late reply takes them nowhere.
+      if (!isMounted()) return;
       if (reply.ok) onSubmit({ phone, method: 'whatsapp' });
       else setError(replyMessage(reply.data, 'Failed to send OTP'));
     } catch (caught) {
+      if (!isMounted()) return;
       console.error('OTP send error:', caught);
       setError('Network error. Please try again.');
     } finally {
@@ -59,8 +66,9 @@ export function PhoneLoginForm({ onSubmit }: PhoneLoginFormProps) {
     if (!start()) return;
     try {
       await sendSmsOtp(phone);
-      onSubmit({ phone, method: 'sms' });
+      if (isMounted()) onSubmit({ phone, method: 'sms' });
     } catch (caught) {
+      if (!isMounted()) return;
       console.error(caught);
       setError(errorMessage(caught, 'Failed to send OTP via SMS'));
     } finally {
@@ -116,7 +124,7 @@ export function PhoneLoginForm({ onSubmit }: PhoneLoginFormProps) {
           type="button"
           disabled={!ready}
           onClick={sendBySms}
-          className={`${primaryButtonClass} bg-brand-600 hover:bg-brand-700`}
+          className={buttonClass('primary', 'lg', `w-full font-semibold ${disabledLook}`)}
         >
           {busy ? 'Sending...' : 'Get OTP via SMS'}
         </button>

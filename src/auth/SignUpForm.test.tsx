@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
@@ -85,5 +85,27 @@ describe('the sign-up screen', () => {
     await user.click(createButton());
     expect(await screen.findByRole('alert')).toHaveTextContent(message);
     expect(createButton()).toBeEnabled();
+  });
+
+  it('an account reply that arrives after the student went to log in takes them nowhere', async () => {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let answered = false;
+    server.use(
+      http.post(apiAt('/api/v1/auth/signup'), async () => {
+        await held;
+        answered = true;
+        return HttpResponse.json({ success: true }, { status: 201 });
+      }),
+    );
+    const { router } = await renderAuthRoutes('/auth/sign-up');
+    const user = await fillForm();
+    await user.click(createButton());
+    await user.click(screen.getByRole('link', { name: 'Log in' }));
+    expect(await screen.findByRole('heading', { name: 'Start your journey' })).toBeInTheDocument();
+    release();
+    await waitFor(() => expect(answered).toBe(true));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(router.state.location.pathname).toBe('/auth/sign-in');
   });
 });

@@ -1,7 +1,9 @@
 import { useState } from 'react';
 import { Link } from 'react-router';
 import { paths } from '../paths';
-import { AuthErrorBox, AuthHeading, AuthLogo, inputClass, primaryButtonClass } from './AuthParts';
+import { buttonClass } from '../ui/buttons';
+import { useIsMounted } from '../ui/useIsMounted';
+import { AuthErrorBox, AuthHeading, AuthLogo, disabledLook, inputClass } from './AuthParts';
 import { digitsWithin, postAuth, replyMessage } from './authRequests';
 import { validateSignUp, type SignUpFields } from './signUpValidation';
 
@@ -54,6 +56,7 @@ export function SignUpForm({ onSubmit }: SignUpFormProps) {
   const [fields, setFields] = useState<SignUpFields>(empty);
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState('');
+  const isMounted = useIsMounted();
   const set = (name: keyof SignUpFields) => (value: string) =>
     setFields((current) => ({ ...current, [name]: value }));
 
@@ -68,9 +71,12 @@ export function SignUpForm({ onSubmit }: SignUpFormProps) {
     const { fullName, city, phone, email, password } = fields;
     try {
       const reply = await postAuth('/api/v1/auth/signup', { fullName, city, phone, email, password });
+      // The student has gone elsewhere (to log in, say): a late reply takes them nowhere.
+      if (!isMounted()) return;
       if (reply.ok) onSubmit?.({ ...reply.data, phone });
       else setError(replyMessage(reply.data, 'Signup failed'));
     } catch (caught) {
+      if (!isMounted()) return;
       console.error('Signup error:', caught);
       setError('Network error. Please try again.');
     } finally {
@@ -154,7 +160,7 @@ export function SignUpForm({ onSubmit }: SignUpFormProps) {
         type="button"
         disabled={busy}
         onClick={create}
-        className={`${primaryButtonClass} mt-6 bg-brand-600 hover:bg-brand-700`}
+        className={buttonClass('primary', 'lg', `mt-6 w-full font-semibold ${disabledLook}`)}
       >
         {busy ? 'Creating account...' : 'Create Account'}
       </button>

@@ -1,5 +1,5 @@
-import { API_ORIGIN } from '../api/apiBase';
-import { parseJsonReply } from '../api/replyText';
+import { isApiError } from '../api/ApiError';
+import { requestJson } from '../api/request';
 import type { StudentUser } from '../session/sessionStore';
 
 /** Router state of "/auth/otp". Lives only in that history entry. */
@@ -26,22 +26,26 @@ export interface AuthReply<T> {
   data: T;
 }
 
+const asRecord = <T>(value: unknown): Partial<T> =>
+  value && typeof value === 'object' && !Array.isArray(value) ? (value as Partial<T>) : {};
+
 /**
- * A direct POST to the backend. Success is the HTTP status alone; the body is read as JSON whatever the
- * status, and a body that is no JSON throws like a dropped connection does.
+ * A direct POST to the backend. Success is the HTTP status alone: a refusal resolves with its JSON body;
+ * a refusal whose body is no JSON throws like a dropped connection does.
  */
 export async function postAuth<T extends object = Record<string, unknown>>(
   path: string,
   body: Record<string, unknown>,
+  signal?: AbortSignal,
 ): Promise<AuthReply<Partial<T>>> {
-  const response = await fetch(`${API_ORIGIN}${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  const value = parseJsonReply(await response.text());
-  const data = value && typeof value === 'object' && !Array.isArray(value) ? (value as Partial<T>) : {};
-  return { ok: response.status >= 200 && response.status <= 299, status: response.status, data };
+  try {
+    const value = await requestJson(path, { method: 'POST', body, signal });
+    return { ok: true, status: 200, data: asRecord<T>(value) };
+  } catch (error) {
+    if (isApiError(error) && error.status && error.data && typeof error.data === 'object')
+      return { ok: false, status: error.status, data: asRecord<T>(error.data) };
+    throw error;
+  }
 }
 
 /** The reply's own message when it has a usable one, else the fixed fallback. */

@@ -1,5 +1,5 @@
-import { API_ORIGIN } from '../api/apiBase';
-import { parseJsonReply } from '../api/replyText';
+import { isApiError } from '../api/ApiError';
+import { requestJson } from '../api/request';
 
 export const TOKEN_CHECK_DELAY_MS = 1000;
 // Paths on which a stored token is not checked: the student is signing in again.
@@ -17,17 +17,17 @@ export type TokenVerdict = 'valid' | 'rejected' | 'unknown';
  */
 export async function checkToken(token: string, signal?: AbortSignal): Promise<TokenVerdict> {
   try {
-    const response = await fetch(`${API_ORIGIN}/api/v1/auth/test-token`, {
+    const reply = await requestJson<{ success?: unknown } | null>('/api/v1/auth/test-token', {
       headers: { Authorization: `Bearer ${token}` },
       signal,
     });
-    if (response.status === 401 || response.status === 403) return 'rejected';
-    if (!response.ok) return 'unknown';
-    const reply = parseJsonReply(await response.text()) as { success?: unknown } | null;
     return reply && typeof reply === 'object' && reply.success === true ? 'valid' : 'rejected';
   } catch (error) {
+    if (isApiError(error) && (error.status === 401 || error.status === 403)) return 'rejected';
     if (signal?.aborted) return 'unknown';
-    console.error('AuthProvider - Token validation error:', error instanceof Error ? error.message : error);
+    // A server fault answers "unknown" quietly; a dropped connection or an unreadable reply is logged.
+    if (!isApiError(error) || (error.status ?? 0) < 300)
+      console.error('AuthProvider - Token validation error:', error instanceof Error ? error.message : error);
     return 'unknown';
   }
 }

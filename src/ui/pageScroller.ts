@@ -1,11 +1,20 @@
-import Lenis from 'lenis';
+import type Lenis from 'lenis';
 
 /** Eases the page towards a wheel's target: fast at first, settling over 1.2 s. */
 export const pageScrollerEasing = (t: number) => Math.min(1, 1.001 - 2 ** (-10 * t));
 
+let lenisCode: Promise<typeof Lenis> | null = null;
+
+/** The smooth scroller's code, fetched once on first use: a visit that never turns a wheel never loads it. */
+export function loadLenis(): Promise<typeof Lenis> {
+  lenisCode ??= import('lenis').then((module) => module.default);
+  return lenisCode;
+}
+
 /**
- * The one page-wide scroller, created at start-up and kept for the whole visit (a live binding: importers
- * see it once `startPageScroller` has run). Null before that, and in tests that never start it.
+ * The one page-wide scroller, kept for the whole visit once made (a live binding: importers see it once
+ * `startPageScroller` has resolved). Null before that, and in tests that never start it; every caller has
+ * the browser's own scrolling to fall back on.
  */
 export let pageScroller: Lenis | null = null;
 
@@ -15,9 +24,10 @@ export function pageScrollerLoop(time: number): void {
   requestAnimationFrame(pageScrollerLoop);
 }
 
-export function startPageScroller(): Lenis {
+export async function startPageScroller(): Promise<Lenis> {
+  const LenisClass = await loadLenis();
   if (pageScroller) return pageScroller;
-  pageScroller = new Lenis({
+  pageScroller = new LenisClass({
     wrapper: window,
     content: document.documentElement,
     duration: 1.2,
@@ -28,8 +38,15 @@ export function startPageScroller(): Lenis {
     wheelMultiplier: 1,
     gestureOrientation: 'vertical',
   });
+  // A modal that opened before the scroller existed has locked the root's overflow (scrollLock).
+  if (document.documentElement.style.overflow === 'hidden') pageScroller.stop();
   requestAnimationFrame(pageScrollerLoop);
   return pageScroller;
+}
+
+/** Start-up step: the scroller only eases wheel turns, so it is made on the first one. */
+export function startPageScrollerOnFirstWheel(): void {
+  window.addEventListener('wheel', () => void startPageScroller(), { once: true, passive: true });
 }
 
 /** Puts the page at a position at once, also while a modal has stopped the scroller. */

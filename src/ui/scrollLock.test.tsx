@@ -8,8 +8,8 @@ function Modal({ open }: { open: boolean }) {
   return null;
 }
 
-beforeAll(() => {
-  startPageScroller();
+beforeAll(async () => {
+  await startPageScroller();
 });
 
 afterEach(() => {

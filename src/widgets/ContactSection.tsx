@@ -1,3 +1,4 @@
+import { buttonClass } from '../ui/buttons';
 import { ChevronDown, Mail, MessageCircle, Phone } from 'lucide-react';
 import { AnimatePresence, m } from 'motion/react';
 import { useState, type ReactNode } from 'react';
@@ -30,11 +31,7 @@ function ContactCard({
     <div className="rounded-2xl border border-slate-200 bg-white p-5 shadow-sm">
       <h3 className="text-lg font-semibold text-slate-900">{title}</h3>
       <p className="mt-1 text-sm text-slate-600">{note}</p>
-      <a
-        href={href}
-        {...outsideLinkProps}
-        className="mt-3 inline-flex max-w-full items-center gap-2 rounded-lg bg-brand-600 px-4 py-2 text-sm font-medium text-white hover:bg-brand-700"
-      >
+      <a href={href} {...outsideLinkProps} className={buttonClass('primary', 'sm', 'mt-3 max-w-full')}>
         {icon}
         <span className="truncate">{label}</span>
       </a>

@@ -9,11 +9,12 @@ import {
   Video,
   type LucideIcon,
 } from 'lucide-react';
-import { useEffect, useState, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { Link } from 'react-router';
 import { getCountryList, getStates } from '../api/getStates';
 import { paths } from '../paths';
 import { RIGHTS_NOTICE, socialLinks } from '../settings';
+import { useRemote } from '../ui/useRemote';
 import { companyContact } from './companyContact';
 import { stateCollegesPath } from './geoLinks';
 import { outsideLinkProps, safeExternalUrl } from './safeLink';
@@ -55,7 +56,8 @@ export function FooterColumn({ title, children }: { title: string; children?: Re
 export function FooterLink({ children, to }: { children: ReactNode; to: string }) {
   return (
     <li>
-      <Link to={to} className="text-slate-600 hover:text-brand-600">
+      {/* At least 24 px tall, so each link is its own tap target. */}
+      <Link to={to} className="inline-flex min-h-6 items-center text-slate-600 hover:text-brand-600">
         {children}
       </Link>
     </li>
@@ -76,27 +78,14 @@ function countryItems(reply: unknown): { name: string; to: string }[] {
 }
 
 export function SiteFooter() {
-  const [countries, setCountries] = useState<{ name: string; to: string }[]>([]);
-  const [states, setStates] = useState<FooterItem[]>([]);
-
-  useEffect(() => {
-    let live = true;
-    getCountryList().then(
-      (reply) => live && setCountries(countryItems(reply)),
-      () => live && setCountries([]),
-    );
-    getStates().then(
-      (list) =>
-        live &&
-        setStates(
-          list.filter((s) => s && s.name).map((s) => ({ label: String(s.name), to: stateCollegesPath(s) })),
-        ),
-      () => live && setStates([]),
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
+  // A failed list leaves its column empty; the rest of the footer stands.
+  const countries = useRemote('countries', () => getCountryList().then(countryItems)).data ?? [];
+  const states =
+    useRemote('states', () =>
+      getStates().then((list) =>
+        list.filter((s) => s && s.name).map((s) => ({ label: String(s.name), to: stateCollegesPath(s) })),
+      ),
+    ).data ?? [];
 
   const year = new Date().getFullYear();
   return (

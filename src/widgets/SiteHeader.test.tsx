@@ -55,6 +55,7 @@ describe('SiteHeader', () => {
     );
     renderHeader();
     await vi.waitFor(() => expect(logged).toHaveBeenCalledWith('Failed to fetch states:', expect.anything()));
+    await userEvent.hover(screen.getByRole('button', { name: 'Universities' }));
     const mega = screen.getByTestId('mega-menu');
     expect(await within(mega).findByRole('button', { name: 'MBBS in India' })).toBeInTheDocument();
     await userEvent.click(within(mega).getByRole('button', { name: 'MBBS in Abroad' }));
@@ -95,5 +96,64 @@ describe('SiteHeader', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Search universities' }));
     expect(screen.getByRole('searchbox', { name: 'Search universities' })).toHaveValue('   ');
     expect(asked).toBe(false);
+  });
+
+  it('keeps closed drop-downs out of the document; hover, focus and click open them, Escape closes', async () => {
+    const user = userEvent.setup();
+    renderHeader();
+    const universities = screen.getByRole('button', { name: 'Universities' });
+    expect(screen.queryByTestId('mega-menu')).toBeNull();
+    expect(screen.queryByTestId('countries-menu')).toBeNull();
+    await user.hover(universities);
+    expect(screen.getByTestId('mega-menu')).toBeInTheDocument();
+    expect(universities).toHaveAttribute('aria-expanded', 'true');
+    await user.unhover(universities);
+    expect(screen.queryByTestId('mega-menu')).toBeNull();
+    // Keyboard: focus opens, Escape closes and keeps focus on the entry.
+    universities.focus();
+    expect(await screen.findByTestId('mega-menu')).toBeInTheDocument();
+    await user.keyboard('{Escape}');
+    expect(screen.queryByTestId('mega-menu')).toBeNull();
+    expect(universities).toHaveFocus();
+    await user.click(screen.getByRole('button', { name: 'About' }));
+    expect(screen.getByRole('link', { name: 'Blog' })).toHaveAttribute('href', '/blog');
+  });
+
+  it('says "No results found" only once a search has answered with nothing', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    server.use(
+      http.get(apiAt('/api/v1/universities/search'), async () => {
+        await held;
+        return HttpResponse.json({ data: [] });
+      }),
+    );
+    const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
+    renderHeader();
+    await user.click(screen.getByRole('button', { name: 'Search universities' }));
+    await user.type(screen.getByRole('searchbox', { name: 'Search universities' }), 'zzq');
+    const results = screen.getByRole('region', { name: 'Search results' });
+    // Before the request goes, and while it runs.
+    expect(results).not.toHaveTextContent('No results found');
+    expect(results).toHaveTextContent('Searching results…');
+    await vi.advanceTimersByTimeAsync(400);
+    expect(results).not.toHaveTextContent('No results found');
+    release();
+    await vi.waitFor(() => expect(results).toHaveTextContent('No results found'));
+    expect(results).not.toHaveTextContent('Searching results…');
+  });
+
+  it('a click outside closes the search; the text stays for the next opening', async () => {
+    const user = userEvent.setup();
+    renderHeader();
+    await user.click(screen.getByRole('button', { name: 'Search universities' }));
+    await user.type(screen.getByRole('searchbox', { name: 'Search universities' }), 'ai');
+    expect(screen.getByRole('region', { name: 'Search results' })).toBeInTheDocument();
+    await user.click(screen.getByRole('img', { name: 'vantoria_logo' }));
+    expect(screen.queryByRole('searchbox')).toBeNull();
+    expect(screen.queryByRole('region', { name: 'Search results' })).toBeNull();
+    await user.click(screen.getByRole('button', { name: 'Search universities' }));
+    expect(screen.getByRole('searchbox', { name: 'Search universities' })).toHaveValue('ai');
   });
 });

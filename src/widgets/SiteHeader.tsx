@@ -1,10 +1,13 @@
-import { ChevronDown, Globe, GraduationCap, Menu, Phone, Search, X } from 'lucide-react';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { ChevronDown, Globe, GraduationCap, Menu, Phone, Search } from 'lucide-react';
+import { useEffect, useMemo, useRef, useState, type FocusEvent, type ReactNode } from 'react';
 import { Link, useLocation } from 'react-router';
-import { getCountryList, getStates, type StateListEntry } from '../api/getStates';
+import { getCountryList, getStates } from '../api/getStates';
 import { paths } from '../paths';
 import { useAuth } from '../session/AuthContext';
 import { DEFAULT_COUNTRY_ICON } from '../settings';
+import { buttonClass } from '../ui/buttons';
+import { Dialog } from '../ui/Dialog';
+import { useRemote } from '../ui/useRemote';
 import { companyContact } from './companyContact';
 import {
   aboutLinks,
@@ -42,46 +45,109 @@ function CountryThumb({ entry }: { entry: CountryMenuEntry }) {
   );
 }
 
+interface DropDownProps {
+  /** The entry's label: its button's text and accessible name. */
+  label: string;
+  open: boolean;
+  setOpen: (open: boolean) => void;
+  children: ReactNode;
+}
+
+/**
+ * An entry with a drop-down on extra-large screens: it opens while the pointer or focus is on the entry, or
+ * on a click, and closes on Escape. Closed, its panel is not in the document.
+ */
+function DropDownEntry({ label, open, setOpen, children }: DropDownProps) {
+  const buttonRef = useRef<HTMLButtonElement>(null);
+  const onBlur = (event: FocusEvent<HTMLLIElement>) => {
+    if (!event.currentTarget.contains(event.relatedTarget as Node | null)) setOpen(false);
+  };
+  const entryRef = useRef<HTMLLIElement>(null);
+  useEffect(() => {
+    if (!open) return;
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape') return;
+      setOpen(false);
+      if (entryRef.current?.contains(document.activeElement)) buttonRef.current?.focus();
+    };
+    document.addEventListener('keydown', onKeyDown);
+    return () => document.removeEventListener('keydown', onKeyDown);
+  }, [open, setOpen]);
+  return (
+    // Full bar height, so the pointer stays on the entry on its way down to the panel.
+    <li
+      ref={entryRef}
+      className="relative flex h-[4.5rem] items-center"
+      onMouseEnter={() => setOpen(true)}
+      onMouseLeave={() => setOpen(false)}
+      onFocus={() => setOpen(true)}
+      onBlur={onBlur}
+    >
+      <button
+        ref={buttonRef}
+        type="button"
+        aria-haspopup="true"
+        aria-expanded={open}
+        onClick={() => setOpen(true)}
+        className="flex min-h-10 items-center gap-1 rounded-md px-2 py-1 text-sm font-medium text-slate-700 hover:text-brand-600"
+      >
+        {label}
+        <ChevronDown
+          className={`h-4 w-4 transition-transform ${open ? 'rotate-180' : ''}`}
+          aria-hidden="true"
+        />
+      </button>
+      {open && children}
+    </li>
+  );
+}
+
 interface DesktopProps {
   entry: NavMenuItem;
-  index: number;
   countries: CountryMenuEntry[];
   activeGroup: number;
   setActiveGroup: (index: number) => void;
+  open: boolean;
+  setOpen: (open: boolean) => void;
 }
 
-/** One menu entry on extra-large screens; drop-downs open while the pointer (or focus) is on the entry. */
-export function HeaderDesktopMenuItem({ entry, countries, activeGroup, setActiveGroup }: DesktopProps) {
+/** One menu entry on extra-large screens. */
+export function HeaderDesktopMenuItem({
+  entry,
+  countries,
+  activeGroup,
+  setActiveGroup,
+  open,
+  setOpen,
+}: DesktopProps) {
   const { pathname } = useLocation();
   const megaLinksRef = useRef<HTMLDivElement>(null);
   useSmoothScroll(megaLinksRef);
-  const hasDropDown = entry.isSubMenu;
   const dropDownLinks = countries.length > 0 ? countries : (entry.subMenu ?? []);
   const group = entry.megaMenu?.[activeGroup] ?? entry.megaMenu?.[0];
   const links = group?.location ?? [];
 
-  return (
-    // Full bar height, so the pointer stays on the entry on its way down to the panel.
-    <li className="group relative flex h-[4.5rem] items-center">
-      {entry.route ? (
-        <Link to={entry.route} className={linkClass(isActivePath(pathname, entry.route))}>
-          {entry.name}
-        </Link>
-      ) : (
-        <button
-          type="button"
-          aria-haspopup="true"
-          className="flex items-center gap-1 rounded-md px-2 py-1 text-sm font-medium text-slate-700 hover:text-brand-600"
-        >
-          {entry.name}
-          {hasDropDown && (
-            <ChevronDown className="h-4 w-4 transition-transform group-hover:rotate-180" aria-hidden="true" />
-          )}
-        </button>
-      )}
+  if (entry.route || !entry.isSubMenu) {
+    return (
+      <li className="flex h-[4.5rem] items-center">
+        {entry.route ? (
+          <Link
+            to={entry.route}
+            className={`${linkClass(isActivePath(pathname, entry.route))} inline-flex min-h-10 items-center`}
+          >
+            {entry.name}
+          </Link>
+        ) : (
+          <span className="px-2 py-1 text-sm font-medium text-slate-700">{entry.name}</span>
+        )}
+      </li>
+    );
+  }
 
-      {entry.isSubMenu && !entry.isMegaMenu && (
-        <div className="invisible absolute left-0 top-full z-50 opacity-0 transition group-focus-within:visible group-focus-within:opacity-100 group-hover:visible group-hover:opacity-100">
+  return (
+    <DropDownEntry label={entry.name} open={open} setOpen={setOpen}>
+      {!entry.isMegaMenu && (
+        <div className="absolute left-0 top-full z-50">
           <ul
             className="grid w-[36rem] grid-cols-3 gap-1 rounded-xl border border-slate-200 bg-white p-3 shadow-xl"
             data-testid="countries-menu"
@@ -102,7 +168,7 @@ export function HeaderDesktopMenuItem({ entry, countries, activeGroup, setActive
       )}
 
       {entry.isMegaMenu && entry.megaMenu && (
-        <div className="invisible fixed inset-x-0 top-[4.5rem] z-50 mx-auto max-w-6xl px-4 opacity-0 transition group-focus-within:visible group-focus-within:opacity-100 group-hover:visible group-hover:opacity-100">
+        <div className="fixed inset-x-0 top-[4.5rem] z-50 mx-auto max-w-6xl px-4">
           <div
             className="flex overflow-hidden rounded-xl border border-slate-200 bg-white shadow-xl"
             data-testid="mega-menu"
@@ -149,7 +215,7 @@ export function HeaderDesktopMenuItem({ entry, countries, activeGroup, setActive
           </div>
         </div>
       )}
-    </li>
+    </DropDownEntry>
   );
 }
 
@@ -272,6 +338,7 @@ export function HeaderMobileMenuItem({
 function UniversitySearch() {
   const [open, setOpen] = useState(false);
   const search = useUniversitySearch();
+  const boxRef = useRef<HTMLDivElement>(null);
   const resultsRef = useRef<HTMLDivElement>(null);
   const inputRef = useRef<HTMLInputElement>(null);
   const toggleRef = useRef<HTMLButtonElement>(null);
@@ -279,12 +346,20 @@ function UniversitySearch() {
   const showPanel = open && search.text.length > 0;
 
   useEffect(() => {
-    if (open) inputRef.current?.focus();
+    if (!open) return;
+    inputRef.current?.focus();
+    // A click anywhere else closes the box; its text stays for the next opening.
+    const onPointerDown = (event: PointerEvent) => {
+      if (!boxRef.current?.contains(event.target as Node)) setOpen(false);
+    };
+    document.addEventListener('pointerdown', onPointerDown);
+    return () => document.removeEventListener('pointerdown', onPointerDown);
   }, [open]);
 
   return (
-    <div id="desktop-search-box" className="relative flex items-center">
+    <div id="desktop-search-box" ref={boxRef} className="relative flex items-center">
       {open && (
+        // Laid over the bar to the left of the button, so opening it moves nothing.
         <input
           ref={inputRef}
           type="search"
@@ -298,7 +373,7 @@ function UniversitySearch() {
           }}
           placeholder="Search colleges, exams, courses..."
           aria-label="Search universities"
-          className="mr-2 w-56 rounded-full border border-slate-300 px-4 py-2 text-sm outline-none focus:border-brand-500"
+          className="absolute right-full top-1/2 z-50 mr-2 w-56 -translate-y-1/2 rounded-full border border-slate-300 bg-white px-4 py-2 text-sm shadow-sm outline-none focus:border-brand-500"
         />
       )}
       <button
@@ -319,13 +394,15 @@ function UniversitySearch() {
           aria-live="polite"
           className="absolute right-0 top-full z-50 mt-2 max-h-96 w-96 overflow-y-auto rounded-xl border border-slate-200 bg-white p-2 shadow-xl"
         >
-          {search.searching && <p className="px-3 py-2 text-sm text-slate-500">Searching results…</p>}
+          {(search.searching || search.pending) && (
+            <p className="px-3 py-2 text-sm text-slate-500">Searching results…</p>
+          )}
           {search.error !== '' && (
             <p role="alert" className="px-3 py-2 text-sm text-red-600">
               {search.error}
             </p>
           )}
-          {!search.searching && search.results.length === 0 && (
+          {search.answered && search.error === '' && search.results.length === 0 && (
             <p className="px-3 py-2 text-sm text-slate-500">No results found</p>
           )}
           <ul>
@@ -353,61 +430,33 @@ function UniversitySearch() {
   );
 }
 
+const ABOUT_MENU = 'About';
+
 /** The bar at the top of every public page: logo, menus, search, phone, portal entry and the phone drawer. */
 export function SiteHeader() {
   const { isAuthenticated } = useAuth();
   const { pathname } = useLocation();
   const [drawerOpen, setDrawerOpen] = useState(false);
-  const [countries, setCountries] = useState<CountryMenuEntry[]>([]);
-  const [states, setStates] = useState<StateListEntry[]>([]);
   const [activeGroup, setActiveGroup] = useState(0);
+  const [openMenu, setOpenMenu] = useState<string | null>(null);
   const [openEntry, setOpenEntry] = useState<number | null>(null);
   const [openGroup, setOpenGroup] = useState<string | null>(null);
-  const closeRef = useRef<HTMLButtonElement>(null);
-  const drawerRef = useRef<HTMLDivElement>(null);
-
+  // The footer asks for the same two lists; one request each serves both.
+  const countryReply = useRemote('countries', () => getCountryList());
+  const stateReply = useRemote('states', () => getStates());
+  const countries = useMemo(() => toCountryMenuEntries(countryReply.data), [countryReply.data]);
+  const states = useMemo(() => stateReply.data ?? [], [stateReply.data]);
   useEffect(() => {
-    let live = true;
-    getCountryList().then(
-      (reply) => live && setCountries(toCountryMenuEntries(reply)),
-      () => live && setCountries([]),
-    );
-    getStates().then(
-      (list) => live && setStates(list),
-      (error: unknown) => {
-        console.error('Failed to fetch states:', error);
-        if (live) setStates([]);
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
+    if (stateReply.error) console.error('Failed to fetch states:', stateReply.error);
+  }, [stateReply.error]);
 
   const menu = useMemo(() => buildNavMenu(states, countries), [states, countries]);
   const closeDrawer = () => setDrawerOpen(false);
+  const menuOpener = (name: string) => (open: boolean) =>
+    setOpenMenu((current) => (open ? name : current === name ? null : current));
 
-  useEffect(() => {
-    if (!drawerOpen) return;
-    closeRef.current?.focus();
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') setDrawerOpen(false);
-      if (event.key !== 'Tab' || !drawerRef.current) return;
-      // Keep keyboard focus inside the open drawer.
-      const focusable = Array.from(drawerRef.current.querySelectorAll<HTMLElement>('a[href], button'));
-      const first = focusable[0];
-      const last = focusable[focusable.length - 1];
-      if (event.shiftKey && document.activeElement === first) {
-        event.preventDefault();
-        last?.focus();
-      } else if (!event.shiftKey && document.activeElement === last) {
-        event.preventDefault();
-        first?.focus();
-      }
-    };
-    window.addEventListener('keydown', onKey);
-    return () => window.removeEventListener('keydown', onKey);
-  }, [drawerOpen]);
+  // A followed link closes its drop-down.
+  useEffect(() => setOpenMenu(null), [pathname]);
 
   return (
     // No backdrop filter here: it would become the containing block of the fixed drawer and mega menu.
@@ -419,29 +468,19 @@ export function SiteHeader() {
 
         <nav aria-label="Main" className="hidden xl:block">
           <ul className="flex items-center gap-1">
-            {menu.map((entry, index) => (
+            {menu.map((entry) => (
               <HeaderDesktopMenuItem
                 key={entry.name}
                 entry={entry}
-                index={index}
                 countries={countries}
                 activeGroup={activeGroup}
                 setActiveGroup={setActiveGroup}
+                open={openMenu === entry.name}
+                setOpen={menuOpener(entry.name)}
               />
             ))}
-            <li className="group relative flex h-[4.5rem] items-center">
-              <button
-                type="button"
-                aria-haspopup="true"
-                className="flex items-center gap-1 rounded-md px-2 py-1 text-sm font-medium text-slate-700 hover:text-brand-600"
-              >
-                About
-                <ChevronDown
-                  className="h-4 w-4 transition-transform group-hover:rotate-180"
-                  aria-hidden="true"
-                />
-              </button>
-              <div className="invisible absolute left-0 top-full z-50 opacity-0 transition group-focus-within:visible group-focus-within:opacity-100 group-hover:visible group-hover:opacity-100">
+            <DropDownEntry label={ABOUT_MENU} open={openMenu === ABOUT_MENU} setOpen={menuOpener(ABOUT_MENU)}>
+              <div className="absolute left-0 top-full z-50">
                 <ul className="grid w-96 grid-cols-3 gap-1 rounded-xl border border-slate-200 bg-white p-3 shadow-xl">
                   {aboutLinks.map((link) => (
                     <li key={link.route}>
@@ -455,7 +494,7 @@ export function SiteHeader() {
                   ))}
                 </ul>
               </div>
-            </li>
+            </DropDownEntry>
           </ul>
         </nav>
 
@@ -474,7 +513,7 @@ export function SiteHeader() {
           </div>
           <Link
             to={isAuthenticated ? paths.portal : paths.auth}
-            className="hidden rounded-lg bg-brand-600 px-4 py-2 text-sm font-medium text-white hover:bg-brand-700 lg:inline-block"
+            className={buttonClass('primary', 'sm', 'max-lg:hidden')}
           >
             {isAuthenticated ? 'Go to Dashboard' : 'Login'}
           </Link>
@@ -492,74 +531,54 @@ export function SiteHeader() {
         </div>
       </div>
 
-      {drawerOpen && (
-        <div className="fixed inset-0 z-50 xl:hidden">
-          <button
-            type="button"
-            aria-label="Close menu"
-            tabIndex={-1}
-            onClick={closeDrawer}
-            className="absolute inset-0 h-full w-full cursor-default bg-slate-900/40"
-          />
-          <div
-            ref={drawerRef}
-            role="dialog"
-            aria-modal="true"
-            aria-label="Menu"
-            className="absolute right-0 top-0 flex h-full w-80 max-w-[85vw] flex-col bg-white shadow-2xl"
-          >
-            <div className="flex items-center justify-between border-b border-slate-200 px-4 py-3">
-              <p className="text-lg font-semibold text-slate-900">Menu</p>
-              <button
-                ref={closeRef}
-                type="button"
-                onClick={closeDrawer}
-                aria-label="Close menu"
-                className="flex h-9 w-9 items-center justify-center rounded-lg hover:bg-slate-100"
-              >
-                <X className="h-5 w-5" aria-hidden="true" />
-              </button>
-            </div>
-            <nav aria-label="Drawer" className="flex-1 overflow-y-auto px-2 py-3" data-lenis-prevent>
-              <ul className="space-y-1">
-                {menu.map((entry, index) => (
-                  <HeaderMobileMenuItem
-                    key={entry.name}
-                    entry={entry}
-                    index={index}
-                    countries={countries}
-                    openEntry={openEntry}
-                    setOpenEntry={setOpenEntry}
-                    openGroup={openGroup}
-                    setOpenGroup={setOpenGroup}
-                    closeDrawer={closeDrawer}
-                  />
-                ))}
-                {aboutLinks.map((link) => (
-                  <li key={link.route}>
-                    <Link
-                      to={link.route}
-                      onClick={closeDrawer}
-                      className={`block rounded-lg px-3 py-2 font-medium ${isActivePath(pathname, link.route) ? 'bg-brand-50 text-brand-700' : 'text-slate-800 hover:bg-slate-50'}`}
-                    >
-                      {link.name}
-                    </Link>
-                  </li>
-                ))}
-              </ul>
-            </nav>
-            <div className="border-t border-slate-200 p-4">
-              <Link
-                to={isAuthenticated ? paths.portal : paths.signUp}
-                onClick={closeDrawer}
-                className="block w-full rounded-lg bg-brand-600 px-4 py-2.5 text-center font-medium text-white hover:bg-brand-700"
-              >
-                {isAuthenticated ? 'Go to Dashboard' : 'Explore Noctrel'}
-              </Link>
-            </div>
+      <Dialog
+        open={drawerOpen}
+        onClose={closeDrawer}
+        title="Menu"
+        placement="right"
+        closeLabel="Close menu"
+        className="w-80 max-w-[85vw]"
+      >
+        <div className="flex min-h-full flex-col">
+          <nav aria-label="Drawer" className="flex-1 px-2 py-3">
+            <ul className="space-y-1">
+              {menu.map((entry, index) => (
+                <HeaderMobileMenuItem
+                  key={entry.name}
+                  entry={entry}
+                  index={index}
+                  countries={countries}
+                  openEntry={openEntry}
+                  setOpenEntry={setOpenEntry}
+                  openGroup={openGroup}
+                  setOpenGroup={setOpenGroup}
+                  closeDrawer={closeDrawer}
+                />
+              ))}
+              {aboutLinks.map((link) => (
+                <li key={link.route}>
+                  <Link
+                    to={link.route}
+                    onClick={closeDrawer}
+                    className={`block rounded-lg px-3 py-2 font-medium ${isActivePath(pathname, link.route) ? 'bg-brand-50 text-brand-700' : 'text-slate-800 hover:bg-slate-50'}`}
+                  >
+                    {link.name}
+                  </Link>
+                </li>
+              ))}
+            </ul>
+          </nav>
+          <div className="border-t border-slate-200 p-4">
+            <Link
+              to={isAuthenticated ? paths.portal : paths.signUp}
+              onClick={closeDrawer}
+              className={buttonClass('primary', 'md', 'w-full')}
+            >
+              {isAuthenticated ? 'Go to Dashboard' : 'Explore Noctrel'}
+            </Link>
           </div>
         </div>
-      )}
+      </Dialog>
     </header>
   );
 }

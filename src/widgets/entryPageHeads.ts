@@ -4,6 +4,12 @@
 /** The portal's name: the title of a page that has nothing better, and the suffix of every title. */
 export const brandTitle = 'NOCTREL';
 
+/** The neutral shell's title (index.html), for screens that write no head tags of their own. */
+export const shellTitle = 'Vantoria | MBBS Admission Consultants in India';
+
+/** The home page's title when its record has none, at run time and on its entry page. */
+export const homeFallbackTitle = 'Home | MBBS Admission Consultants in India';
+
 export interface FixedHead {
   title: string;
   description: string;
@@ -12,24 +18,24 @@ export interface FixedHead {
 /** Company pages and the blog index: fixed title and sentence, by path. */
 export const fixedPageHeads: Readonly<Record<string, FixedHead>> = {
   '/about': {
-    title: 'About Vantoria | NOCTREL',
+    title: `About Vantoria | ${brandTitle}`,
     description: 'Learn about Vantoria and how we help students choose the right medical college.',
   },
   '/contact-us': {
-    title: 'Contact Vantoria | NOCTREL',
+    title: `Contact Vantoria | ${brandTitle}`,
     description:
       'Connect with our team for medical admission guidance, counselling support, and university help.',
   },
   '/gallery': {
-    title: 'Gallery | NOCTREL',
+    title: `Gallery | ${brandTitle}`,
     description: 'Explore photos and media from universities, student journeys, and Vantoria events.',
   },
   '/media': {
-    title: 'Media | NOCTREL',
+    title: `Media | ${brandTitle}`,
     description: 'Browse media highlights, updates, and visual stories from Vantoria.',
   },
   '/blog': {
-    title: 'Latest MBBS Blogs | NOCTREL',
+    title: `Latest MBBS Blogs | ${brandTitle}`,
     description:
       'Read the latest MBBS admission news, NEET counselling updates and college guides from Vantoria.',
   },
@@ -43,11 +49,14 @@ export function fixedHeadFor(pathname: string): FixedHead | null {
 
 /** Title patterns of pages whose record has no meta values of its own. */
 export const headPatterns = {
-  stateCollegesTitle: (stateName: string) => `${stateName} Medical Colleges | NOCTREL`,
+  stateCollegesTitle: (stateName: string) => `${stateName} Medical Colleges | ${brandTitle}`,
   stateCollegesDescription: (stateName: string) =>
     `Explore medical colleges, fees, rankings, and admission guidance for ${stateName}.`,
-  abroadCountryTitle: (countryName: string) => `Top MBBS Colleges in ${countryName} | NOCTREL`,
-  blogCategoryTitle: (categoryName: string) => `${categoryName} Blogs | NOCTREL`,
+  abroadCountryTitle: (countryName: string) => `Top MBBS Colleges in ${countryName} | ${brandTitle}`,
+  blogCategoryTitle: (categoryName: string) => `${categoryName} Blogs | ${brandTitle}`,
   blogCategoryDescription: (categoryName: string) =>
     `Read ${categoryName} blogs, guidance, and updates from Vantoria.`,
 };
+
+/** The not-found page's title; the page itself is never indexed. */
+export const notFoundTitle = `Page Not Found | ${brandTitle}`;

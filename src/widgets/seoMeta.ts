@@ -1,6 +1,7 @@
 // Head-tag values, shared by SeoHead at run time and by the pre-render generator at build time.
 // No React here: the generator imports this module under Node.
 import { SITE_ORIGIN, TWITTER_SITE } from '../settings';
+import { brandTitle } from './entryPageHeads';
 
 /** One question and its answer as the backend delivers them; the answer may hold HTML. */
 export interface FaqEntry {
@@ -58,7 +59,7 @@ export interface FaqJsonLd {
 export const siteOrigin: string = SITE_ORIGIN.endsWith('/') ? SITE_ORIGIN.slice(0, -1) : SITE_ORIGIN;
 
 export const seoDefaults = {
-  title: 'NOCTREL',
+  title: brandTitle,
   description:
     'Explore medical universities, courses, counselling guidance, and admission support with Vantoria.',
   siteName: 'Vantoria',

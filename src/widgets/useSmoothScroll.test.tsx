@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useRef, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
@@ -29,7 +29,7 @@ describe('useSmoothScroll', () => {
     render(<SearchPanel />);
     await userEvent.click(screen.getByRole('button', { name: 'toggle' }));
     const panel = screen.getByTestId('panel');
-    expect(panel).toHaveClass('lenis');
+    await waitFor(() => expect(panel).toHaveClass('lenis'));
     await userEvent.click(screen.getByRole('button', { name: 'toggle' }));
     expect(panel).not.toHaveClass('lenis');
   });
@@ -37,6 +37,7 @@ describe('useSmoothScroll', () => {
   it('keeps the scroller and its frame loop while the component re-renders on typing', async () => {
     render(<SearchPanel />);
     await userEvent.click(screen.getByRole('button', { name: 'toggle' }));
+    await waitFor(() => expect(screen.getByTestId('panel')).toHaveClass('lenis'));
     const cancel = vi.spyOn(window, 'cancelAnimationFrame');
     await userEvent.type(screen.getByLabelText('search'), 'abc');
     expect(cancel).not.toHaveBeenCalled();
@@ -47,6 +48,7 @@ describe('useSmoothScroll', () => {
     const { unmount } = render(<SearchPanel />);
     await userEvent.click(screen.getByRole('button', { name: 'toggle' }));
     const panel = screen.getByTestId('panel');
+    await waitFor(() => expect(panel).toHaveClass('lenis'));
     const cancel = vi.spyOn(window, 'cancelAnimationFrame');
     unmount();
     expect(cancel).toHaveBeenCalledTimes(1);

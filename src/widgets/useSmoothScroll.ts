@@ -1,5 +1,6 @@
-import Lenis from 'lenis';
+import type Lenis from 'lenis';
 import { useEffect, useRef, type RefObject } from 'react';
+import { loadLenis } from '../ui/pageScroller';
 
 export interface SmoothScrollOptions {
   duration?: number;
@@ -60,7 +61,21 @@ export function useSmoothScroll(
     )
       return;
     release(current);
-    const lenis = new Lenis({
+    held.current = null;
+    let cancelled = false;
+    void loadLenis().then((LenisClass) => {
+      // The element went, or changed, while the code loaded.
+      if (cancelled || elementRef.current !== element) return;
+      attach(LenisClass, element);
+    });
+    return () => {
+      cancelled = true;
+    };
+  });
+
+  const attach = (LenisClass: typeof Lenis, element: HTMLElement) => {
+    release(held.current);
+    const lenis = new LenisClass({
       wrapper: element,
       content: element,
       duration,
@@ -77,7 +92,7 @@ export function useSmoothScroll(
     };
     next.frame = requestAnimationFrame(loop);
     held.current = next;
-  });
+  };
 
   useEffect(
     () => () => {

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { API_ORIGIN } from '../api/apiBase';
-import { parseJsonReply } from '../api/replyText';
+import { isApiError } from '../api/ApiError';
+import { requestJson } from '../api/request';
 
 export interface UniversitySearchHit {
   slug: string;
@@ -11,20 +11,32 @@ export interface UniversitySearchHit {
 
 export const SEARCH_DELAY_MS = 400;
 
+const hitsOf = (reply: unknown): UniversitySearchHit[] => {
+  const data = reply && typeof reply === 'object' ? (reply as { data?: unknown }).data : undefined;
+  return Array.isArray(data) ? (data as UniversitySearchHit[]) : [];
+};
+
+/** GET /api/v1/universities/search?q=<text, untrimmed>; a refusal's JSON body is read like an answer. */
 async function searchUniversities(text: string): Promise<UniversitySearchHit[]> {
-  const response = await fetch(`${API_ORIGIN}/api/v1/universities/search?q=${encodeURIComponent(text)}`);
-  const reply = parseJsonReply(await response.text()) as { data?: unknown } | null;
-  return Array.isArray(reply?.data) ? (reply.data as UniversitySearchHit[]) : [];
+  try {
+    return hitsOf(await requestJson('/api/v1/universities/search', { query: { q: text } }));
+  } catch (error) {
+    if (isApiError(error) && error.data && typeof error.data === 'object') return hitsOf(error.data);
+    throw error;
+  }
 }
 
 /**
  * The header's university search: asks 400 ms after the last change; only the reply to the latest query is
- * applied, so a late reply for "ab" never replaces the results for "abc".
+ * applied, so a late reply for "ab" never replaces the results for "abc". `answered` says the results are
+ * the answer for the text in the box (a blank text needs no asking), so an empty list means nothing found.
  */
 export function useUniversitySearch() {
   const [text, setText] = useState('');
   const [results, setResults] = useState<UniversitySearchHit[]>([]);
   const [searching, setSearching] = useState(false);
+  const [pending, setPending] = useState(false);
+  const [answeredFor, setAnsweredFor] = useState<string | null>(null);
   const [error, setError] = useState('');
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const latest = useRef(0);
@@ -32,6 +44,7 @@ export function useUniversitySearch() {
   const cancelPending = () => {
     if (timer.current !== null) clearTimeout(timer.current);
     timer.current = null;
+    setPending(false);
   };
 
   const run = useCallback(async (query: string) => {
@@ -40,7 +53,10 @@ export function useUniversitySearch() {
     setError('');
     try {
       const hits = await searchUniversities(query);
-      if (id === latest.current) setResults(hits);
+      if (id === latest.current) {
+        setResults(hits);
+        setAnsweredFor(query);
+      }
     } catch {
       if (id === latest.current) setError('Search failed');
     } finally {
@@ -59,8 +75,10 @@ export function useUniversitySearch() {
         setResults([]);
         return;
       }
+      setPending(true);
       timer.current = setTimeout(() => {
         timer.current = null;
+        setPending(false);
         void run(next);
       }, SEARCH_DELAY_MS);
     },
@@ -71,11 +89,12 @@ export function useUniversitySearch() {
 
   useEffect(
     () => () => {
-      cancelPending();
+      if (timer.current !== null) clearTimeout(timer.current);
       latest.current += 1;
     },
     [],
   );
 
-  return { text, change, reset, results, searching, error };
+  const answered = text.trim() === '' || (answeredFor === text && !searching && !pending);
+  return { text, change, reset, results, searching, pending, answered, error };
 }
