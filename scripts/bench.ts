@@ -34,6 +34,15 @@ const PAGES: [label: string, urlPath: string][] = [
   ['state list', '/karnataka-medical-colleges'],
   ['country', '/country/russia'],
   ['abroad university', '/abroad/kazan-volga-medical-university'],
+  ['abroad country list', '/mbbs-abroad/russia'],
+  ['blog index', '/blog'],
+  ['blog post', '/blog/neet-ug-2025-counselling-guide'],
+  ['blog category', '/blog/education/bams-in-india'],
+  ['videos', '/videos'],
+  ['about', '/about'],
+  ['gallery', '/gallery'],
+  ['contact', '/contact-us'],
+  ['media', '/media'],
   ['sign-in', '/auth'],
 ];
 

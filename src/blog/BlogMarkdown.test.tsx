@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react';
+import { fireEvent, render } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { describe, expect, it, vi } from 'vitest';
@@ -30,8 +30,12 @@ describe('BlogMarkdown', () => {
     expect(container).toHaveTextContent('Before the script.');
     expect(container).toHaveTextContent('Checklist');
     expect(container).toHaveTextContent('After.');
-    expect(container.querySelector('img')).toHaveAttribute('alt', 'Broken');
+    const picture = container.querySelector('img')!;
+    expect(picture).toHaveAttribute('alt', 'Broken');
     expect(marker.ran).toBeUndefined();
+    // A picture that fails is hidden, never a broken icon.
+    fireEvent.error(picture);
+    expect(picture.hidden).toBe(true);
   });
 
   it('renders tables, keeps inline styles, and opens outside links in a new tab without an opener', () => {

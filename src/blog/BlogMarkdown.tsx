@@ -67,7 +67,18 @@ function ArticleImage({
   alt = '',
   ...rest
 }: ImgHTMLAttributes<HTMLImageElement> & { node?: unknown }) {
-  return <img {...rest} alt={alt} loading="lazy" decoding="async" />;
+  // A picture that fails to load is hidden rather than shown as a broken icon.
+  return (
+    <img
+      {...rest}
+      alt={alt}
+      loading="lazy"
+      decoding="async"
+      onError={(event) => {
+        event.currentTarget.hidden = true;
+      }}
+    />
+  );
 }
 
 export interface BlogMarkdownProps {

@@ -1,65 +1,31 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { useRemote } from '../ui/useRemote';
 import { useSmoothScroll } from '../widgets/useSmoothScroll';
-import {
-  allotmentNumericFields,
-  allotmentSortFields,
-  columns,
-  type AllotmentColumn,
-} from './allotmentRecord';
 import { AllotmentGroupRows, groupAllotments, type AllotmentGroup } from './AllotmentGroupRows';
 import { fetchAllotmentRows, type TablePaging } from './allotmentsService';
-import { allColumns, ColumnPickerModal, type ColumnVisibility } from './ColumnPickerModal';
 import { counsellingHeaderButtons } from './counsellingHeaderButtons';
-import { createAppliedFilters, filtersWireForm, type AppliedFilters } from './counsellingFilters';
-import { FilterChips } from './FilterChips';
+import { CounsellingTableFrame } from './CounsellingTableFrame';
+import { createAppliedFilters, filtersWireForm } from './counsellingFilters';
 import { loadRankFilterOptions } from './filterOptions';
-import { RankFilterPanel } from './RankFilterPanel';
-import { ReportIncorrectDataDialog } from './ReportIncorrectDataDialog';
 import { ResultsLine } from './ResultsLine';
-import { ResultsPanel } from './ResultsPanel';
-import { SortModal } from './SortModal';
-import { sortRows, type SortSpec } from './sortRows';
-import { placeholderTooltip, TablePageHeader } from './TablePageHeader';
+import { placeholderTooltip } from './TablePageHeader';
 import { TablePager } from './TablePager';
 import { TableScrollBox } from './TableScrollBox';
-import { TableToolbar } from './TableToolbar';
+import { useAllotmentTableView } from './useAllotmentTableView';
 import { useCounsellingSelection } from './useCounsellingSelection';
-import { useFullScreen } from './useFullScreen';
+import { usePagedAllotments } from './usePagedAllotments';
 
 const startPaging: TablePaging = { currentPage: 1, perPage: 10, totalPages: 1 };
-const columnKeys = columns.map((column) => column.key);
 
 interface GroupsReply {
   groups: AllotmentGroup[];
   paging: TablePaging;
 }
 
-interface RankRequest {
-  page: number;
-  perPage: number;
-  filters: AppliedFilters;
-  serial: number;
-}
-
 /** The allotments of every counselling, grouped under their header rows, searched by rank. */
 export function AllotmentByRankPage({ title }: { title: string }) {
   const { selection, setSelection, applied, setApplied, toggleFilter, removeChip } =
     useCounsellingSelection();
-  const [request, setRequest] = useState<RankRequest | null>(null);
-  const [sortSpec, setSortSpec] = useState<SortSpec<AllotmentColumn>>({
-    field: 'allIndiaRank',
-    direction: 'asc',
-  });
-  const [sorted, setSorted] = useState<{ of: GroupsReply; groups: AllotmentGroup[] } | null>(null);
-  const [visibility, setVisibility] = useState<ColumnVisibility<AllotmentColumn>>(() =>
-    allColumns(columnKeys, true),
-  );
-  const [reportOpen, setReportOpen] = useState(false);
-  const [filterOpen, setFilterOpen] = useState(false);
-  const [columnsOpen, setColumnsOpen] = useState(false);
-  const [sortOpen, setSortOpen] = useState(false);
-  const { fullScreen, toggle: toggleFullScreen, leave: leaveFullScreen } = useFullScreen();
   const scrollBox = useRef<HTMLDivElement>(null);
   useSmoothScroll(scrollBox);
 
@@ -70,39 +36,24 @@ export function AllotmentByRankPage({ title }: { title: string }) {
     }),
   );
 
-  const lastPaging = useRef(startPaging);
-  const remote = useRemote<GroupsReply>(request ? JSON.stringify(request) : null, async () => {
-    try {
-      const reply = await fetchAllotmentRows(
+  const { reply, paging, load } = usePagedAllotments<GroupsReply>(
+    startPaging,
+    '',
+    async (request, lastPaging) => {
+      const answer = await fetchAllotmentRows(
         '/api/v1/counselings/allotments-by-rank',
         {
-          per_page: request!.perPage,
-          page: request!.page,
-          ...filtersWireForm(request!.filters, { withStates: false }),
+          per_page: request.perPage,
+          page: request.page,
+          ...filtersWireForm(request.filters, { withStates: false }),
         },
-        lastPaging.current,
+        lastPaging,
       );
-      return { groups: groupAllotments(reply.rows), paging: reply.paging };
-    } catch (error) {
-      console.error('Error fetching allotments:', error);
-      throw error;
-    }
-  });
-  const reply = remote.data;
-  const paging = reply?.paging ?? startPaging;
-  lastPaging.current = paging;
-  const groups = !reply ? [] : sorted && sorted.of === reply ? sorted.groups : reply.groups;
-
-  const load = useCallback(
-    (page: number, filters: AppliedFilters) =>
-      setRequest((previous) => ({
-        page,
-        filters,
-        perPage: paging.perPage,
-        serial: (previous?.serial ?? 0) + 1,
-      })),
-    [paging.perPage],
+      return { groups: groupAllotments(answer.rows), paging: answer.paging };
+    },
   );
+  const view = useAllotmentTableView(reply, (shown) => shown.groups);
+  const groups = view.items;
 
   // Starts once: no counselling is preselected here.
   useEffect(() => {
@@ -110,89 +61,51 @@ export function AllotmentByRankPage({ title }: { title: string }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const visible = useMemo(() => columnKeys.filter((key) => visibility[key]), [visibility]);
-
   return (
-    <div className="space-y-4">
-      <TablePageHeader
-        title={title}
-        tooltip={placeholderTooltip}
-        subtitle="Real counselling seat allotments across all states, rounds, quotas, and categories with AI-powered filtering."
-      >
-        {counsellingHeaderButtons(null)}
-      </TablePageHeader>
+    <CounsellingTableFrame
+      header={{
+        title,
+        tooltip: placeholderTooltip,
+        subtitle:
+          'Real counselling seat allotments across all states, rounds, quotas, and categories with AI-powered filtering.',
+        actions: counsellingHeaderButtons(null),
+      }}
+      tools={view.tools}
+      selection={selection}
+      setSelection={setSelection}
+      toggleFilter={toggleFilter}
+      onRemoveChip={(key, value) => load(1, removeChip(key, value))}
+      counselling={null}
+      filterOptions={options.data}
+      onApplyFilters={(filters) => {
+        setApplied(filters);
+        load(1, filters);
+      }}
+      resultsLine={<ResultsLine paging={paging} held={groups.length} fallbackPerPage={10} />}
+      after={
+        <>
+          <TablePager
+            page={paging.currentPage}
+            pageCount={paging.totalPages}
+            onPage={(page) => load(page, applied)}
+          />
 
-      <TableToolbar
-        actions={{
-          onReport: () => setReportOpen(true),
-          onFilters: () => setFilterOpen(true),
-          onColumns: () => setColumnsOpen(true),
-          onSort: () => setSortOpen(true),
-        }}
-        chips={
-          <FilterChips selection={selection} onRemove={(key, value) => load(1, removeChip(key, value))} />
-        }
-      />
-
-      <ResultsPanel
-        resultsLine={<ResultsLine paging={paging} held={groups.length} fallbackPerPage={10} />}
-        fullScreen={fullScreen}
-        onToggleFullScreen={toggleFullScreen}
-        onLeaveFullScreen={leaveFullScreen}
-      >
+          {view.dialogs}
+        </>
+      }
+    >
+      {(fullScreen) => (
         <TableScrollBox
           label={`${title} table`}
-          headers={columns
-            .filter((column) => visibility[column.key])
-            .map(({ key, header }) => ({ key, text: header }))}
+          headers={view.headers}
           fullScreen={fullScreen}
           isEmpty={groups.length === 0}
           scrollRef={scrollBox}
           smooth
         >
-          <AllotmentGroupRows groups={groups} visible={visible} />
+          <AllotmentGroupRows groups={groups} visible={view.visible} />
         </TableScrollBox>
-      </ResultsPanel>
-
-      <TablePager
-        page={paging.currentPage}
-        pageCount={paging.totalPages}
-        onPage={(page) => load(page, applied)}
-      />
-
-      <ColumnPickerModal
-        open={columnsOpen}
-        onClose={() => setColumnsOpen(false)}
-        columns={columns}
-        visibility={visibility}
-        onChange={setVisibility}
-      />
-      <SortModal
-        open={sortOpen}
-        onClose={() => setSortOpen(false)}
-        fields={allotmentSortFields}
-        spec={sortSpec}
-        onChange={setSortSpec}
-        onApply={() => {
-          if (reply) setSorted({ of: reply, groups: sortRows(groups, sortSpec, allotmentNumericFields) });
-          setSortOpen(false);
-        }}
-      />
-      {filterOpen && (
-        <RankFilterPanel
-          selectedFilters={selection}
-          setSelectedFilters={setSelection}
-          toggleFilter={toggleFilter}
-          onClose={() => setFilterOpen(false)}
-          setIsFilterOpen={setFilterOpen}
-          initialFilterOptions={options.data}
-          onApplyFilters={(filters) => {
-            setApplied(filters);
-            load(1, filters);
-          }}
-        />
       )}
-      {reportOpen && <ReportIncorrectDataDialog onClose={() => setReportOpen(false)} />}
-    </div>
+    </CounsellingTableFrame>
   );
 }

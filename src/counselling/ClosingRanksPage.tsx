@@ -1,12 +1,10 @@
 import { ArrowLeft, ArrowRight } from 'lucide-react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useLocation, useNavigate, useParams } from 'react-router';
+import { useNavigate } from 'react-router';
 import { portalPaths } from '../paths';
 import { isMccCode, toQuotaDisplayLabel } from '../portal/counsellingLabels';
 import { pinState } from '../portal/portalServices';
-import { Spinner } from '../ui/Spinner';
 import { useRemote } from '../ui/useRemote';
-import { AdvancedFiltersPanel } from './AdvancedFiltersPanel';
 import { rowKey } from './allotmentRecord';
 import { ClosingRankRow, closingRankColumns, type ClosingRankColumn } from './ClosingRankRow';
 import {
@@ -21,18 +19,16 @@ import { allColumns, ColumnPickerModal, type ColumnVisibility } from './ColumnPi
 import { createAppliedFilters, presetCounselling, type AppliedFilters } from './counsellingFilters';
 import { closedCourseDetails, CourseDetailsModal, type CourseDetailsState } from './CourseDetailsModal';
 import { counsellingHeaderButtons } from './counsellingHeaderButtons';
+import { CounsellingTableFrame } from './CounsellingTableFrame';
 import { loadCounsellingFilterOptions } from './filterOptions';
-import { FilterChips } from './FilterChips';
-import { ReportIncorrectDataDialog } from './ReportIncorrectDataDialog';
-import { ResultsPanel } from './ResultsPanel';
+import { quotaChipText } from './FilterChips';
 import { SortModal } from './SortModal';
 import { sortRows, type SortSpec } from './sortRows';
-import { TablePageHeader } from './TablePageHeader';
+import { TableLoadState } from './TableLoadState';
 import { TableScrollBox } from './TableScrollBox';
-import { TableToolbar } from './TableToolbar';
 import { useCounsellingSelection } from './useCounsellingSelection';
 import { useCourseDetailCounts } from './useCourseDetailCounts';
-import { useFullScreen } from './useFullScreen';
+import { useRoutedCounselling } from './useRoutedCounselling';
 
 type SortField = 'Air' | 'Score' | 'Institute Name' | 'Round' | 'Category' | 'Quota';
 const sortFields: { field: SortField; label: string }[] = [
@@ -59,11 +55,8 @@ const stepButton =
 /** Closing ranks of one counselling, ten rows a page, with the course counts behind each rank. */
 export function ClosingRanksPage({ title }: { title: string }) {
   const heading = title || 'Closing Ranks';
-  const { closingRankId: id = '' } = useParams();
-  const location = useLocation();
+  const { id, name } = useRoutedCounselling('closingRankId');
   const navigate = useNavigate();
-  const routedName = (location.state as { stateName?: unknown } | null)?.stateName;
-  const name = typeof routedName === 'string' && routedName ? routedName : id === 'MCC' ? 'MCC' : '';
 
   const { selection, setSelection, applied, setApplied, toggleFilter, removeChip } =
     useCounsellingSelection(startFilters);
@@ -75,14 +68,11 @@ export function ClosingRanksPage({ title }: { title: string }) {
   const [visibility, setVisibility] = useState<ColumnVisibility<ClosingRankColumn>>(() =>
     allColumns(columnKeys, true),
   );
-  const [reportOpen, setReportOpen] = useState(false);
-  const [filterOpen, setFilterOpen] = useState(false);
   const [columnsOpen, setColumnsOpen] = useState(false);
   const [sortOpen, setSortOpen] = useState(false);
   const [details, setDetails] = useState<CourseDetailsState>(closedCourseDetails);
   const detailsOpening = useRef(0);
   const pinning = useRef(false);
-  const { fullScreen, toggle: toggleFullScreen, leave: leaveFullScreen } = useFullScreen();
   const { counts, loadCounts } = useCourseDetailCounts();
 
   // Every load arrives sorted by the choice made so far; its counts follow in the background.
@@ -94,8 +84,6 @@ export function ClosingRanksPage({ title }: { title: string }) {
   });
   const reply = remote.data;
   const rows = !reply ? [] : sorted && sorted.of === reply ? sorted.rows : reply.rows;
-  const errorText =
-    remote.error instanceof Error ? remote.error.message : remote.error ? 'Failed to fetch data' : '';
   const currentPage = reply?.currentPage ?? 1;
   const lastPage = reply?.lastPage ?? 1;
 
@@ -169,63 +157,78 @@ export function ClosingRanksPage({ title }: { title: string }) {
   };
 
   const visible = useMemo(() => columnKeys.filter((key) => visibility[key]), [visibility]);
-  const loading = remote.loading;
 
   return (
-    <div className="space-y-4">
-      <TablePageHeader
-        title={heading}
-        tooltip="View closing ranks data across multiple years and rounds in a pivot table format."
-        subtitle="Real counselling closing ranks across multiple years and rounds with AI-powered filtering."
-      >
-        {name && (
-          <p className="inline-flex min-h-10 items-center rounded-lg border border-slate-300 bg-white px-3 text-sm font-medium text-slate-800">
-            {String(toQuotaDisplayLabel(name))}
-          </p>
-        )}
-        {counsellingHeaderButtons(null, () => void pinAndOpenDashboard())}
-      </TablePageHeader>
-
-      <TableToolbar
-        actions={{
-          onReport: () => setReportOpen(true),
-          onFilters: () => setFilterOpen(true),
-          onColumns: () => setColumnsOpen(true),
-          onSort: () => setSortOpen(true),
-        }}
-        chips={
-          <FilterChips
-            selection={selection}
-            format={(value) => String(toQuotaDisplayLabel(value) || value)}
-            onRemove={(key, value) => requestPage(1, removeChip(key, value))}
-          />
-        }
-      />
-
-      <ResultsPanel
-        resultsLine={
+    <CounsellingTableFrame
+      header={{
+        title: heading,
+        tooltip: 'View closing ranks data across multiple years and rounds in a pivot table format.',
+        subtitle:
+          'Real counselling closing ranks across multiple years and rounds with AI-powered filtering.',
+        actions: (
           <>
-            Showing <strong>{rows.length}</strong> of <strong>{reply?.total ?? 0}</strong> results (Page{' '}
-            {currentPage} of {lastPage})
+            {name && (
+              <p className="inline-flex min-h-10 items-center rounded-lg border border-slate-300 bg-white px-3 text-sm font-medium text-slate-800">
+                {String(toQuotaDisplayLabel(name))}
+              </p>
+            )}
+            {counsellingHeaderButtons(null, () => void pinAndOpenDashboard())}
           </>
-        }
-        fullScreen={fullScreen}
-        onToggleFullScreen={toggleFullScreen}
-        onLeaveFullScreen={leaveFullScreen}
-      >
-        {loading ? (
-          <p className="flex items-center justify-center gap-3 py-12 text-slate-700">
-            <Spinner className="h-6 w-6" />
-            Loading closing ranks data...
-          </p>
-        ) : errorText ? (
-          <p
-            role="alert"
-            className="rounded-lg border border-red-200 bg-red-50 px-4 py-3 text-sm text-red-800"
-          >
-            {errorText}
-          </p>
-        ) : (
+        ),
+      }}
+      tools={{ onColumns: () => setColumnsOpen(true), onSort: () => setSortOpen(true) }}
+      selection={selection}
+      setSelection={setSelection}
+      toggleFilter={toggleFilter}
+      chipText={quotaChipText}
+      onRemoveChip={(key, value) => requestPage(1, removeChip(key, value))}
+      counselling={{ id, name }}
+      onApplyFilters={(filters) => {
+        setApplied(filters);
+        requestPage(1, filters);
+      }}
+      resultsLine={
+        <>
+          Showing <strong>{rows.length}</strong> of <strong>{reply?.total ?? 0}</strong> results (Page{' '}
+          {currentPage} of {lastPage})
+        </>
+      }
+      after={
+        <>
+          <ColumnPickerModal
+            open={columnsOpen}
+            keepMounted
+            onClose={() => setColumnsOpen(false)}
+            columns={closingRankColumns}
+            visibility={visibility}
+            onChange={setVisibility}
+          />
+          <SortModal
+            open={sortOpen}
+            keepMounted
+            cards
+            onClose={() => setSortOpen(false)}
+            fields={sortFields}
+            spec={sortSpec}
+            onChange={setSortSpec}
+            onApply={() => {
+              if (reply) setSorted({ of: reply, rows: sortRows(rows, sortSpec, numericFields) });
+              setSortOpen(false);
+            }}
+          />
+          <CourseDetailsModal
+            state={details}
+            onClose={() => setDetails((state) => ({ ...state, open: false }))}
+          />
+        </>
+      }
+    >
+      {(fullScreen) => (
+        <TableLoadState
+          loading={remote.loading}
+          error={remote.error}
+          loadingText="Loading closing ranks data..."
+        >
           <>
             <TableScrollBox
               label={`${heading} table`}
@@ -276,49 +279,8 @@ export function ClosingRanksPage({ title }: { title: string }) {
               </nav>
             )}
           </>
-        )}
-      </ResultsPanel>
-
-      <ColumnPickerModal
-        open={columnsOpen}
-        keepMounted
-        onClose={() => setColumnsOpen(false)}
-        columns={closingRankColumns}
-        visibility={visibility}
-        onChange={setVisibility}
-      />
-      <SortModal
-        open={sortOpen}
-        keepMounted
-        cards
-        onClose={() => setSortOpen(false)}
-        fields={sortFields}
-        spec={sortSpec}
-        onChange={setSortSpec}
-        onApply={() => {
-          if (reply) setSorted({ of: reply, rows: sortRows(rows, sortSpec, numericFields) });
-          setSortOpen(false);
-        }}
-      />
-      <CourseDetailsModal
-        state={details}
-        onClose={() => setDetails((state) => ({ ...state, open: false }))}
-      />
-      <AdvancedFiltersPanel
-        isOpen={filterOpen}
-        selectedFilters={selection}
-        setSelectedFilters={setSelection}
-        toggleFilter={toggleFilter}
-        onClose={() => setFilterOpen(false)}
-        setIsFilterOpen={setFilterOpen}
-        allotmentId={id}
-        stateName={name}
-        onApplyFilters={(filters) => {
-          setApplied(filters);
-          requestPage(1, filters);
-        }}
-      />
-      <ReportIncorrectDataDialog isOpen={reportOpen} onClose={() => setReportOpen(false)} />
-    </div>
+        </TableLoadState>
+      )}
+    </CounsellingTableFrame>
   );
 }

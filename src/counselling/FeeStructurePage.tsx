@@ -1,20 +1,14 @@
 import { useCallback, useEffect, useState } from 'react';
-import { useLocation, useParams } from 'react-router';
-import { toQuotaDisplayLabel } from '../portal/counsellingLabels';
-import { Spinner } from '../ui/Spinner';
 import { useRemote } from '../ui/useRemote';
-import { AdvancedFiltersPanel } from './AdvancedFiltersPanel';
 import { counsellingHeaderButtons } from './counsellingHeaderButtons';
 import { createAppliedFilters, presetCounselling, type AppliedFilters } from './counsellingFilters';
+import { CounsellingTableFrame } from './CounsellingTableFrame';
 import { fetchFeeStructure, rupees, type FeeStructureRecord } from './feeStructureService';
-import { FilterChips } from './FilterChips';
-import { ReportIncorrectDataDialog } from './ReportIncorrectDataDialog';
-import { ResultsPanel } from './ResultsPanel';
-import { TablePageHeader } from './TablePageHeader';
+import { quotaChipText } from './FilterChips';
+import { TableLoadState } from './TableLoadState';
 import { TableScrollBox } from './TableScrollBox';
-import { TableToolbar } from './TableToolbar';
 import { useCounsellingSelection } from './useCounsellingSelection';
-import { useFullScreen } from './useFullScreen';
+import { useRoutedCounselling } from './useRoutedCounselling';
 
 const headers = ['STATE', 'INSTITUTE', 'COURSE', 'QUOTA', 'STIPEND', 'BOND YEARS', 'BOND PENALTY', 'BEDS'];
 const startFilters = () => createAppliedFilters({ aiRankRange: null, session: null, rounds: [] });
@@ -23,25 +17,17 @@ const text = (value: unknown) => (value === undefined || value === null ? '' : S
 /** The fee structure of one counselling: every row at once, in the server's order. */
 export function FeeStructurePage({ title }: { title: string }) {
   const heading = title || 'Fee Structure';
-  const { feeStructureId: id = '' } = useParams();
-  const location = useLocation();
-  const routedName = (location.state as { stateName?: unknown } | null)?.stateName;
-  const name = typeof routedName === 'string' && routedName ? routedName : id === 'MCC' ? 'MCC' : '';
+  const { id, name } = useRoutedCounselling('feeStructureId');
 
   const { selection, setSelection, setApplied, toggleFilter, removeChip } =
     useCounsellingSelection(startFilters);
   const [load, setLoad] = useState<{ filters: AppliedFilters; serial: number } | null>(null);
   const [askEveryTime, setAskEveryTime] = useState(false);
-  const [reportOpen, setReportOpen] = useState(false);
-  const [filterOpen, setFilterOpen] = useState(false);
-  const { fullScreen, toggle: toggleFullScreen, leave: leaveFullScreen } = useFullScreen();
 
   const remote = useRemote<FeeStructureRecord[]>(load && id ? JSON.stringify([id, load]) : null, () =>
     fetchFeeStructure(id, load!.filters),
   );
   const rows = remote.data ?? [];
-  const errorText =
-    remote.error instanceof Error ? remote.error.message : remote.error ? 'Failed to fetch data' : '';
 
   const request = useCallback(
     (filters: AppliedFilters) => setLoad((previous) => ({ filters, serial: (previous?.serial ?? 0) + 1 })),
@@ -59,54 +45,39 @@ export function FeeStructurePage({ title }: { title: string }) {
   }, [id, name]);
 
   return (
-    <div className="space-y-4">
-      <TablePageHeader
-        title={heading}
-        tooltip="View detailed fee structure information including stipend, bond years, and penalties."
-        subtitle="Real counselling fee structure data across institutes with AI-powered filtering."
-      >
-        {counsellingHeaderButtons('All India UG - Medical & Dental')}
-      </TablePageHeader>
-
-      <TableToolbar
-        actions={{
-          onReport: () => setReportOpen(true),
-          onFilters: () => setFilterOpen(true),
-          askEveryTime: { on: askEveryTime, onToggle: () => setAskEveryTime((on) => !on) },
-          onSort: () => {},
-        }}
-        chips={
-          <FilterChips
-            selection={selection}
-            format={(value) => String(toQuotaDisplayLabel(value) || value)}
-            onRemove={(key, value) => request(removeChip(key, value))}
-          />
-        }
-      />
-
-      <ResultsPanel
-        resultsLine={
-          <>
-            Showing <strong>{rows.length}</strong> results
-          </>
-        }
-        fullScreen={fullScreen}
-        onToggleFullScreen={toggleFullScreen}
-        onLeaveFullScreen={leaveFullScreen}
-      >
-        {remote.loading ? (
-          <p className="flex items-center justify-center gap-3 py-12 text-slate-700">
-            <Spinner className="h-6 w-6" />
-            Loading fee structure data...
-          </p>
-        ) : errorText ? (
-          <p
-            role="alert"
-            className="rounded-lg border border-red-200 bg-red-50 px-4 py-3 text-sm text-red-800"
-          >
-            {errorText}
-          </p>
-        ) : (
+    <CounsellingTableFrame
+      header={{
+        title: heading,
+        tooltip: 'View detailed fee structure information including stipend, bond years, and penalties.',
+        subtitle: 'Real counselling fee structure data across institutes with AI-powered filtering.',
+        actions: counsellingHeaderButtons('All India UG - Medical & Dental'),
+      }}
+      tools={{
+        askEveryTime: { on: askEveryTime, onToggle: () => setAskEveryTime((on) => !on) },
+        onSort: () => {},
+      }}
+      selection={selection}
+      setSelection={setSelection}
+      toggleFilter={toggleFilter}
+      chipText={quotaChipText}
+      onRemoveChip={(key, value) => request(removeChip(key, value))}
+      counselling={{ id, name }}
+      onApplyFilters={(filters) => {
+        setApplied(filters);
+        request(filters);
+      }}
+      resultsLine={
+        <>
+          Showing <strong>{rows.length}</strong> results
+        </>
+      }
+    >
+      {(fullScreen) => (
+        <TableLoadState
+          loading={remote.loading}
+          error={remote.error}
+          loadingText="Loading fee structure data..."
+        >
           <TableScrollBox
             label={`${heading} table`}
             headers={headers.map((header) => ({ key: header, text: header }))}
@@ -133,24 +104,8 @@ export function FeeStructurePage({ title }: { title: string }) {
               </tr>
             ))}
           </TableScrollBox>
-        )}
-      </ResultsPanel>
-
-      <AdvancedFiltersPanel
-        isOpen={filterOpen}
-        selectedFilters={selection}
-        setSelectedFilters={setSelection}
-        toggleFilter={toggleFilter}
-        onClose={() => setFilterOpen(false)}
-        setIsFilterOpen={setFilterOpen}
-        allotmentId={id}
-        stateName={name}
-        onApplyFilters={(filters) => {
-          setApplied(filters);
-          request(filters);
-        }}
-      />
-      <ReportIncorrectDataDialog isOpen={reportOpen} onClose={() => setReportOpen(false)} />
-    </div>
+        </TableLoadState>
+      )}
+    </CounsellingTableFrame>
   );
 }

@@ -1,5 +1,9 @@
 import { X } from 'lucide-react';
+import { toQuotaDisplayLabel } from '../portal/counsellingLabels';
 import { selectedFilterKeys, type PartialSelection, type SelectedFilterKey } from './counsellingFilters';
+
+/** A chip's text on one counselling's pages: quota codes read as their labels. */
+export const quotaChipText = (value: string) => String(toQuotaDisplayLabel(value) || value);
 
 /** One chip per chosen value, in the fixed key order; the close mark removes the value. */
 export function FilterChips({

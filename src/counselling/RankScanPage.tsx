@@ -1,15 +1,9 @@
 import { ChevronLeft, ChevronRight } from 'lucide-react';
 import { useRef, useState } from 'react';
 import { useSmoothScroll } from '../widgets/useSmoothScroll';
-import { AdvancedFiltersPanel } from './AdvancedFiltersPanel';
 import { toggleSelection, type PartialSelection } from './counsellingFilters';
-import { FilterChips } from './FilterChips';
-import { ReportIncorrectDataDialog } from './ReportIncorrectDataDialog';
-import { ResultsPanel } from './ResultsPanel';
-import { TablePageHeader } from './TablePageHeader';
+import { CounsellingTableFrame } from './CounsellingTableFrame';
 import { TableScrollBox } from './TableScrollBox';
-import { TableToolbar } from './TableToolbar';
-import { useFullScreen } from './useFullScreen';
 
 /** One row of the rank-scan sample. */
 export interface RankScanRow {
@@ -75,98 +69,81 @@ const emptyScanSelection = (): PartialSelection => ({ state: [], institute: [], 
 export function RankScanPage() {
   const [selection, setSelection] = useState<PartialSelection>(emptyScanSelection);
   const [askEveryTime, setAskEveryTime] = useState(false);
-  const [reportOpen, setReportOpen] = useState(false);
-  const [filterOpen, setFilterOpen] = useState(false);
-  const { fullScreen, toggle: toggleFullScreen, leave: leaveFullScreen } = useFullScreen();
   const scrollBox = useRef<HTMLDivElement>(null);
   useSmoothScroll(scrollBox);
 
   return (
-    <div className="space-y-4">
-      <TablePageHeader
-        title="Rank Scan"
-        pill="Live Counselling"
-        subtitle="Explore real counselling seat allotments mapped to your NEET rank across all rounds and quotas."
-      />
-      <TableToolbar
-        actions={{
-          onReport: () => setReportOpen(true),
-          onFilters: () => setFilterOpen(true),
-          askEveryTime: { on: askEveryTime, onToggle: () => setAskEveryTime((on) => !on) },
-          onSort: () => {},
-        }}
-        chips={
-          <FilterChips
-            selection={selection}
-            keys={['state', 'institute', 'course']}
-            onRemove={(key, value) =>
-              setSelection((current) => ({
-                ...current,
-                [key]: (current[key] ?? []).filter((v) => v !== value),
-              }))
-            }
-          />
-        }
-      />
-      <ResultsPanel
-        resultsLine={
-          <>
-            Showing <strong>1 - 50</strong> of <strong>83,885</strong> results
-          </>
-        }
-        fullScreen={fullScreen}
-        onToggleFullScreen={toggleFullScreen}
-        onLeaveFullScreen={leaveFullScreen}
-      >
-        <TableScrollBox
-          label="Rank Scan table"
-          headers={headers.map((header) => ({ key: header, text: header }))}
-          fullScreen={fullScreen}
-          isEmpty={false}
-          maxHeight="max-h-[32.5rem]"
-          scrollRef={scrollBox}
-          smooth
-        >
-          {rankScanRows.map((row) => (
-            <tr key={`${row.round}-${row.rank}`} className="border-t border-slate-200">
-              <td className="px-3 py-2">{row.round}</td>
-              <td className="px-3 py-2 font-bold">#{row.rank}</td>
-              <td className="px-3 py-2">{row.state}</td>
-              <td className="px-3 py-2 font-semibold">{row.institute}</td>
-              <td className="px-3 py-2">{row.course}</td>
-              <td className="px-3 py-2">
-                <span className={pill}>{row.quota}</span>
-              </td>
-              <td className="px-3 py-2">
-                <span className={pill}>{row.category}</span>
-              </td>
-              <td className="px-3 py-2">{row.fee}</td>
-              <td className="px-3 py-2">{row.beds}</td>
-              <td className="px-3 py-2">{row.bondYears}</td>
-              <td className="px-3 py-2">{row.bondPenalty}</td>
-            </tr>
-          ))}
-        </TableScrollBox>
-        <div className="mt-3 flex items-center justify-center gap-2" aria-label="Pages" role="navigation">
-          <ChevronLeft className="h-4 w-4 text-slate-500" aria-hidden="true" />
-          <button
-            type="button"
-            className="min-h-10 min-w-10 rounded-lg bg-brand-600 text-sm font-semibold text-white"
+    <CounsellingTableFrame
+      header={{
+        title: 'Rank Scan',
+        pill: 'Live Counselling',
+        subtitle:
+          'Explore real counselling seat allotments mapped to your NEET rank across all rounds and quotas.',
+      }}
+      tools={{
+        askEveryTime: { on: askEveryTime, onToggle: () => setAskEveryTime((on) => !on) },
+        onSort: () => {},
+      }}
+      selection={selection}
+      setSelection={setSelection}
+      toggleFilter={(key, value) => setSelection((current) => toggleSelection(current, key, value))}
+      chipKeys={['state', 'institute', 'course']}
+      onRemoveChip={(key, value) =>
+        setSelection((current) => ({
+          ...current,
+          [key]: (current[key] ?? []).filter((v) => v !== value),
+        }))
+      }
+      counselling={{}}
+      resultsLine={
+        <>
+          Showing <strong>1 - 50</strong> of <strong>83,885</strong> results
+        </>
+      }
+    >
+      {(fullScreen) => (
+        <>
+          <TableScrollBox
+            label="Rank Scan table"
+            headers={headers.map((header) => ({ key: header, text: header }))}
+            fullScreen={fullScreen}
+            isEmpty={false}
+            maxHeight="max-h-[32.5rem]"
+            scrollRef={scrollBox}
+            smooth
           >
-            1
-          </button>
-          <ChevronRight className="h-4 w-4 text-slate-500" aria-hidden="true" />
-        </div>
-      </ResultsPanel>
-      <AdvancedFiltersPanel
-        isOpen={filterOpen}
-        selectedFilters={selection}
-        setSelectedFilters={setSelection}
-        toggleFilter={(key, value) => setSelection((current) => toggleSelection(current, key, value))}
-        onClose={() => setFilterOpen(false)}
-        setIsFilterOpen={setFilterOpen}
-      />
-      <ReportIncorrectDataDialog isOpen={reportOpen} onClose={() => setReportOpen(false)} />
-    </div>
+            {rankScanRows.map((row) => (
+              <tr key={`${row.round}-${row.rank}`} className="border-t border-slate-200">
+                <td className="px-3 py-2">{row.round}</td>
+                <td className="px-3 py-2 font-bold">#{row.rank}</td>
+                <td className="px-3 py-2">{row.state}</td>
+                <td className="px-3 py-2 font-semibold">{row.institute}</td>
+                <td className="px-3 py-2">{row.course}</td>
+                <td className="px-3 py-2">
+                  <span className={pill}>{row.quota}</span>
+                </td>
+                <td className="px-3 py-2">
+                  <span className={pill}>{row.category}</span>
+                </td>
+                <td className="px-3 py-2">{row.fee}</td>
+                <td className="px-3 py-2">{row.beds}</td>
+                <td className="px-3 py-2">{row.bondYears}</td>
+                <td className="px-3 py-2">{row.bondPenalty}</td>
+              </tr>
+            ))}
+          </TableScrollBox>
+          <div className="mt-3 flex items-center justify-center gap-2" aria-label="Pages" role="navigation">
+            <ChevronLeft className="h-4 w-4 text-slate-500" aria-hidden="true" />
+            <button
+              type="button"
+              className="min-h-10 min-w-10 rounded-lg bg-brand-600 text-sm font-semibold text-white"
+            >
+              1
+            </button>
+            <ChevronRight className="h-4 w-4 text-slate-500" aria-hidden="true" />
+          </div>
+        </>
+      )}
+    </CounsellingTableFrame>
   );
 }

@@ -1,5 +1,6 @@
 import { postCounselling } from './counsellingRequest';
 import { filtersWireForm, type AppliedFilters } from './counsellingFilters';
+import { postCounsellingList } from './postCounsellingList';
 
 /** One closing rank, keys as the server spells them. */
 export type ClosingRankRecord = Record<string, unknown> & {
@@ -16,7 +17,6 @@ export interface ClosingRanksPage {
   total: number;
 }
 
-const networkError = 'Network error. Please try again.';
 export const closingRanksPerPage = 10;
 
 const numberOr = (value: unknown, fallback: number) =>
@@ -28,31 +28,18 @@ export async function fetchClosingRanks(
   filters: AppliedFilters,
   page: number,
 ): Promise<ClosingRanksPage> {
-  let reply: unknown;
-  try {
-    reply = await postCounselling('/api/v1/counselings/closing-ranks', {
+  const { reply: record, list } = await postCounsellingList(
+    '/api/v1/counselings/closing-ranks',
+    {
       counseling_id: counsellingId,
       page,
       per_page: closingRanksPerPage,
       ...filtersWireForm(filters, { sessionFirst: true }),
-    });
-  } catch (error) {
-    console.error('Fetch error:', error);
-    throw new Error(networkError);
-  }
-  const record = (reply && typeof reply === 'object' ? reply : {}) as Record<string, unknown>;
-  if (record.success !== true) {
-    throw new Error(
-      typeof record.message === 'string' && record.message ? record.message : 'Failed to fetch data',
-    );
-  }
-  if (!Array.isArray(record.data)) {
-    const error = new Error('The closing ranks reply holds no list');
-    console.error('Fetch error:', error);
-    throw new Error(networkError);
-  }
+    },
+    'closing ranks',
+  );
   return {
-    rows: record.data as ClosingRankRecord[],
+    rows: list as ClosingRankRecord[],
     currentPage: numberOr(record.current_page, page),
     lastPage: numberOr(record.last_page, 1),
     total: numberOr(record.total, 0),

@@ -1,20 +1,10 @@
+import { appliedListKeys, type AppliedListKey } from './counsellingFilters';
 import { postCounselling } from './counsellingRequest';
 
-export const optionListKeys = [
-  'states',
-  'institutes',
-  'courses',
-  'branches',
-  'quotas',
-  'categories',
-  'subcategories',
-  'college_types',
-  'seat_types',
-  'eligibilities',
-  'domiciles',
-] as const;
+// The backend lists its options under the names a request filters by.
+export const optionListKeys = appliedListKeys;
 
-export type OptionListKey = (typeof optionListKeys)[number];
+export type OptionListKey = AppliedListKey;
 
 /** The values one counselling offers for its filters, as the backend lists them. */
 export type CounsellingFilterOptions = Readonly<Record<OptionListKey, readonly string[]>> & {

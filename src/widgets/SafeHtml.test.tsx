@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react';
+import { fireEvent, render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { SafeHtml, sanitizeHtml } from './SafeHtml';
 
@@ -82,5 +82,13 @@ describe('SafeHtml', () => {
     expect(container.querySelector('script')).toBeNull();
     expect(container.querySelector('img')?.getAttribute('onerror')).toBeNull();
     expect(w.__ran).toBeUndefined();
+  });
+
+  it('hides a picture that fails to load instead of showing a broken icon', () => {
+    const { container } = render(<SafeHtml html={'<p>Text</p><img src="missing.png" alt="">'} />);
+    const picture = container.querySelector('img')!;
+    fireEvent.error(picture);
+    expect(picture.hidden).toBe(true);
+    expect(container).toHaveTextContent('Text');
   });
 });

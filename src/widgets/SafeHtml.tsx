@@ -1,5 +1,5 @@
 import DOMPurify from 'dompurify';
-import { createElement, useMemo } from 'react';
+import { createElement, useMemo, type SyntheticEvent } from 'react';
 
 // Formatting, tables, pictures and links; nothing that runs, submits, frames or restyles the page.
 const ALLOWED_TAGS = [
@@ -150,5 +150,13 @@ export interface SafeHtmlProps {
 export function SafeHtml({ html, as = 'div', className, id }: SafeHtmlProps) {
   const clean = useMemo(() => sanitizeHtml(html), [html]);
   const classes = className ? `safe-html ${className}` : 'safe-html';
-  return createElement(as, { className: classes, id, dangerouslySetInnerHTML: { __html: clean } });
+  return createElement(as, {
+    className: classes,
+    id,
+    // A picture of the content that fails to load is hidden rather than shown as a broken icon.
+    onErrorCapture: (event: SyntheticEvent<HTMLElement>) => {
+      if (event.target instanceof HTMLImageElement) event.target.hidden = true;
+    },
+    dangerouslySetInnerHTML: { __html: clean },
+  });
 }
