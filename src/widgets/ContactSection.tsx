@@ -1,7 +1,7 @@
 import { buttonClass } from '../ui/buttons';
 import { ChevronDown, Mail, MessageCircle, Phone } from 'lucide-react';
 import { AnimatePresence, m } from 'motion/react';
-import { useState, type ReactNode } from 'react';
+import { memo, useState, type ReactNode } from 'react';
 import { outsideServices } from '../settings';
 import { companyContact } from './companyContact';
 import { outsideLinkProps } from './safeLink';
@@ -39,8 +39,11 @@ function ContactCard({
   );
 }
 
-/** "Ready to Plan Your Career?": closes most public pages; directory pages scroll to its id. */
-export function ContactSection() {
+/**
+ * "Ready to Plan Your Career?": closes most public pages; directory pages scroll to its id. Memoised: its
+ * layout-animated card measures itself on every render, which the page's own renders need not cause.
+ */
+export const ContactSection = memo(function ContactSection() {
   const [expanded, setExpanded] = useState(false);
   const toggle = () => setExpanded((value) => !value);
   return (
@@ -179,4 +182,4 @@ export function ContactSection() {
       </div>
     </section>
   );
-}
+});
