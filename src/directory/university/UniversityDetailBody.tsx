@@ -72,7 +72,8 @@ export function UniversityDetailBody({ university }: { university: UniversityDet
   const pinned = useRef<string | null>(null);
   const firstSettle = useRef(true);
   const firstTabShown = useRef(true);
-  const lastWidth = useRef(typeof window === 'undefined' ? 0 : window.innerWidth);
+  // Read once the page has settled: reading the width while rendering forces a layout of the old page.
+  const lastWidth = useRef<number | null>(null);
 
   useEffect(() => {
     const ids = tabKey.split(' ');
@@ -109,6 +110,7 @@ export function UniversityDetailBody({ university }: { university: UniversityDet
       return true;
     };
     const settle = (target: string | null) => {
+      lastWidth.current ??= window.innerWidth;
       measure();
       if (!jumpTo(target)) spy();
       updateStuck();
@@ -129,7 +131,7 @@ export function UniversityDetailBody({ university }: { university: UniversityDet
     const onLoad = () => settle(pinned.current);
     const onResize = () => {
       // A phone's address bar changes the height only; that must not pull the reader back.
-      const widthChanged = window.innerWidth !== lastWidth.current;
+      const widthChanged = lastWidth.current !== null && window.innerWidth !== lastWidth.current;
       lastWidth.current = window.innerWidth;
       settle(widthChanged ? fragmentId() : null);
     };
