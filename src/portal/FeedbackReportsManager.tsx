@@ -1,4 +1,4 @@
-import { Eye, Search, Trash2 } from 'lucide-react';
+import { Eye, Trash2 } from 'lucide-react';
 import { useEffect, useState, type ReactNode } from 'react';
 import { ErrorBox } from '../ui/ErrorBox';
 import { Pager } from '../ui/Pager';
@@ -27,6 +27,7 @@ import {
   type ReportsPage,
 } from './feedbackReportsService';
 import { ReportDetailsDialog } from './ReportDetailsDialog';
+import { SearchInput } from './SearchInput';
 
 type ReportId = FeedbackReport['id'];
 
@@ -141,20 +142,13 @@ export function FeedbackReportsManager({ onForbidden }: { onForbidden: () => voi
       )}
 
       <div className="flex flex-col gap-3 rounded-2xl border border-slate-200 bg-white p-4 lg:flex-row">
-        <label className="relative flex-1">
-          <span className="sr-only">Search reports</span>
-          <Search
-            className="pointer-events-none absolute top-1/2 left-3 h-4 w-4 -translate-y-1/2 text-slate-500"
-            aria-hidden="true"
-          />
-          <input
-            type="search"
-            value={search}
-            onChange={(event) => setSearch(event.target.value)}
-            placeholder="Search by email or description..."
-            className="min-h-11 w-full rounded-lg border border-slate-300 py-2 pr-3 pl-9 placeholder:text-slate-500"
-          />
-        </label>
+        <SearchInput
+          className="flex-1"
+          label="Search reports"
+          placeholder="Search by email or description..."
+          value={search}
+          onChange={setSearch}
+        />
         <FilterSelect
           label="Status"
           options={statusFilterOptions}

@@ -1,4 +1,4 @@
-import { Search, VideoOff } from 'lucide-react';
+import { VideoOff } from 'lucide-react';
 import { useState } from 'react';
 import { getStates, type StateListEntry } from '../api/getStates';
 import { isApiError } from '../api/ApiError';
@@ -9,6 +9,7 @@ import { Spinner } from '../ui/Spinner';
 import { useRemote } from '../ui/useRemote';
 import { outsideServices } from '../settings';
 import { PortalFooterNote } from './PortalFooterNote';
+import { SearchInput } from './SearchInput';
 import { shareVideo } from './shareVideo';
 import { isCategoryAllowedForUserType, videoUserTypeOf } from './videoCategories';
 import { VideoCategoryRow } from './VideoCategoryRow';
@@ -97,20 +98,13 @@ export function PortalVideoLibraryPage() {
       </header>
 
       <div className="flex flex-col gap-3 lg:flex-row">
-        <label className="relative lg:w-1/2">
-          <span className="sr-only">Search videos</span>
-          <Search
-            className="pointer-events-none absolute top-1/2 left-3 h-4 w-4 -translate-y-1/2 text-slate-500"
-            aria-hidden="true"
-          />
-          <input
-            type="search"
-            value={search}
-            onChange={(event) => setSearch(event.target.value)}
-            placeholder="Search videos..."
-            className="min-h-11 w-full rounded-lg border border-slate-300 bg-white py-2 pr-3 pl-9 placeholder:text-slate-500"
-          />
-        </label>
+        <SearchInput
+          className="lg:w-1/2"
+          label="Search videos"
+          placeholder="Search videos..."
+          value={search}
+          onChange={setSearch}
+        />
         <label>
           <span className="sr-only">Category</span>
           <select

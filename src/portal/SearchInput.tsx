@@ -1,19 +1,24 @@
 import { Search } from 'lucide-react';
 
+/** A search field with its icon; the portal's lists filter as the student types. */
+
 export function SearchInput({
   placeholder,
   value,
   onChange,
   label = placeholder,
+  className = 'block',
 }: {
   placeholder: string;
   value: string;
   onChange: (text: string) => void;
   /** The accessible name; the placeholder when omitted. */
   label?: string;
+  /** Layout of the field in its row (width, flex). */
+  className?: string;
 }) {
   return (
-    <label className="relative block">
+    <label className={`relative ${className}`}>
       <span className="sr-only">{label}</span>
       <Search
         className="pointer-events-none absolute top-1/2 left-3 h-4 w-4 -translate-y-1/2 text-slate-500"
