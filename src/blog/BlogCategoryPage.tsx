@@ -1,4 +1,3 @@
-import { ArrowUpRight, Tag } from 'lucide-react';
 import { useState, type ReactNode } from 'react';
 import { Link, useParams } from 'react-router';
 import { paths } from '../paths';
@@ -7,6 +6,7 @@ import { useRemote } from '../ui/useRemote';
 import { ContactSection } from '../widgets/ContactSection';
 import { firstText } from '../widgets/firstText';
 import { SeoHead } from '../widgets/SeoHead';
+import { BlogCardBody } from './BlogCardBody';
 import { BlogCategoryGrid } from './BlogCategoryGrid';
 import { blogCategoryHead } from './blogHeads';
 import { blogPictures } from './blogPictures';
@@ -52,27 +52,7 @@ function PostCard({ post }: { post: BlogListItem }) {
   const slug = firstText(post.slug);
   return (
     <Wrapper slug={slug}>
-      <span className="relative block aspect-[7/4] overflow-hidden rounded-2xl bg-slate-100">
-        <img
-          src={picture}
-          alt={title}
-          width={700}
-          height={400}
-          loading="lazy"
-          className="h-full w-full object-cover transition group-hover:scale-105"
-        />
-        <span className="absolute inset-0 bg-gradient-to-t from-black/50 to-transparent" />
-        <span className="absolute right-3 bottom-3 flex h-8 w-8 items-center justify-center rounded-full bg-white text-brand-700">
-          <ArrowUpRight className="h-4 w-4" aria-hidden="true" />
-        </span>
-      </span>
-      <span className="mt-3 line-clamp-2 block font-semibold text-slate-900 group-hover:text-brand-700">
-        {title}
-      </span>
-      <span className="mt-1 inline-flex items-center gap-1 text-xs text-slate-600">
-        <Tag className="h-3.5 w-3.5" aria-hidden="true" />
-        {categoryLabel(post.category, 'Trending')}
-      </span>
+      <BlogCardBody title={title} picture={picture} label={categoryLabel(post.category, 'Trending')} />
     </Wrapper>
   );
 }

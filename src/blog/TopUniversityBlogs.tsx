@@ -1,4 +1,4 @@
-import { ArrowRight, ArrowUpRight, ChevronDown, ChevronLeft, ChevronRight, Tag } from 'lucide-react';
+import { ArrowRight, ChevronDown, ChevronLeft, ChevronRight } from 'lucide-react';
 import { useEffect, useRef, useState } from 'react';
 import { Link, useLocation, useSearchParams } from 'react-router';
 import { glideToElement } from '../directory/article/articleScroll';
@@ -8,6 +8,7 @@ import { useRemote } from '../ui/useRemote';
 import { firstText } from '../widgets/firstText';
 import { outsideLinkProps } from '../widgets/safeLink';
 import { useSmoothScroll } from '../widgets/useSmoothScroll';
+import { BlogCardBody } from './BlogCardBody';
 import { BlogCardSkeleton } from './BlogCardSkeleton';
 import { topicScrollerId } from './BlogCategoryGrid';
 import { categoryLabel, replyList, type BlogCategory, type BlogListItem } from './blogRecords';
@@ -48,30 +49,12 @@ function TopicCard({ post }: { post: BlogListItem }) {
       {...outsideLinkProps}
       className="group w-[78%] shrink-0 snap-start sm:w-[46%] lg:w-[31.5%]"
     >
-      <span className="relative block aspect-video overflow-hidden rounded-2xl bg-slate-100 md:aspect-[7/4]">
-        {picture && (
-          <img
-            src={picture}
-            alt={title}
-            width={700}
-            height={400}
-            loading="lazy"
-            decoding="async"
-            className="h-full w-full object-cover transition group-hover:scale-105"
-          />
-        )}
-        <span className="absolute inset-0 bg-gradient-to-t from-black/50 to-transparent" />
-        <span className="absolute right-3 bottom-3 flex h-8 w-8 items-center justify-center rounded-full bg-white text-brand-700">
-          <ArrowUpRight className="h-4 w-4" aria-hidden="true" />
-        </span>
-      </span>
-      <span className="mt-3 line-clamp-2 block font-semibold text-slate-900 group-hover:text-brand-700">
-        {title}
-      </span>
-      <span className="mt-1 inline-flex items-center gap-1 text-xs text-slate-600">
-        <Tag className="h-3.5 w-3.5" aria-hidden="true" />
-        {categoryLabel(post.category, 'Blog')}
-      </span>
+      <BlogCardBody
+        title={title}
+        picture={picture}
+        label={categoryLabel(post.category, 'Blog')}
+        frameClassName="aspect-video md:aspect-[7/4]"
+      />
     </Link>
   );
 }
