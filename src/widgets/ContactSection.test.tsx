@@ -1,16 +1,10 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { WithMotion } from '../test/motion';
 import { companyContact } from './companyContact';
 import { ContactSection } from './ContactSection';
 
-const renderSection = () =>
-  render(
-    <WithMotion>
-      <ContactSection />
-    </WithMotion>,
-  );
+const renderSection = () => render(<ContactSection />);
 
 describe('ContactSection', () => {
   it('carries the id that directory pages scroll to', () => {

@@ -1,8 +1,8 @@
 import { buttonClass } from '../ui/buttons';
 import { ChevronDown, Mail, MessageCircle, Phone } from 'lucide-react';
-import { AnimatePresence, m } from 'motion/react';
-import { memo, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { outsideServices } from '../settings';
+import { entrance } from '../ui/entrance';
 import { companyContact } from './companyContact';
 import { outsideLinkProps } from './safeLink';
 
@@ -39,11 +39,8 @@ function ContactCard({
   );
 }
 
-/**
- * "Ready to Plan Your Career?": closes most public pages; directory pages scroll to its id. Memoised: its
- * layout-animated card measures itself on every render, which the page's own renders need not cause.
- */
-export const ContactSection = memo(function ContactSection() {
+/** "Ready to Plan Your Career?": closes most public pages; directory pages scroll to its id. */
+export function ContactSection() {
   const [expanded, setExpanded] = useState(false);
   const toggle = () => setExpanded((value) => !value);
   return (
@@ -54,16 +51,13 @@ export const ContactSection = memo(function ContactSection() {
       aria-labelledby="contact_section_heading"
     >
       <div className="mx-auto max-w-7xl">
-        <m.h2
+        <h2
           id="contact_section_heading"
-          className="text-center text-3xl font-bold text-slate-900 md:text-4xl"
-          initial={{ opacity: 0, y: 30 }}
-          whileInView={{ opacity: 1, y: 0 }}
-          viewport={{ once: true }}
-          transition={{ duration: 0.5 }}
+          className="reveal text-center text-3xl font-bold text-slate-900 md:text-4xl"
+          style={entrance({ y: 30 })}
         >
           Ready to Plan Your Career?
-        </m.h2>
+        </h2>
         <p className="mx-auto mt-3 max-w-2xl text-center text-slate-600">
           Team Vantoria is here to guide you every step of the way. Let&apos;s make your medical dream a
           reality.
@@ -71,10 +65,9 @@ export const ContactSection = memo(function ContactSection() {
 
         <div className="mt-10 grid grid-cols-1 gap-6 md:grid-cols-2 lg:grid-cols-3">
           {/* The whole card is the click target; its content is more than a button may hold. */}
-          <m.div
+          <div
             role="button"
             tabIndex={0}
-            layout
             onClick={toggle}
             onKeyDown={(event) => {
               if (event.key === 'Enter' || event.key === ' ') {
@@ -85,53 +78,36 @@ export const ContactSection = memo(function ContactSection() {
             aria-expanded={expanded}
             className="cursor-pointer rounded-2xl border border-slate-200 bg-white p-6 text-left shadow-sm"
           >
-            <m.h3 layout="position" className="text-xl font-semibold text-slate-900">
-              How Vantoria Helps You
-            </m.h3>
-            <m.p layout="position" className="mt-3 text-slate-700">
+            <h3 className="text-xl font-semibold text-slate-900">How Vantoria Helps You</h3>
+            <p className="mt-3 text-slate-700">
               Medical admission is a complex journey requiring pre-planning and a data-driven approach.
               <span className="font-semibold text-brand-700"> Vantoria </span>
               simplifies this by:
-            </m.p>
-            <m.ul layout="position" className="mt-3 list-disc space-y-2 pl-5 text-sm text-slate-700">
+            </p>
+            <ul className="mt-3 list-disc space-y-2 pl-5 text-sm text-slate-700">
               {helpPoints.map((point) => (
                 <li key={point}>{point}</li>
               ))}
-            </m.ul>
-            <AnimatePresence initial={false} mode="wait">
-              {expanded ? (
-                <m.p
-                  key="closing"
-                  initial={{ height: 0, opacity: 0 }}
-                  animate={{ height: 'auto', opacity: 1 }}
-                  exit={{ height: 0, opacity: 0 }}
-                  transition={{ duration: 0.6 }}
-                  className="mt-4 overflow-hidden font-medium text-slate-800"
-                >
-                  Because it&apos;s not just about <span className="text-brand-700">any</span> college —
-                  it&apos;s about finding your <span className="text-brand-700">best fit</span>.
-                </m.p>
-              ) : (
-                <m.span
-                  key="hint"
-                  initial={{ opacity: 0 }}
-                  animate={{ opacity: 1 }}
-                  exit={{ opacity: 0 }}
-                  className="mt-4 flex flex-col items-center text-sm font-medium text-brand-700"
-                >
-                  <ChevronDown className="h-5 w-5 animate-bounce" aria-hidden="true" />
-                  Tap to Read More
-                </m.span>
-              )}
-            </AnimatePresence>
-          </m.div>
+            </ul>
+            {expanded ? (
+              <p className="rise-in mt-4 font-medium text-slate-800" style={entrance({ y: -8 })}>
+                Because it&apos;s not just about <span className="text-brand-700">any</span> college —
+                it&apos;s about finding your <span className="text-brand-700">best fit</span>.
+              </p>
+            ) : (
+              <span
+                className="rise-in mt-4 flex flex-col items-center text-sm font-medium text-brand-700"
+                style={entrance({})}
+              >
+                <ChevronDown className="h-5 w-5 animate-bounce" aria-hidden="true" />
+                Tap to Read More
+              </span>
+            )}
+          </div>
 
-          <m.div
-            className="rounded-2xl border border-slate-200 bg-white p-6 shadow-sm"
-            initial={{ opacity: 0, y: 40 }}
-            whileInView={{ opacity: 1, y: 0 }}
-            viewport={{ once: true }}
-            transition={{ duration: 0.6 }}
+          <div
+            className="reveal rounded-2xl border border-slate-200 bg-white p-6 shadow-sm"
+            style={entrance({ y: 40 })}
           >
             <h3 className="text-xl font-semibold text-slate-900">Request a Callback</h3>
             {outsideServices.leadFormUrl ? (
@@ -147,15 +123,9 @@ export const ContactSection = memo(function ContactSection() {
                 Call or message us and our counsellors will get back to you.
               </p>
             )}
-          </m.div>
+          </div>
 
-          <m.div
-            className="flex flex-col gap-4"
-            initial={{ opacity: 0, x: 50 }}
-            whileInView={{ opacity: 1, x: 0 }}
-            viewport={{ once: true }}
-            transition={{ duration: 0.6 }}
-          >
+          <div className="reveal flex flex-col gap-4" style={entrance({ x: 50 })}>
             <ContactCard
               title="Call Us"
               note="For international queries, replace '0' with '+91'."
@@ -177,9 +147,9 @@ export const ContactSection = memo(function ContactSection() {
               icon={<MessageCircle className="h-4 w-4 shrink-0" aria-hidden="true" />}
               label={`Chat on ${companyContact.phoneDisplay}`}
             />
-          </m.div>
+          </div>
         </div>
       </div>
     </section>
   );
-});
+}

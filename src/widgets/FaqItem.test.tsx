@@ -2,14 +2,13 @@ import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { WithMotion } from '../test/motion';
 import { FaqItem } from './FaqItem';
 import type { FaqEntry } from './seoMeta';
 
 function Accordion({ faqs }: { faqs: FaqEntry[] }) {
   const [open, setOpen] = useState<number | null>(0);
   return (
-    <WithMotion>
+    <>
       {faqs.map((faq, idx) => (
         <FaqItem
           key={idx}
@@ -19,16 +18,11 @@ function Accordion({ faqs }: { faqs: FaqEntry[] }) {
           onToggle={() => setOpen((current) => (current === idx ? null : idx))}
         />
       ))}
-    </WithMotion>
+    </>
   );
 }
 
-const showOne = (faq: FaqEntry) =>
-  render(
-    <WithMotion>
-      <FaqItem faq={faq} isOpen onToggle={() => {}} />
-    </WithMotion>,
-  );
+const showOne = (faq: FaqEntry) => render(<FaqItem faq={faq} isOpen onToggle={() => {}} />);
 
 describe('FaqItem', () => {
   it('shows an entity-escaped bold tag as formatted HTML', () => {
@@ -67,11 +61,7 @@ describe('FaqItem', () => {
 
   it('calls onToggle without arguments when the question is pressed', async () => {
     const onToggle = vi.fn();
-    render(
-      <WithMotion>
-        <FaqItem faq={{ question: 'Q?', answer: 'A' }} isOpen={false} onToggle={onToggle} />
-      </WithMotion>,
-    );
+    render(<FaqItem faq={{ question: 'Q?', answer: 'A' }} isOpen={false} onToggle={onToggle} />);
     await userEvent.click(screen.getByRole('button', { name: 'Q?' }));
     expect(onToggle).toHaveBeenCalledWith();
   });

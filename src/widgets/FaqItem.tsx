@@ -1,6 +1,6 @@
 import { ChevronDown } from 'lucide-react';
-import { AnimatePresence, m } from 'motion/react';
 import { useId } from 'react';
+import { entrance } from '../ui/entrance';
 import { decodeHtmlEntities } from './decodeHtmlEntities';
 import type { FaqEntry } from './seoMeta';
 import { SafeHtml } from './SafeHtml';
@@ -26,12 +26,9 @@ export function FaqItem({ faq, isOpen, onToggle }: FaqItemProps) {
   const question = textOf(faq.question, faq.q);
   const answer = decodeHtmlEntities(textOf(faq.answer, faq.a));
   return (
-    <m.div
-      className="w-full overflow-hidden rounded-2xl border border-slate-200 bg-slate-50"
-      initial={{ opacity: 0, x: -50 }}
-      whileInView={{ opacity: 1, x: 0 }}
-      viewport={{ once: true, amount: 0.2 }}
-      transition={{ duration: 0.6, ease: 'easeOut' }}
+    <div
+      className="reveal w-full overflow-hidden rounded-2xl border border-slate-200 bg-slate-50"
+      style={entrance({ x: -50 })}
     >
       <button
         type="button"
@@ -49,32 +46,15 @@ export function FaqItem({ faq, isOpen, onToggle }: FaqItemProps) {
           <ChevronDown className="h-4 w-4 text-brand-600" />
         </span>
       </button>
-      <AnimatePresence initial={false}>
-        {isOpen && (
-          <m.div
-            key="answer"
-            id={answerId}
-            initial={{ height: 0, opacity: 0 }}
-            animate={{ height: 'auto', opacity: 1 }}
-            exit={{ height: 0, opacity: 0 }}
-            transition={{ duration: 0.4, ease: 'easeInOut' }}
-            className="overflow-hidden"
-          >
-            <m.div
-              initial={{ y: -10, opacity: 0 }}
-              animate={{ y: 0, opacity: 1 }}
-              transition={{ duration: 0.3 }}
-              className="px-5 pb-5 text-slate-700"
-            >
-              {looksLikeHtml(answer) ? (
-                <SafeHtml html={answer} />
-              ) : (
-                <p className="whitespace-pre-line">{answer}</p>
-              )}
-            </m.div>
-          </m.div>
-        )}
-      </AnimatePresence>
-    </m.div>
+      {isOpen && (
+        <div id={answerId} className="rise-in px-5 pb-5 text-slate-700" style={entrance({ y: -8 })}>
+          {looksLikeHtml(answer) ? (
+            <SafeHtml html={answer} />
+          ) : (
+            <p className="whitespace-pre-line">{answer}</p>
+          )}
+        </div>
+      )}
+    </div>
   );
 }

@@ -1,7 +1,7 @@
 import { ArrowLeft, ArrowRight } from 'lucide-react';
-import { m } from 'motion/react';
 import { useRef } from 'react';
 import { outsideServices } from '../settings';
+import { entrance } from '../ui/entrance';
 import { testimonialVideos } from './testimonialVideos';
 
 const SCROLL_STEP = 420;
@@ -15,13 +15,7 @@ export function TestimonialsSection() {
   return (
     <section className="px-4 py-16" aria-labelledby="testimonials_heading">
       <div className="mx-auto max-w-7xl">
-        <m.div
-          className="text-center"
-          initial={{ opacity: 0, y: 24 }}
-          whileInView={{ opacity: 1, y: 0 }}
-          viewport={{ once: true }}
-          transition={{ duration: 0.6 }}
-        >
+        <div className="reveal text-center" style={entrance({ y: 24 })}>
           <h2 id="testimonials_heading" className="text-3xl font-bold text-slate-900 md:text-4xl">
             What Our Students Say<span className="text-brand-600">.</span>
           </h2>
@@ -29,7 +23,7 @@ export function TestimonialsSection() {
             Real stories from students who trusted{' '}
             <span className="font-semibold text-brand-700">Vantoria</span> for their higher-education journey.
           </p>
-        </m.div>
+        </div>
 
         <div
           ref={rowRef}
@@ -39,16 +33,15 @@ export function TestimonialsSection() {
           // eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex
           tabIndex={0}
           data-testid="testimonial-row"
-          className="mt-10 flex snap-x snap-mandatory gap-6 overflow-x-auto pb-2 [scrollbar-width:none] [&::-webkit-scrollbar]:hidden"
+          // The row itself rises into view: the page's scroll drives it, which its cards cannot follow
+          // from inside the row's own sideways scroller.
+          style={entrance({ scale: 0.96 })}
+          className="reveal mt-10 flex snap-x snap-mandatory gap-6 overflow-x-auto pb-2 [scrollbar-width:none] [&::-webkit-scrollbar]:hidden"
         >
           {testimonialVideos.map((video, index) => (
-            <m.div
+            <div
               key={video.youtubeId}
               className="aspect-[9/16] w-[16.25rem] min-w-[16.25rem] shrink-0 snap-center overflow-hidden rounded-2xl bg-slate-900 shadow"
-              initial={{ opacity: 0, scale: 0.96 }}
-              whileInView={{ opacity: 1, scale: 1 }}
-              viewport={{ once: true }}
-              transition={{ duration: 0.4 }}
             >
               <iframe
                 src={`${outsideServices.videoEmbedBase}/${encodeURIComponent(video.youtubeId)}?controls=1&rel=0`}
@@ -58,7 +51,7 @@ export function TestimonialsSection() {
                 allowFullScreen
                 className="h-full w-full border-0"
               />
-            </m.div>
+            </div>
           ))}
         </div>
 

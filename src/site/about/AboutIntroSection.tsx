@@ -1,7 +1,5 @@
-import { m } from 'motion/react';
 import { companyContent, outsideServices } from '../../settings';
-
-const inView = { once: false, amount: 0.2 } as const;
+import { entrance } from '../../ui/entrance';
 
 function overviewPlayerUrl(id: string) {
   const query = new URLSearchParams({
@@ -21,12 +19,7 @@ export function AboutIntroSection() {
   return (
     <section className="overflow-x-clip px-4 py-16">
       <div className="mx-auto max-w-7xl">
-        <m.div
-          initial={{ opacity: 0, y: 30 }}
-          whileInView={{ opacity: 1, y: 0 }}
-          viewport={inView}
-          transition={{ duration: 0.7 }}
-        >
+        <div className="reveal" style={entrance({ y: 30 })}>
           <h2 className="text-3xl font-bold text-slate-900 md:text-4xl">
             India&apos;s Leading Medical Counselling Platform <span className="text-brand-600">Vantoria</span>
           </h2>
@@ -43,15 +36,10 @@ export function AboutIntroSection() {
               confidence.
             </p>
           </div>
-        </m.div>
+        </div>
 
         <div className="mt-14 grid grid-cols-1 items-center gap-10 md:grid-cols-2">
-          <m.div
-            initial={{ opacity: 0, x: -40 }}
-            whileInView={{ opacity: 1, x: 0 }}
-            viewport={inView}
-            transition={{ duration: 0.7 }}
-          >
+          <div className="reveal" style={entrance({ x: -40 })}>
             <h2 className="text-2xl font-bold text-slate-900 md:text-3xl">About Vantoria India</h2>
             <p className="mt-4 text-slate-700">
               Our <strong>Data-Driven Systematic Counselling</strong> approach is built around each
@@ -83,14 +71,8 @@ export function AboutIntroSection() {
                 <li>• Highly experienced team from India&apos;s premier institutions</li>
               </ul>
             </div>
-          </m.div>
-          <m.div
-            className="relative"
-            initial={{ opacity: 0, x: 40 }}
-            whileInView={{ opacity: 1, x: 0 }}
-            viewport={inView}
-            transition={{ duration: 0.7 }}
-          >
+          </div>
+          <div className="reveal relative" style={entrance({ x: 40 })}>
             <div className="aspect-video overflow-hidden rounded-2xl bg-slate-900 shadow-xl">
               <iframe
                 src={overviewPlayerUrl(companyContent.overviewVideoId)}
@@ -105,7 +87,7 @@ export function AboutIntroSection() {
               <p className="text-2xl font-bold">10+ Years</p>
               <p className="text-sm">of Student Success</p>
             </div>
-          </m.div>
+          </div>
         </div>
       </div>
     </section>

@@ -1,5 +1,5 @@
-import { AnimatePresence, m } from 'motion/react';
 import { useState } from 'react';
+import { entrance } from '../../ui/entrance';
 import { foundersList } from './foundersList';
 
 const FIRST = foundersList[0].id;
@@ -10,18 +10,13 @@ export function TeamSection() {
   return (
     <section className="flex min-h-screen flex-col justify-center bg-slate-950 px-4 py-16 text-white">
       <div className="mx-auto w-full max-w-7xl">
-        <m.div
-          className="text-center"
-          initial={{ opacity: 0, y: 30 }}
-          animate={{ opacity: 1, y: 0 }}
-          transition={{ duration: 0.6 }}
-        >
+        <div className="rise-in text-center" style={entrance({ y: 30, opacity: 1 })}>
           <h1 className="text-3xl font-bold md:text-5xl">Meet Our Visionary Team</h1>
           <p className="mx-auto mt-4 max-w-2xl text-slate-300">
             The driving force behind Vantoria — dedicated to guiding students toward brighter futures with
             transparency, innovation, and trust.
           </p>
-        </m.div>
+        </div>
         <ul className="mt-10 flex flex-col gap-4 md:flex-row">
           {foundersList.map((member) => {
             const open = member.id === expanded;
@@ -43,30 +38,16 @@ export function TeamSection() {
                   height={800}
                   className="h-full w-full object-cover object-top transition-transform duration-500 group-hover:scale-105"
                 />
-                <AnimatePresence>
-                  {open && (
-                    <div className="absolute inset-x-0 bottom-0 bg-gradient-to-t from-black/90 via-black/50 to-transparent p-6 pt-24">
-                      <m.h2
-                        className="text-2xl font-bold"
-                        initial={{ opacity: 0, y: 20 }}
-                        animate={{ opacity: 1, y: 0 }}
-                        exit={{ opacity: 0, y: 20 }}
-                        transition={{ duration: 0.4 }}
-                      >
-                        {member.name}
-                      </m.h2>
-                      <m.p
-                        className="mt-1 text-brand-200"
-                        initial={{ opacity: 0, y: 10 }}
-                        animate={{ opacity: 1, y: 0 }}
-                        exit={{ opacity: 0, y: 10 }}
-                        transition={{ duration: 0.4, delay: 0.1 }}
-                      >
-                        {member.title}
-                      </m.p>
-                    </div>
-                  )}
-                </AnimatePresence>
+                {open && (
+                  <div className="absolute inset-x-0 bottom-0 bg-gradient-to-t from-black/90 via-black/50 to-transparent p-6 pt-24">
+                    <h2 className="rise-in text-2xl font-bold" style={entrance({ y: 20 })}>
+                      {member.name}
+                    </h2>
+                    <p className="rise-in mt-1 text-brand-200" style={entrance({ y: 10, delay: 0.1 })}>
+                      {member.title}
+                    </p>
+                  </div>
+                )}
                 {/* A tap (or a key press) expands the card; the pointer does it on its own. */}
                 <button
                   type="button"

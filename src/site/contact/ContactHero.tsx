@@ -1,5 +1,4 @@
-import { m } from 'motion/react';
-import { riseIn } from '../riseIn';
+import { entrance } from '../../ui/entrance';
 import { contactBackgroundImage } from './contactBackgroundImage';
 
 export function ContactHero() {
@@ -16,20 +15,23 @@ export function ContactHero() {
       <div className="absolute inset-0 bg-gradient-to-b from-slate-950/70 via-slate-900/60 to-slate-950/85" />
       <div className="relative mx-auto flex w-full max-w-7xl flex-col gap-6 md:flex-row md:items-center md:gap-10">
         <div className="md:border-r md:border-white/40 md:pr-10">
-          <m.p
-            className="text-sm font-semibold tracking-widest text-brand-200 uppercase"
-            {...riseIn(10, 0.2)}
+          <p
+            className="rise-in text-sm font-semibold tracking-widest text-brand-200 uppercase"
+            style={entrance({ y: 10, delay: 0.1 })}
           >
             Join Our Mission
-          </m.p>
-          <m.h1 className="mt-3 max-w-xl text-3xl font-bold md:text-5xl" {...riseIn(15, 0.3)}>
+          </p>
+          <h1
+            className="rise-in mt-3 max-w-xl text-3xl font-bold md:text-5xl"
+            style={entrance({ y: 15, delay: 0.2, opacity: 1 })}
+          >
             Help Students Build Global Careers
-          </m.h1>
+          </h1>
         </div>
-        <m.p className="max-w-xl text-slate-200 md:text-lg" {...riseIn(20, 0.4)}>
+        <p className="rise-in max-w-xl text-slate-200 md:text-lg" style={entrance({ y: 20, delay: 0.3 })}>
           Be a part of India&apos;s leading education counseling platform — empowering students with the right
           guidance and tools to shape the future.
-        </m.p>
+        </p>
       </div>
     </section>
   );

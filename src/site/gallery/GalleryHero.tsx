@@ -1,5 +1,4 @@
-import { m } from 'motion/react';
-import { riseIn } from '../riseIn';
+import { entrance } from '../../ui/entrance';
 import galleryHeroImage from '../pictures/gallery_bg.jpg';
 
 export function GalleryHero() {
@@ -15,20 +14,23 @@ export function GalleryHero() {
       />
       <div className="absolute inset-0 bg-gradient-to-t from-slate-950/90 via-slate-900/60 to-slate-900/30" />
       <div className="relative mx-auto w-full max-w-7xl">
-        <m.p className="text-sm font-semibold tracking-widest text-brand-200 uppercase" {...riseIn(10, 0.2)}>
+        <p
+          className="rise-in text-sm font-semibold tracking-widest text-brand-200 uppercase"
+          style={entrance({ y: 10, delay: 0.1 })}
+        >
           Vantoria — Gallery
-        </m.p>
+        </p>
         <div className="mt-3 flex flex-col gap-4 lg:flex-row lg:items-center lg:gap-10">
-          <m.h1
-            className="border-white/40 text-3xl font-bold md:text-5xl lg:max-w-xl lg:border-r lg:pr-10"
-            {...riseIn(15, 0.3)}
+          <h1
+            className="rise-in border-white/40 text-3xl font-bold md:text-5xl lg:max-w-xl lg:border-r lg:pr-10"
+            style={entrance({ y: 15, delay: 0.2, opacity: 1 })}
           >
             Campus Moments, Student Stories &amp; Events
-          </m.h1>
-          <m.p className="max-w-xl text-slate-200" {...riseIn(20, 0.4)}>
+          </h1>
+          <p className="rise-in max-w-xl text-slate-200" style={entrance({ y: 20, delay: 0.3 })}>
             Step inside campus tours, counselling sessions, student life and success stories from across our
             journey. Every picture marks a student&apos;s way towards their academic and international goals.
-          </m.p>
+          </p>
         </div>
       </div>
     </section>

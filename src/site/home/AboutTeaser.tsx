@@ -1,9 +1,9 @@
 import { BadgeCheck, BookOpenCheck, HandHeart, Megaphone, type LucideIcon } from 'lucide-react';
-import { m } from 'motion/react';
 import { useNavigate } from 'react-router';
 import { paths } from '../../paths';
 import { companyContent } from '../../settings';
 import { buttonClass } from '../../ui/buttons';
+import { entrance } from '../../ui/entrance';
 import { youTubeEmbedUrl } from './homeVideos';
 
 interface AboutValue {
@@ -60,7 +60,7 @@ export function overviewPlayerUrl(id: string): string {
 export function AboutTeaser() {
   const navigate = useNavigate();
   return (
-    <section className="relative overflow-hidden px-4 py-14 md:py-20" aria-labelledby="about_teaser_heading">
+    <section className="relative overflow-clip px-4 py-14 md:py-20" aria-labelledby="about_teaser_heading">
       <div
         aria-hidden="true"
         className="absolute -top-24 -left-24 h-72 w-72 rounded-full bg-brand-200/50 blur-3xl"
@@ -70,26 +70,14 @@ export function AboutTeaser() {
         className="absolute -right-24 -bottom-24 h-72 w-72 rounded-full bg-amber-200/40 blur-3xl"
       />
       <div className="relative mx-auto grid max-w-7xl items-center gap-12 lg:grid-cols-2">
-        <m.div
-          initial={{ opacity: 0, x: -50 }}
-          whileInView={{ opacity: 1, x: 0 }}
-          viewport={{ once: true }}
-          transition={{ duration: 0.7, ease: 'easeOut' }}
-        >
+        <div className="reveal" style={entrance({ x: -50 })}>
           <p className="text-sm font-semibold tracking-widest text-brand-700 uppercase">About Vantoria</p>
           <h2 id="about_teaser_heading" className="mt-2 text-3xl font-bold text-slate-900 md:text-4xl">
             Building <span className="text-brand-600">global careers</span>, not just degrees.
           </h2>
           <ul className="mt-8 grid gap-5 sm:grid-cols-2">
-            {aboutValues.map(({ icon: Icon, title, desc }, index) => (
-              <m.li
-                key={title}
-                className="flex gap-3"
-                initial={{ opacity: 0, y: 24 }}
-                whileInView={{ opacity: 1, y: 0 }}
-                viewport={{ once: true }}
-                transition={{ duration: 0.45, delay: 0.12 * index }}
-              >
+            {aboutValues.map(({ icon: Icon, title, desc }) => (
+              <li key={title} className="reveal flex gap-3" style={entrance({ y: 24 })}>
                 <span className="flex h-11 w-11 shrink-0 items-center justify-center rounded-xl bg-white text-brand-600 shadow">
                   <Icon className="h-5 w-5" aria-hidden="true" />
                 </span>
@@ -97,16 +85,10 @@ export function AboutTeaser() {
                   <span className="block font-semibold text-slate-900">{title}</span>
                   <span className="mt-1 block text-sm text-slate-600">{desc}</span>
                 </span>
-              </m.li>
+              </li>
             ))}
           </ul>
-          <m.div
-            initial={{ opacity: 0 }}
-            whileInView={{ opacity: 1 }}
-            viewport={{ once: true }}
-            transition={{ delay: 0.4 }}
-            className="mt-8"
-          >
+          <div className="reveal mt-8" style={entrance({})}>
             <button
               type="button"
               onClick={() => void navigate(paths.about)}
@@ -114,16 +96,10 @@ export function AboutTeaser() {
             >
               Explore About Us
             </button>
-          </m.div>
-        </m.div>
+          </div>
+        </div>
 
-        <m.div
-          className="relative"
-          initial={{ opacity: 0, x: 50 }}
-          whileInView={{ opacity: 1, x: 0 }}
-          viewport={{ once: true }}
-          transition={{ duration: 0.7, ease: 'easeOut' }}
-        >
+        <div className="reveal relative" style={entrance({ x: 50 })}>
           <div className="aspect-video overflow-hidden rounded-2xl bg-slate-900 shadow-xl">
             <iframe
               src={overviewPlayerUrl(companyContent.overviewVideoId)}
@@ -134,12 +110,9 @@ export function AboutTeaser() {
               className="h-full w-full border-0"
             />
           </div>
-          <m.dl
-            initial={{ opacity: 0, y: 24 }}
-            whileInView={{ opacity: 1, y: 0 }}
-            viewport={{ once: true }}
-            transition={{ duration: 0.5, delay: 0.4 }}
-            className="relative mx-auto -mt-10 grid w-[92%] grid-cols-2 gap-y-4 rounded-2xl bg-white p-5 shadow-xl md:grid-cols-4"
+          <dl
+            style={entrance({ y: 24 })}
+            className="reveal relative mx-auto -mt-10 grid w-[92%] grid-cols-2 gap-y-4 rounded-2xl bg-white p-5 shadow-xl md:grid-cols-4"
           >
             {figures.map(({ value, label }, index) => (
               <div
@@ -152,8 +125,8 @@ export function AboutTeaser() {
                 <dd className="text-2xl font-extrabold text-brand-700">{value}</dd>
               </div>
             ))}
-          </m.dl>
-        </m.div>
+          </dl>
+        </div>
       </div>
     </section>
   );

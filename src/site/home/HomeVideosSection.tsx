@@ -1,5 +1,4 @@
 import { ArrowRight, CalendarDays, ChevronLeft, ChevronRight, Play } from 'lucide-react';
-import { m } from 'motion/react';
 import { useState } from 'react';
 import { paths } from '../../paths';
 import { Dialog } from '../../ui/Dialog';
@@ -71,16 +70,17 @@ function VideoCarousel({ cards }: { cards: readonly HomeVideoCard[] }) {
             const atCentre = place.name === 'center';
             const hidden = place.name === 'hidden';
             return (
-              <m.div
+              <div
                 key={index}
                 data-place={place.name}
                 aria-hidden={hidden || undefined}
                 inert={hidden || undefined}
-                initial={{ x: '0%', scale: 1, opacity: 1 }}
-                animate={{ x: place.x, scale: place.scale, opacity: place.opacity }}
-                transition={{ duration: 0.6, ease: 'easeInOut' }}
-                style={{ zIndex: place.zIndex }}
-                className="absolute inset-y-0 left-0 right-0 mx-auto w-4/5 sm:w-3/5 md:w-[45%] lg:w-[35%]"
+                style={{
+                  zIndex: place.zIndex,
+                  opacity: place.opacity,
+                  transform: `translateX(${place.x}) scale(${place.scale})`,
+                }}
+                className="absolute inset-y-0 left-0 right-0 mx-auto w-4/5 transition-[transform,opacity] duration-600 ease-in-out motion-reduce:transition-none sm:w-3/5 md:w-[45%] lg:w-[35%]"
               >
                 <div className="flex h-full flex-col overflow-hidden rounded-2xl bg-slate-800 shadow-2xl">
                   <div className="relative min-h-0 flex-1">
@@ -115,7 +115,7 @@ function VideoCarousel({ cards }: { cards: readonly HomeVideoCard[] }) {
                     </div>
                   )}
                 </div>
-              </m.div>
+              </div>
             );
           })}
           <button

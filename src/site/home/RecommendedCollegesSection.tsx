@@ -1,9 +1,9 @@
 import { ArrowRight, ExternalLink, GraduationCap, MapPin, School } from 'lucide-react';
-import { m } from 'motion/react';
 import { useState } from 'react';
 import { useNavigate } from 'react-router';
 import { paths } from '../../paths';
 import { buttonClass } from '../../ui/buttons';
+import { entrance } from '../../ui/entrance';
 import { useRemote } from '../../ui/useRemote';
 import { safeExternalUrl } from '../../widgets/safeLink';
 import { getRecommendedColleges } from './homeServices';
@@ -102,16 +102,12 @@ function WideRow({ colleges }: { colleges: RecommendedCollege[] }) {
         const isHovered = hovered === index;
         const basis = hovered === null ? '25%' : isHovered ? '40%' : '20%';
         return (
-          <m.li
+          <li
             key={college.id ?? index}
             onMouseEnter={() => setHovered(index)}
             onFocus={() => setHovered(index)}
-            style={{ flexBasis: basis }}
-            initial={{ scale: 0.9 }}
-            whileInView={{ scale: 1 }}
-            viewport={{ amount: 0.5 }}
-            transition={{ duration: 0.2 }}
-            className="relative flex min-w-0 shrink overflow-hidden rounded-2xl bg-slate-900 shadow-md transition-[flex-basis] duration-300"
+            style={{ ...entrance({ scale: 0.9, opacity: 1 }), flexBasis: basis }}
+            className="reveal relative flex min-w-0 shrink overflow-hidden rounded-2xl bg-slate-900 shadow-md transition-[flex-basis] duration-300"
           >
             <div className={`relative h-full shrink-0 ${isHovered ? 'w-1/2' : 'w-full'}`}>
               <img
@@ -157,7 +153,7 @@ function WideRow({ colleges }: { colleges: RecommendedCollege[] }) {
                 Read More <ExternalLink className="h-3.5 w-3.5" aria-hidden="true" />
               </button>
             </div>
-          </m.li>
+          </li>
         );
       })}
     </ul>

@@ -1,5 +1,4 @@
-import { m } from 'motion/react';
-import { riseIn } from '../riseIn';
+import { entrance } from '../../ui/entrance';
 import { contactBackgroundImage } from '../contact/contactBackgroundImage';
 
 export function MediaHero() {
@@ -26,20 +25,26 @@ export function MediaHero() {
       />
       <div className="relative mx-auto flex w-full max-w-7xl flex-row items-center gap-5 px-2 md:gap-10 md:px-6">
         <div className="border-r-4 border-slate-400 pr-5 md:pr-10">
-          <m.p
-            className="text-xs font-semibold tracking-widest text-brand-200 uppercase sm:text-sm"
-            {...riseIn(10, 0.2)}
+          <p
+            className="rise-in text-xs font-semibold tracking-widest text-brand-200 uppercase sm:text-sm"
+            style={entrance({ y: 10, delay: 0.1 })}
           >
             Media &amp; Insights
-          </m.p>
-          <m.h1 className="mt-3 max-w-xl text-2xl font-bold sm:text-3xl md:text-5xl" {...riseIn(15, 0.3)}>
+          </p>
+          <h1
+            className="rise-in mt-3 max-w-xl text-2xl font-bold sm:text-3xl md:text-5xl"
+            style={entrance({ y: 15, delay: 0.2, opacity: 1 })}
+          >
             Stories, Updates &amp; Industry Perspectives
-          </m.h1>
+          </h1>
         </div>
-        <m.p className="max-w-xl text-sm text-slate-300 sm:text-base md:text-lg" {...riseIn(20, 0.4)}>
+        <p
+          className="rise-in max-w-xl text-sm text-slate-300 sm:text-base md:text-lg"
+          style={entrance({ y: 20, delay: 0.3 })}
+        >
           Explore our announcements, media coverage, expert insights and thought leadership on global
           education and career guidance.
-        </m.p>
+        </p>
       </div>
     </section>
   );

@@ -1,4 +1,4 @@
-import { m } from 'motion/react';
+import { entrance } from '../../ui/entrance';
 import { videosHeroBackground } from './videoPictures';
 
 export function VideosHero() {
@@ -21,18 +21,13 @@ export function VideosHero() {
         className="absolute -right-10 -bottom-20 h-72 w-72 animate-pulse rounded-full bg-accent-500/20 blur-3xl"
         aria-hidden="true"
       />
-      <m.div
-        className="relative max-w-3xl"
-        initial={{ opacity: 0, y: 30 }}
-        animate={{ opacity: 1, y: 0 }}
-        transition={{ duration: 0.6 }}
-      >
+      <div className="rise-in relative max-w-3xl" style={entrance({ y: 30, opacity: 1 })}>
         <h1 className="text-3xl font-bold md:text-5xl">Explore Our Video Library</h1>
         <p className="mt-4 text-base text-slate-200 md:text-lg">
           Dive into insightful sessions and campus experiences crafted for medical aspirants across India.
         </p>
         <span className="mx-auto mt-6 block h-1 w-20 rounded-full bg-brand-500" aria-hidden="true" />
-      </m.div>
+      </div>
     </section>
   );
 }
