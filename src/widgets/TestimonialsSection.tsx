@@ -33,8 +33,7 @@ export function TestimonialsSection() {
           // eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex
           tabIndex={0}
           data-testid="testimonial-row"
-          // The row itself rises into view: the page's scroll drives it, which its cards cannot follow
-          // from inside the row's own sideways scroller.
+          // The row rises as a whole: inside it the cards would follow its own sideways scroll, not the page's.
           style={entrance({ scale: 0.96 })}
           className="reveal mt-10 flex snap-x snap-mandatory gap-6 overflow-x-auto pb-2 [scrollbar-width:none] [&::-webkit-scrollbar]:hidden"
         >

@@ -60,6 +60,7 @@ export function overviewPlayerUrl(id: string): string {
 export function AboutTeaser() {
   const navigate = useNavigate();
   return (
+    // Clipped, not hidden: a hidden overflow would be the scroller its entrances follow, not the page.
     <section className="relative overflow-clip px-4 py-14 md:py-20" aria-labelledby="about_teaser_heading">
       <div
         aria-hidden="true"
