@@ -105,9 +105,11 @@ export function ContactSection() {
             )}
           </div>
 
+          {/* The form and the cards carry the section's actions: they slide in, but never stand half-faded
+              where a visitor stops scrolling. */}
           <div
             className="reveal rounded-2xl border border-slate-200 bg-white p-6 shadow-sm"
-            style={entrance({ y: 40 })}
+            style={entrance({ y: 40, opacity: 1 })}
           >
             <h3 className="text-xl font-semibold text-slate-900">Request a Callback</h3>
             {outsideServices.leadFormUrl ? (
@@ -125,7 +127,7 @@ export function ContactSection() {
             )}
           </div>
 
-          <div className="reveal flex flex-col gap-4" style={entrance({ x: 50 })}>
+          <div className="reveal flex flex-col gap-4" style={entrance({ x: 50, opacity: 1 })}>
             <ContactCard
               title="Call Us"
               note="For international queries, replace '0' with '+91'."
