@@ -5,7 +5,6 @@ import { HelmetProvider } from 'react-helmet-async';
 import { createBrowserRouter, RouterProvider } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { apiAt, demoBackend, server } from '../../test/server';
-import { WithMotion } from '../../test/motion';
 import { UniversityPage } from './UniversityPage';
 
 const showcase = 'bengaluru-institute-of-medical-sciences';
@@ -19,9 +18,7 @@ function renderPage(path: string) {
   ]);
   render(
     <HelmetProvider>
-      <WithMotion>
-        <RouterProvider router={router} />
-      </WithMotion>
+      <RouterProvider router={router} />
     </HelmetProvider>,
   );
   return router;
