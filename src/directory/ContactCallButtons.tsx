@@ -1,6 +1,7 @@
 import { buttonClass } from '../ui/buttons';
 
-const press = 'font-semibold transition-transform hover:scale-105 active:scale-95';
+// A variant's transition comes after the button's own colour transition, so the colours keep fading.
+const press = 'font-semibold motion-safe:transition motion-safe:hover:scale-105 motion-safe:active:scale-95';
 
 /** The pair of calls to action of the country and abroad heroes; both lead to the contact section. */
 export function ContactCallButtons({
