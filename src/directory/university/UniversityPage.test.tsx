@@ -74,6 +74,15 @@ describe('UniversityPage loading', () => {
     ).toEqual(['/assets/demo/campus/campus-1.svg', '/assets/demo/logos/logo-1.svg']);
   });
 
+  it('asks for the record once and its cutoff rows once, from the cutoff section', async () => {
+    const seen = requestPaths();
+    renderPage(`/university/${showcase}`);
+    await pageHeading();
+    await waitFor(() => expect(document.getElementById('cutoff')).not.toHaveTextContent('Loading...'), slow);
+    expect(seen.filter((path) => path === '/api/v1/university-details')).toHaveLength(1);
+    expect(seen.filter((path) => path.startsWith('/api/v1/universities/'))).toHaveLength(1);
+  });
+
   it('shows the twice-escaped overview formatted, without its script or handler', async () => {
     renderPage(`/university/${showcase}`);
     expect(await screen.findByRole('heading', { name: 'About the institute' })).toBeInTheDocument();
