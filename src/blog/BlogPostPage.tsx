@@ -1,11 +1,11 @@
 import { BookOpen, CalendarDays, Share2, Tag, ThumbsUp } from 'lucide-react';
-import { m } from 'motion/react';
 import { useCallback, useEffect, useState, type ComponentType } from 'react';
 import { Link, useParams } from 'react-router';
 import { ApiError } from '../api/ApiError';
 import { pickActiveSection } from '../directory/university/scrollSpy';
 import { paths } from '../paths';
 import { buttonClass } from '../ui/buttons';
+import { entrance } from '../ui/entrance';
 import { glidePageTo } from '../ui/pageScroller';
 import { useRemote } from '../ui/useRemote';
 import { ContactSection } from '../widgets/ContactSection';
@@ -326,13 +326,10 @@ function PostView({
             <div className="space-y-3">
               {faqs.map((faq, index) => (
                 <div key={index} className="flex items-start gap-3">
-                  <m.span
+                  <span
                     aria-hidden="true"
-                    className="mt-6 hidden h-3 w-3 shrink-0 rounded-full bg-brand-600 sm:block"
-                    initial={{ scale: 0 }}
-                    whileInView={{ scale: 1 }}
-                    viewport={{ once: true, amount: 0.2 }}
-                    transition={{ duration: 0.3, delay: 0.15 * index }}
+                    className="reveal mt-6 hidden h-3 w-3 shrink-0 rounded-full bg-brand-600 sm:block"
+                    style={entrance({ scale: 0, opacity: 1 })}
                   />
                   <div className="min-w-0 flex-1">
                     <FaqItem

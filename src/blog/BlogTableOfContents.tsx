@@ -1,6 +1,6 @@
 import { ChevronDown, ChevronRight } from 'lucide-react';
-import { AnimatePresence, m } from 'motion/react';
-import { useId } from 'react';
+import { useId, useState } from 'react';
+import { entrance } from '../ui/entrance';
 import type { BlogTocEntry } from './blogRecords';
 
 /** The post's contents: a foldable list whose lines lead to the sections; the current one is marked. */
@@ -18,11 +18,16 @@ export function BlogTableOfContents({
   onChoose: (anchor: string) => void;
 }) {
   const listId = useId();
+  // The list drawn with the page stands still; only one opened by the reader rises in.
+  const [toggled, setToggled] = useState(false);
   return (
     <nav aria-label="Table of Contents" className="rounded-2xl border border-slate-200 bg-slate-50">
       <button
         type="button"
-        onClick={onToggle}
+        onClick={() => {
+          setToggled(true);
+          onToggle();
+        }}
         aria-expanded={open}
         aria-controls={listId}
         className="flex min-h-12 w-full items-center justify-between gap-3 px-5 py-3 text-left text-lg font-semibold text-slate-900"
@@ -34,41 +39,31 @@ export function BlogTableOfContents({
           <ChevronRight className="h-5 w-5 text-brand-600" aria-hidden="true" />
         )}
       </button>
-      <AnimatePresence initial={false}>
-        {open && (
-          <m.div
-            key="list"
-            id={listId}
-            initial={{ height: 0, opacity: 0 }}
-            animate={{ height: 'auto', opacity: 1 }}
-            exit={{ height: 0, opacity: 0 }}
-            transition={{ duration: 0.5, ease: 'easeInOut' }}
-            className="overflow-hidden"
-          >
-            <ol className="max-h-80 space-y-1 overflow-y-auto px-3 pb-4" data-lenis-prevent>
-              {entries.map((entry, index) => {
-                const anchor = entry.anchor ?? '';
-                const active = anchor !== '' && anchor === activeAnchor;
-                return (
-                  <li key={`${entry.id ?? index}-${anchor}`}>
-                    <button
-                      type="button"
-                      onClick={() => onChoose(anchor)}
-                      aria-current={active ? 'true' : undefined}
-                      className={`flex w-full gap-2 rounded-lg px-3 py-2 text-left text-sm transition ${
-                        active ? 'bg-brand-600 font-semibold text-white' : 'text-slate-700 hover:bg-white'
-                      }`}
-                    >
-                      <span className="shrink-0">{entry.id}.</span>
-                      <span>{entry.title}</span>
-                    </button>
-                  </li>
-                );
-              })}
-            </ol>
-          </m.div>
-        )}
-      </AnimatePresence>
+      {open && (
+        <div id={listId} className={toggled ? 'rise-in' : undefined} style={entrance({ y: -8 })}>
+          <ol className="max-h-80 space-y-1 overflow-y-auto px-3 pb-4" data-lenis-prevent>
+            {entries.map((entry, index) => {
+              const anchor = entry.anchor ?? '';
+              const active = anchor !== '' && anchor === activeAnchor;
+              return (
+                <li key={`${entry.id ?? index}-${anchor}`}>
+                  <button
+                    type="button"
+                    onClick={() => onChoose(anchor)}
+                    aria-current={active ? 'true' : undefined}
+                    className={`flex w-full gap-2 rounded-lg px-3 py-2 text-left text-sm transition ${
+                      active ? 'bg-brand-600 font-semibold text-white' : 'text-slate-700 hover:bg-white'
+                    }`}
+                  >
+                    <span className="shrink-0">{entry.id}.</span>
+                    <span>{entry.title}</span>
+                  </button>
+                </li>
+              );
+            })}
+          </ol>
+        </div>
+      )}
     </nav>
   );
 }

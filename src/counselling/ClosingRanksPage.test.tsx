@@ -121,7 +121,9 @@ describe('the closing-ranks page', { timeout: 20_000 }, () => {
 
     await user.click(screen.getByRole('button', { name: /Next/ }));
     await waitFor(() => expect(asked).toHaveLength(3));
-    expect(await within(table()).findByRole('button', { name: /Courses of/ })).toHaveTextContent('(5)');
+    // The counts are asked for as the rows arrive, before the table has drawn them.
+    const nextTable = await screen.findByRole('region', { name: 'Closing Ranks table' });
+    expect(await within(nextTable).findByRole('button', { name: /Courses of/ })).toHaveTextContent('(5)');
   });
 
   it('a count opens the dialog of its own row, never filled by a late reply of another', async () => {

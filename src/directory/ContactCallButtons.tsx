@@ -1,5 +1,7 @@
-import { m } from 'motion/react';
 import { buttonClass } from '../ui/buttons';
+
+// A variant's transition comes after the button's own colour transition, so the colours keep fading.
+const press = 'font-semibold motion-safe:transition motion-safe:hover:scale-105 motion-safe:active:scale-95';
 
 /** The pair of calls to action of the country and abroad heroes; both lead to the contact section. */
 export function ContactCallButtons({
@@ -11,24 +13,12 @@ export function ContactCallButtons({
 }) {
   return (
     <>
-      <m.button
-        type="button"
-        whileHover={{ scale: 1.05 }}
-        whileTap={{ scale: 0.95 }}
-        onClick={onContact}
-        className={buttonClass('primary', 'md', 'font-semibold shadow')}
-      >
+      <button type="button" onClick={onContact} className={buttonClass('primary', 'md', `${press} shadow`)}>
         Talk to Expert
-      </m.button>
-      <m.button
-        type="button"
-        whileHover={{ scale: 1.05 }}
-        whileTap={{ scale: 0.95 }}
-        onClick={onContact}
-        className={buttonClass('secondary', 'md', 'font-semibold')}
-      >
+      </button>
+      <button type="button" onClick={onContact} className={buttonClass('secondary', 'md', press)}>
         {secondLabel}
-      </m.button>
+      </button>
     </>
   );
 }

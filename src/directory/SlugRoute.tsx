@@ -3,7 +3,7 @@ import { useRemote } from '../ui/useRemote';
 import { isReservedSegment } from './reservedFirstSegments';
 import { SlugResolver } from './university/SlugResolver';
 import { StateSlugFallback } from './lists/StateSlugFallback';
-import { getUniversityWithCutoffs } from './universityService';
+import { getUniversity } from './universityService';
 
 /** Only a record with an id counts as a university. */
 const namesUniversity = (reply: unknown) =>
@@ -20,7 +20,7 @@ export function SlugRoute({ slug: given }: { slug?: string }) {
   const reserved = isReservedSegment(slug);
   // Any failure counts as "no such university": the segment then names a state.
   const outcome = useRemote(reserved ? null : slug, (signal) =>
-    getUniversityWithCutoffs(slug, signal).then(namesUniversity, () => false),
+    getUniversity(slug, signal).then(namesUniversity, () => false),
   );
 
   if (reserved) return <StateSlugFallback slug={slug} />;

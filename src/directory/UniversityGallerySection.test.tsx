@@ -1,7 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { WithMotion } from '../test/motion';
 import { UniversityGallerySection } from './UniversityGallerySection';
 
 const university = {
@@ -16,11 +15,7 @@ const university = {
 };
 
 const renderGallery = (props: Parameters<typeof UniversityGallerySection>[0]) =>
-  render(
-    <WithMotion>
-      <UniversityGallerySection {...props} />
-    </WithMotion>,
-  );
+  render(<UniversityGallerySection {...props} />);
 
 describe('UniversityGallerySection', () => {
   it('shows the pictures first; the videos tab swaps grids without rebuilding the players', async () => {

@@ -1,5 +1,4 @@
 import { Image as ImageIcon, Video } from 'lucide-react';
-import { m } from 'motion/react';
 import { useState } from 'react';
 import { galleryImageUrls } from './galleryImageUrls';
 import { GalleryImageGrid } from './GalleryImageGrid';
@@ -16,8 +15,6 @@ export interface UniversityGallerySectionProps {
   padding?: string;
 }
 
-const viewTransition = { duration: 0.5, ease: 'easeInOut' } as const;
-
 /** Pictures and videos of a university; both grids stay built so players do not reload on a switch. */
 export function UniversityGallerySection({
   id,
@@ -32,11 +29,12 @@ export function UniversityGallerySection({
   const [view, setView] = useState<'images' | 'videos'>('images');
   const showing = view === 'videos' && videos.length > 0 ? 'videos' : images.length > 0 ? 'images' : 'videos';
 
-  const layer = (shown: boolean, hiddenShift: number) => ({
-    animate: { opacity: shown ? 1 : 0, x: shown ? 0 : hiddenShift },
-    transition: viewTransition,
+  const layer = (shown: boolean, hiddenShift: string) => ({
     // The hidden grid lies over the shown one without taking room, and nothing in it can be reached.
-    className: shown ? 'relative' : 'pointer-events-none absolute inset-x-0 top-0',
+    // Under reduced motion only the fade remains.
+    className: `transition duration-500 ease-in-out motion-reduce:transition-opacity ${
+      shown ? 'relative opacity-100' : `pointer-events-none absolute inset-x-0 top-0 opacity-0 ${hiddenShift}`
+    }`,
     inert: !shown,
     'aria-hidden': !shown,
   });
@@ -74,14 +72,14 @@ export function UniversityGallerySection({
         ) : (
           <>
             {images.length > 0 && (
-              <m.div {...layer(showing === 'images', -40)} data-testid="gallery-images">
+              <div {...layer(showing === 'images', '-translate-x-10')} data-testid="gallery-images">
                 <GalleryImageGrid images={images} />
-              </m.div>
+              </div>
             )}
             {videos.length > 0 && (
-              <m.div {...layer(showing === 'videos', 40)} data-testid="gallery-videos">
+              <div {...layer(showing === 'videos', 'translate-x-10')} data-testid="gallery-videos">
                 <GalleryVideoGrid videos={videos} getYouTubeVideoId={getYouTubeVideoId} />
-              </m.div>
+              </div>
             )}
           </>
         )}

@@ -10,7 +10,7 @@ import {
   searchAbroadUniversities,
 } from './directoryServices';
 import { initialFilterSearchTexts } from './lists/initialFilterSearchTexts';
-import { getCutoffDetails, getUniversityWithCutoffs } from './universityService';
+import { getCutoffDetails, getUniversity } from './universityService';
 
 interface Seen {
   method: string;
@@ -37,77 +37,42 @@ afterEach(() => server.events.removeAllListeners());
 
 const quiet = () => vi.spyOn(console, 'error').mockImplementation(() => {});
 
-describe('getUniversityWithCutoffs', () => {
-  it('asks for the record, then for this year’s cutoffs of its id', async () => {
+describe('getUniversity', () => {
+  it('asks for the record alone, the slug percent-encoded as one path segment', async () => {
     const seen = recordRequests();
-    const university = (await getUniversityWithCutoffs('bengaluru-institute-of-medical-sciences')) as {
-      id: number;
-      cutoff_details: unknown[];
-    };
+    const university = (await getUniversity('bengaluru-institute-of-medical-sciences')) as { id: number };
+    expect(university.id).toBe(2101);
+    quiet();
+    await expect(getUniversity('a/b c')).rejects.toBeInstanceOf(ApiError);
     expect(seen).toEqual([
       { method: 'GET', path: '/api/v1/universities/bengaluru-institute-of-medical-sciences', body: null },
-      {
-        method: 'POST',
-        path: '/api/v1/university-details',
-        body: { university_id: 2101, year: new Date().getFullYear() },
-      },
+      { method: 'GET', path: '/api/v1/universities/a%2Fb%20c', body: null },
     ]);
-    expect(university.id).toBe(2101);
-    expect(Array.isArray(university.cutoff_details)).toBe(true);
-  });
-
-  it('percent-encodes the slug as one path segment', async () => {
-    const seen = recordRequests();
-    quiet();
-    await expect(getUniversityWithCutoffs('a/b c')).rejects.toBeInstanceOf(ApiError);
-    expect(seen[0].path).toBe('/api/v1/universities/a%2Fb%20c');
   });
 
   it.each([
     ['a record without id', { name: 'No id' }],
     ['an empty reply', null],
-  ])('returns %s unchanged and sends no second request', async (_label, reply) => {
+  ])('returns %s unchanged', async (_label, reply) => {
     server.use(http.get(apiAt('/api/v1/universities/:slug'), () => HttpResponse.json(reply)));
-    const seen = recordRequests();
-    expect(await getUniversityWithCutoffs('x')).toEqual(reply);
-    expect(seen.map((s) => s.path)).toEqual(['/api/v1/universities/x']);
+    expect(await getUniversity('x')).toEqual(reply);
   });
 
-  it('adds an empty list when the cutoff reply has no data', async () => {
-    server.use(http.post(apiAt('/api/v1/university-details'), () => HttpResponse.json({ success: true })));
-    const university = await getUniversityWithCutoffs('sahyadri-medical-college');
-    expect(university).toMatchObject({ id: 2301, cutoff_details: [] });
-  });
-
-  it.each([['the record request', '/api/v1/universities/:slug', 'get']] as const)(
-    'rejects with the ApiError when %s fails',
-    async (_label, path, method) => {
-      server.use(
-        http[method](apiAt(path), () => HttpResponse.json({ message: 'Backend down' }, { status: 503 })),
-      );
-      quiet();
-      const error = await getUniversityWithCutoffs('bengaluru-institute-of-medical-sciences').catch((e) => e);
-      expect(error).toBeInstanceOf(ApiError);
-      expect(error).toMatchObject({ message: 'Backend down', status: 503 });
-    },
-  );
-
-  it('still gives the university, with no cutoffs, when the cutoff request fails', async () => {
+  it('rejects with the ApiError when the request fails', async () => {
     server.use(
-      http.post(apiAt('/api/v1/university-details'), () =>
+      http.get(apiAt('/api/v1/universities/:slug'), () =>
         HttpResponse.json({ message: 'Backend down' }, { status: 503 }),
       ),
     );
-    const university = (await getUniversityWithCutoffs('bengaluru-institute-of-medical-sciences')) as {
-      slug: string;
-      cutoff_details: unknown[];
-    };
-    expect(university).toMatchObject({ slug: 'bengaluru-institute-of-medical-sciences', cutoff_details: [] });
+    quiet();
+    const error = await getUniversity('bengaluru-institute-of-medical-sciences').catch((e) => e);
+    expect(error).toBeInstanceOf(ApiError);
+    expect(error).toMatchObject({ message: 'Backend down', status: 503 });
   });
 
   it('rejects with the backend’s message for an unknown slug', async () => {
     quiet();
-    await expect(getUniversityWithCutoffs('no-such-college')).rejects.toMatchObject({
+    await expect(getUniversity('no-such-college')).rejects.toMatchObject({
       status: 404,
       message: 'University not found with slug: no-such-college',
     });

@@ -178,7 +178,6 @@ export interface UniversityDetail {
   meta_title?: string;
   meta_description?: string;
   meta_keywords?: string;
-  cutoff_details?: CutoffRecord[];
 }
 
 /** One card of the recommended strip; without `isIndian` a card counts as abroad. */

@@ -1,7 +1,7 @@
 import { apiClient } from '../api/apiClient';
 import { requestJson } from '../api/request';
 import { segment } from '../paths';
-import type { CutoffRecord, UniversityCourse, UniversityDetail } from './records';
+import type { CutoffRecord, UniversityCourse } from './records';
 
 export interface CutoffReply {
   success?: boolean;
@@ -16,17 +16,11 @@ export function getCutoffDetails(universityId: number | string, year?: number, s
 }
 
 /**
- * The university by slug, then this year's cutoffs for its id. A reply without an id comes back
- * unchanged with no second request. A failure of the university request rejects; a failure of the
- * cutoffs leaves them empty, since the cutoff section asks for its own rows and shows its own failure.
+ * The university by slug, a bare record. Nothing on its page reads a cutoff list joined to it (the cutoff
+ * section asks for its own rows), so the page does not wait for one.
  */
-export async function getUniversityWithCutoffs(slug: string, signal?: AbortSignal): Promise<unknown> {
-  const university = await apiClient<unknown>(`/v1/universities/${segment(slug)}`, { signal });
-  if (!university || typeof university !== 'object' || Array.isArray(university)) return university;
-  const record = university as UniversityDetail;
-  if (record.id === undefined || record.id === null) return university;
-  const cutoffs = await getCutoffDetails(record.id, new Date().getFullYear(), signal).catch(() => null);
-  return { ...record, cutoff_details: Array.isArray(cutoffs?.data) ? cutoffs.data : [] };
+export function getUniversity(slug: string, signal?: AbortSignal): Promise<unknown> {
+  return apiClient<unknown>(`/v1/universities/${segment(slug)}`, { signal });
 }
 
 /** The courses of a university, asked for by id or else by slug; anything but a list gives none. */

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 
 export interface Remote<T> {
   /** The latest answer; kept while a reload runs. */
@@ -34,13 +34,16 @@ export function useRemote<T>(key: string | null, load: (signal: AbortSignal) => 
     }
     const controller = new AbortController();
     setState((previous) => ({ data: previous.data, error: undefined, loading: true }));
+    // An answer often draws a whole page; as a transition React renders it in slices between which the
+    // browser can answer the visitor, instead of one long task.
     loadRef.current(controller.signal).then(
       (data) => {
-        if (!controller.signal.aborted) setState({ data, error: undefined, loading: false });
+        if (!controller.signal.aborted)
+          startTransition(() => setState({ data, error: undefined, loading: false }));
       },
       (error: unknown) => {
         if (!controller.signal.aborted)
-          setState((previous) => ({ data: previous.data, error, loading: false }));
+          startTransition(() => setState((previous) => ({ data: previous.data, error, loading: false })));
       },
     );
     return () => controller.abort();

@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useRef, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
@@ -25,10 +25,24 @@ function SearchPanel() {
 }
 
 describe('useSmoothScroll', () => {
+  it('attaches a scroller once a mouse comes over the element, never for touch alone', async () => {
+    render(<SearchPanel />);
+    await userEvent.click(screen.getByRole('button', { name: 'toggle' }));
+    const panel = screen.getByTestId('panel');
+    // jsdom has no PointerEvent; a plain event carries the field the hook reads.
+    const touch = Object.assign(new Event('pointerover', { bubbles: true }), { pointerType: 'touch' });
+    fireEvent(panel, touch);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(panel).not.toHaveClass('lenis');
+    fireEvent.wheel(panel);
+    await waitFor(() => expect(panel).toHaveClass('lenis'));
+  });
+
   it('attaches a scroller when the element appears and releases it when it goes', async () => {
     render(<SearchPanel />);
     await userEvent.click(screen.getByRole('button', { name: 'toggle' }));
     const panel = screen.getByTestId('panel');
+    await userEvent.hover(panel);
     await waitFor(() => expect(panel).toHaveClass('lenis'));
     await userEvent.click(screen.getByRole('button', { name: 'toggle' }));
     expect(panel).not.toHaveClass('lenis');
@@ -37,6 +51,7 @@ describe('useSmoothScroll', () => {
   it('keeps the scroller and its frame loop while the component re-renders on typing', async () => {
     render(<SearchPanel />);
     await userEvent.click(screen.getByRole('button', { name: 'toggle' }));
+    await userEvent.hover(screen.getByTestId('panel'));
     await waitFor(() => expect(screen.getByTestId('panel')).toHaveClass('lenis'));
     const cancel = vi.spyOn(window, 'cancelAnimationFrame');
     await userEvent.type(screen.getByLabelText('search'), 'abc');
@@ -48,6 +63,7 @@ describe('useSmoothScroll', () => {
     const { unmount } = render(<SearchPanel />);
     await userEvent.click(screen.getByRole('button', { name: 'toggle' }));
     const panel = screen.getByTestId('panel');
+    await userEvent.hover(panel);
     await waitFor(() => expect(panel).toHaveClass('lenis'));
     const cancel = vi.spyOn(window, 'cancelAnimationFrame');
     unmount();

@@ -29,7 +29,8 @@ function release(held: Held | null) {
 }
 
 /**
- * Gives one scrollable element eased wheel scrolling for as long as it exists. A panel that can still
+ * Gives one scrollable element eased wheel scrolling for as long as it exists, from the moment a mouse
+ * first comes over it. A panel that can still
  * scroll takes the wheel; at its ends, or when it does not overflow, the wheel passes on to the page.
  */
 export function useSmoothScroll(
@@ -63,13 +64,24 @@ export function useSmoothScroll(
     release(current);
     held.current = null;
     let cancelled = false;
-    void loadLenis().then((LenisClass) => {
-      // The element went, or changed, while the code loaded.
-      if (cancelled || elementRef.current !== element) return;
-      attach(LenisClass, element);
-    });
+    // Only a mouse or a wheel ever needs the easing (touch stays the browser's own), so the code loads
+    // when one first comes over the element: a phone never fetches it.
+    const wake = (event: Event) => {
+      if ((event as Partial<PointerEvent>).pointerType === 'touch') return;
+      element.removeEventListener('pointerover', wake);
+      element.removeEventListener('wheel', wake);
+      void loadLenis().then((LenisClass) => {
+        // The element went, or changed, while the code loaded.
+        if (cancelled || elementRef.current !== element) return;
+        attach(LenisClass, element);
+      });
+    };
+    element.addEventListener('pointerover', wake);
+    element.addEventListener('wheel', wake, { passive: true });
     return () => {
       cancelled = true;
+      element.removeEventListener('pointerover', wake);
+      element.removeEventListener('wheel', wake);
     };
   });
 

@@ -1,7 +1,7 @@
 import { MapPin } from 'lucide-react';
 import { DirectoryPicture } from '../DirectoryPicture';
-import { m } from 'motion/react';
 import { directoryDefaultPictures } from '../../settings';
+import { entrance } from '../../ui/entrance';
 import { titleCase } from '../titleCase';
 import { ContactCallButtons } from '../ContactCallButtons';
 
@@ -54,11 +54,9 @@ export function AbroadUniversityHero({
             />
           </div>
         )}
-        <m.div
-          className="absolute bottom-0 left-0 p-6 pb-20 md:p-10 md:pb-24"
-          initial={{ opacity: 0, x: -30 }}
-          animate={{ opacity: 1, x: 0 }}
-          transition={{ duration: 0.6 }}
+        <div
+          className="rise-in absolute bottom-0 left-0 p-6 pb-20 md:p-10 md:pb-24"
+          style={entrance({ x: -30 })}
         >
           <span className="inline-flex items-center gap-1.5 rounded-full bg-white/20 px-3 py-1 text-sm font-medium text-white backdrop-blur">
             <MapPin className="h-4 w-4" aria-hidden="true" />
@@ -67,14 +65,13 @@ export function AbroadUniversityHero({
           <p className="mt-3 text-base font-medium text-white md:text-lg">
             Course Details • Eligibility • Fees • Top Universities
           </p>
-        </m.div>
+        </div>
       </div>
 
-      <m.div
-        className="relative z-10 mx-auto -mt-14 flex max-w-5xl flex-col gap-4 rounded-2xl border border-slate-200 bg-white p-6 shadow-xl md:flex-row md:items-center"
-        initial={{ opacity: 0, y: 20 }}
-        animate={{ opacity: 1, y: 0 }}
-        transition={{ duration: 0.5, delay: 0.3 }}
+      {/* Holds the page's heading, so it rises without starting invisible. */}
+      <div
+        className="rise-in relative z-10 mx-auto -mt-14 flex max-w-5xl flex-col gap-4 rounded-2xl border border-slate-200 bg-white p-6 shadow-xl md:flex-row md:items-center"
+        style={entrance({ y: 20, opacity: 1, delay: 0.3 })}
       >
         <div className="flex h-20 w-20 shrink-0 items-center justify-center rounded-2xl border border-slate-200 bg-white p-2">
           <DirectoryPicture
@@ -93,7 +90,7 @@ export function AbroadUniversityHero({
         <div className="flex shrink-0 gap-3">
           <ContactCallButtons onContact={onContact} secondLabel="Apply Now" />
         </div>
-      </m.div>
+      </div>
     </div>
   );
 }

@@ -1,10 +1,6 @@
 import { ChevronDown } from 'lucide-react';
-import { m } from 'motion/react';
-import { useId, useState } from 'react';
+import { useId } from 'react';
 import { SafeHtml } from '../../widgets/SafeHtml';
-
-/** Height of an expanded body while it opens; lifted once the opening ends, so nothing is cut off. */
-export const collapsibleCap = 2000;
 
 export interface CollapsibleCardProps {
   id: string;
@@ -17,8 +13,6 @@ export interface CollapsibleCardProps {
 /** One article section: a header button that collapses and expands its HTML body. */
 export function CollapsibleCard({ id, title, html, collapsed, onToggle }: CollapsibleCardProps) {
   const bodyId = useId();
-  // Starts expanded with nothing animating, so the cap does not apply.
-  const [capped, setCapped] = useState(false);
   return (
     <section id={id} className="overflow-hidden rounded-2xl border border-slate-200 bg-white shadow-sm">
       <button
@@ -34,20 +28,17 @@ export function CollapsibleCard({ id, title, html, collapsed, onToggle }: Collap
           aria-hidden="true"
         />
       </button>
-      <m.div
+      {/* A grid row between 0fr and 1fr slides the body to its own full height, however tall it is. */}
+      <div
         id={bodyId}
-        initial={false}
-        animate={{ height: collapsed ? 0 : 'auto' }}
-        transition={{ duration: 0.3 }}
-        onAnimationStart={() => setCapped(true)}
-        onAnimationComplete={() => setCapped(false)}
-        style={{ maxHeight: capped || collapsed ? collapsibleCap : 'none' }}
-        className="overflow-hidden"
+        className={`grid transition-[grid-template-rows] duration-300 ${collapsed ? 'grid-rows-[0fr]' : 'grid-rows-[1fr]'}`}
         inert={collapsed}
         data-testid="collapsible-body"
       >
-        <SafeHtml html={html} className="content-html university-content px-5 pb-5 md:px-6" />
-      </m.div>
+        <div className="min-h-0 overflow-hidden">
+          <SafeHtml html={html} className="content-html university-content px-5 pb-5 md:px-6" />
+        </div>
+      </div>
     </section>
   );
 }

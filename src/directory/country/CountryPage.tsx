@@ -2,7 +2,6 @@ import { DirectoryPicture } from '../DirectoryPicture';
 import { defaultUniversityLogo } from '../directoryPictures';
 import { ChevronDown, List } from 'lucide-react';
 import type { FaqEntry } from '../../widgets/seoMeta';
-import { m } from 'motion/react';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useParams } from 'react-router';
 import { directoryDefaultPictures } from '../../settings';
@@ -28,6 +27,7 @@ import {
 } from '../records';
 import { RecommendedUniversitiesCarousel } from '../RecommendedUniversitiesCarousel';
 import { ContactCallButtons } from '../ContactCallButtons';
+import { entrance } from '../../ui/entrance';
 import { LoadState } from '../../ui/LoadState';
 import { useRemote } from '../../ui/useRemote';
 import { firstText } from '../../widgets/firstText';
@@ -168,11 +168,10 @@ function CountryArticle({
               />
             </div>
           )}
-          <m.div
-            className="absolute bottom-0 left-0 p-6 pb-16 md:p-10 md:pb-20"
-            initial={{ opacity: 0, y: 30 }}
-            animate={{ opacity: 1, y: 0 }}
-            transition={{ duration: 0.6 }}
+          {/* The page's heading: it rises into place but paints at once. */}
+          <div
+            className="rise-in absolute bottom-0 left-0 p-6 pb-16 md:p-10 md:pb-20"
+            style={entrance({ y: 30, opacity: 1 })}
           >
             <span className="inline-block rounded-full bg-white/20 px-3 py-1 text-sm font-medium text-white backdrop-blur">
               Study Abroad
@@ -181,14 +180,12 @@ function CountryArticle({
               MBBS in {name}
               <span className="block text-amber-300">Top Medical Universities</span>
             </h1>
-          </m.div>
+          </div>
         </div>
 
-        <m.div
-          className="relative z-10 mx-auto -mt-10 max-w-5xl rounded-2xl border border-slate-200 bg-white p-6 shadow-xl md:flex md:items-center md:justify-between md:gap-6"
-          initial={{ opacity: 0, y: 25 }}
-          animate={{ opacity: 1, y: 0 }}
-          transition={{ duration: 0.5, delay: 0.25 }}
+        <div
+          className="rise-in relative z-10 mx-auto -mt-10 max-w-5xl rounded-2xl border border-slate-200 bg-white p-6 shadow-xl md:flex md:items-center md:justify-between md:gap-6"
+          style={entrance({ y: 25, delay: 0.25 })}
         >
           <div>
             <h2 className="text-xl font-bold text-slate-900 md:text-2xl">
@@ -201,7 +198,7 @@ function CountryArticle({
           <div className="mt-4 flex shrink-0 gap-3 md:mt-0">
             <ContactCallButtons onContact={scrollToContact} secondLabel="Enquire Now" />
           </div>
-        </m.div>
+        </div>
       </div>
 
       <div className="mx-auto flex max-w-7xl gap-8 px-4 py-10 md:px-8">

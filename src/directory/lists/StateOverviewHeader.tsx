@@ -1,5 +1,4 @@
 import { GraduationCap, MapPin } from 'lucide-react';
-import { m } from 'motion/react';
 import type { StateRecord } from '../records';
 
 export interface OverviewStatistics {
@@ -19,11 +18,7 @@ export function StateOverviewHeader({
   const universities = statistics?.universities ?? 0;
   const cities = statistics?.cities ?? 0;
   return (
-    <m.div
-      layout
-      transition={{ layout: { type: 'spring', duration: 0.6 } }}
-      className="relative z-10 mx-auto -mt-16 max-w-6xl rounded-2xl border border-slate-200 bg-white px-6 py-6 shadow-lg md:px-10"
-    >
+    <div className="relative z-10 mx-auto -mt-16 max-w-6xl rounded-2xl border border-slate-200 bg-white px-6 py-6 shadow-lg md:px-10">
       <h1 className="text-2xl font-bold text-slate-900 md:text-3xl">
         {name} Universities &amp; Counselling Overview
       </h1>
@@ -43,6 +38,6 @@ export function StateOverviewHeader({
           </li>
         )}
       </ul>
-    </m.div>
+    </div>
   );
 }

@@ -2,7 +2,6 @@ import { cleanup, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createMemoryRouter, MemoryRouter, RouterProvider } from 'react-router';
 import { describe, expect, it, vi } from 'vitest';
-import { WithMotion } from '../../test/motion';
 import type { UniversityListItem } from '../records';
 import { UniversityListCard } from './UniversityListCard';
 import { UniversityListPanel, type UniversityListPanelProps } from './UniversityListPanel';
@@ -43,11 +42,7 @@ function renderPanel(overrides: Partial<UniversityListPanelProps> = {}) {
     onPageChange: vi.fn(),
     ...overrides,
   };
-  const element = (p: UniversityListPanelProps) => (
-    <WithMotion>
-      <UniversityListPanel {...p} />
-    </WithMotion>
-  );
+  const element = (p: UniversityListPanelProps) => <UniversityListPanel {...p} />;
   const router = createMemoryRouter([
     { path: '/', element: element(props) },
     { path: '*', element: <p>Elsewhere</p> },

@@ -1,22 +1,17 @@
 import { BellRing, Megaphone } from 'lucide-react';
-import { m } from 'motion/react';
-
-const lineHover = { scale: 1.04, x: 6 };
-const lineSpring = { type: 'spring', stiffness: 250, damping: 18 } as const;
+import './noticeBoard.css';
 
 function NoticeLines({ lines, copy }: { lines: readonly string[]; copy?: boolean }) {
   return (
     <ul className="space-y-3 pb-3" aria-hidden={copy || undefined}>
       {lines.map((line, index) => (
-        <m.li
+        <li
           key={index}
-          whileHover={lineHover}
-          transition={lineSpring}
-          className="flex items-start gap-2 rounded-lg bg-white/80 p-3 text-sm text-slate-700 shadow-sm"
+          className="flex items-start gap-2 rounded-lg bg-white/80 p-3 text-sm text-slate-700 shadow-sm transition-transform duration-300 ease-[cubic-bezier(0.34,1.56,0.64,1)] hover:translate-x-1.5 hover:scale-[1.04]"
         >
           <Megaphone className="mt-0.5 h-4 w-4 shrink-0 text-brand-600" aria-hidden="true" />
           <span>{line}</span>
-        </m.li>
+        </li>
       ))}
     </ul>
   );
@@ -35,13 +30,10 @@ export function NoticeBoard({ lines }: { lines: readonly string[] }) {
         Important Notice Board
       </h2>
       <div className="relative mt-3 h-[448px] overflow-hidden [mask-image:linear-gradient(to_bottom,transparent,black_20px,black_calc(100%-20px),transparent)] 2xl:h-[560px]">
-        <m.div
-          animate={{ y: ['0%', '-50%'] }}
-          transition={{ duration: 18, ease: 'linear', repeat: Infinity }}
-        >
+        <div className="notice-climb">
           <NoticeLines lines={shown} />
           {lines.length > 0 && <NoticeLines lines={shown} copy />}
-        </m.div>
+        </div>
       </div>
     </section>
   );

@@ -5,7 +5,6 @@ import { HelmetProvider } from 'react-helmet-async';
 import { createBrowserRouter, RouterProvider } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { apiAt, demoBackend, server } from '../../test/server';
-import { WithMotion } from '../../test/motion';
 import { UniversityPage } from './UniversityPage';
 
 const showcase = 'bengaluru-institute-of-medical-sciences';
@@ -19,9 +18,7 @@ function renderPage(path: string) {
   ]);
   render(
     <HelmetProvider>
-      <WithMotion>
-        <RouterProvider router={router} />
-      </WithMotion>
+      <RouterProvider router={router} />
     </HelmetProvider>,
   );
   return router;
@@ -75,6 +72,15 @@ describe('UniversityPage loading', () => {
         .getAllByRole('img', { name: 'Bengaluru Institute of Medical Sciences' })
         .map((img) => img.getAttribute('src')),
     ).toEqual(['/assets/demo/campus/campus-1.svg', '/assets/demo/logos/logo-1.svg']);
+  });
+
+  it('asks for the record once and its cutoff rows once, from the cutoff section', async () => {
+    const seen = requestPaths();
+    renderPage(`/university/${showcase}`);
+    await pageHeading();
+    await waitFor(() => expect(document.getElementById('cutoff')).not.toHaveTextContent('Loading...'), slow);
+    expect(seen.filter((path) => path === '/api/v1/university-details')).toHaveLength(1);
+    expect(seen.filter((path) => path.startsWith('/api/v1/universities/'))).toHaveLength(1);
   });
 
   it('shows the twice-escaped overview formatted, without its script or handler', async () => {

@@ -6,7 +6,7 @@ import { ContactSection } from '../../widgets/ContactSection';
 import { SeoHead } from '../../widgets/SeoHead';
 import type { UniversityDetail } from '../records';
 import { RecommendedUniversitiesCarousel } from '../RecommendedUniversitiesCarousel';
-import { getUniversityWithCutoffs } from '../universityService';
+import { getUniversity } from '../universityService';
 import { loadRecommendedUniversities } from './loadRecommendedUniversities';
 import { UniversityDetailBody } from './UniversityDetailBody';
 import { MissingRecord } from '../MissingRecord';
@@ -49,7 +49,7 @@ class UniversityMissing extends Error {
 export function UniversityView({ slug, withHeadTags = false, logPrefix = '' }: UniversityViewProps) {
   const remote = useRemote(slug ? slug : null, async (signal): Promise<UniversityDetail> => {
     try {
-      const reply = await getUniversityWithCutoffs(slug!, signal);
+      const reply = await getUniversity(slug!, signal);
       if (!isUniversityRecord(reply)) throw new UniversityMissing();
       console.log(`${logPrefix}University data:`, {
         country_id: reply.country_id,

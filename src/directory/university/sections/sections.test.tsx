@@ -3,7 +3,6 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { apiAt, server } from '../../../test/server';
-import { WithMotion } from '../../../test/motion';
 import type { UniversityDetail } from '../../records';
 import { UniversityCoursesTable } from './UniversityCoursesTable';
 import { UniversityCutoffSection } from './UniversityCutoffSection';
@@ -171,11 +170,7 @@ describe('UniversityOverviewSection video player', () => {
     video_url: 'https://www.youtube.com/watch?v=Xy7Ab3Cd9Ef&t=42s',
   };
   const renderSection = (u: UniversityDetail = university) =>
-    render(
-      <WithMotion>
-        <UniversityOverviewSection id="overview" university={u} />
-      </WithMotion>,
-    );
+    render(<UniversityOverviewSection id="overview" university={u} />);
 
   afterEach(() => {
     document.body.style.overflow = '';
