@@ -232,22 +232,9 @@ describe('the route chunks of each family', () => {
       '_Contact-1.js': { file: 'assets/Contact-1.js', imports: ['index.html', '_runtime-1.js'] },
       '_runtime-1.js': { file: 'assets/runtime-1.js' },
       '_StateCollegesPage-1.js': { file: 'assets/StateCollegesPage-1.js', name: 'StateCollegesPage' },
-      'src/widgets/layout/motionFeatures.ts': {
-        file: 'assets/motionFeatures-1.js',
-        imports: ['_runtime-1.js'],
-      },
     };
     const preloads = familyPreloads(manifest);
-    expect(preloads.home).toEqual([
-      '/assets/HomePage-1.js',
-      '/assets/Contact-1.js',
-      '/assets/runtime-1.js',
-      '/assets/motionFeatures-1.js',
-    ]);
-    expect(preloads.stateList).toEqual([
-      '/assets/StateCollegesPage-1.js',
-      '/assets/motionFeatures-1.js',
-      '/assets/runtime-1.js',
-    ]);
+    expect(preloads.home).toEqual(['/assets/HomePage-1.js', '/assets/Contact-1.js', '/assets/runtime-1.js']);
+    expect(preloads.stateList).toEqual(['/assets/StateCollegesPage-1.js']);
   });
 });

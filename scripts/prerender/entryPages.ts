@@ -60,9 +60,6 @@ export const familyPageModules: Record<PageFamily, string> = {
   blogCategory: 'BlogCategoryPage.tsx',
 };
 
-/** Modules every public page loads as it starts (the animation features). */
-export const everyPageModules = ['motionFeatures.ts'];
-
 /** What every public page asks the backend for first: the header's and footer's states and countries. */
 export const everyPageData = ['/api/v1/countries', '/api/v1/states'];
 

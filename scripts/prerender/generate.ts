@@ -8,7 +8,6 @@ import { backendGetter, readPrerenderData } from './backendSource';
 import {
   collectEntryPages,
   entryPageFile,
-  everyPageModules,
   familyPageModules,
   renderEntryPage,
   type BuildAssets,
@@ -41,18 +40,16 @@ function chunkFiles(manifest: Record<string, ManifestChunk>, chunk: ManifestChun
   }
 }
 
-/** Each family's route chunks and the start-up chunks every page loads, for modulepreload links. */
+/** Each family's route chunks, for modulepreload links. */
 export function familyPreloads(
   manifest: Record<string, ManifestChunk>,
 ): Partial<Record<PageFamily, string[]>> {
   const preloads: Partial<Record<PageFamily, string[]>> = {};
   for (const [family, module] of Object.entries(familyPageModules) as [PageFamily, string][]) {
     const files = new Set<string>();
-    for (const name of [module, ...everyPageModules]) {
-      const chunk = findChunk(manifest, name);
-      if (chunk) chunkFiles(manifest, chunk, files);
-      else console.warn(`[prerender] no chunk for ${name} in the build manifest; its page loads it late`);
-    }
+    const chunk = findChunk(manifest, module);
+    if (chunk) chunkFiles(manifest, chunk, files);
+    else console.warn(`[prerender] no chunk for ${module} in the build manifest; its page loads it late`);
     preloads[family] = [...files];
   }
   return preloads;

@@ -8,7 +8,6 @@ import { adminRoutes, portalFrameRoute } from '../portal/portalRoutes';
 import { ProtectedRoute } from '../session/ProtectedRoute';
 import { siteRoutes, siteStandaloneRoutes } from '../site/siteRoutes';
 import { PageLoading } from '../ui/PageLoading';
-import { MotionScope } from '../widgets/MotionScope';
 import { deferWhileSignedOut } from './deferWhileSignedOut';
 import { NotFoundPage } from './NotFoundPage';
 import { PublicLayout } from './PublicLayout';
@@ -32,37 +31,27 @@ export const appRoutes: RouteObject[] = [
     errorElement: <RouteError />,
     children: [
       {
-        // Everything but the sign-in screens animates somewhere; those bring their own scope.
-        element: (
-          <MotionScope>
-            <Outlet />
-          </MotionScope>
-        ),
+        path: paths.home,
+        Component: PublicLayout,
         children: [
           {
-            path: paths.home,
-            Component: PublicLayout,
+            errorElement: <RouteError />,
             children: [
-              {
-                errorElement: <RouteError />,
-                children: [
-                  ...siteRoutes,
-                  ...directoryRoutes,
-                  ...blogRoutes,
-                  { path: '*', Component: NotFoundPage },
-                ],
-              },
+              ...siteRoutes,
+              ...directoryRoutes,
+              ...blogRoutes,
+              { path: '*', Component: NotFoundPage },
             ],
           },
-          ...siteStandaloneRoutes,
-          { path: paths.dashboardAlias, element: <Navigate to={paths.portal} replace /> },
-          {
-            path: paths.portal,
-            children: [guarded([{ ...portalFrameRoute(counsellingRoutes), errorElement: <RouteError /> }])],
-          },
-          guarded(adminRoutes),
         ],
       },
+      ...siteStandaloneRoutes,
+      { path: paths.dashboardAlias, element: <Navigate to={paths.portal} replace /> },
+      {
+        path: paths.portal,
+        children: [guarded([{ ...portalFrameRoute(counsellingRoutes), errorElement: <RouteError /> }])],
+      },
+      guarded(adminRoutes),
       ...authRoutes,
     ],
   },

@@ -1,11 +1,21 @@
 import { useAnimate } from 'motion/react';
 import { useEffect, useRef, useState } from 'react';
+import { MotionScope } from '../widgets/MotionScope';
 import { authCarouselSlides, authCarouselTrack } from './authCarouselSlides';
 
 export const CAROUSEL_INTERVAL_MS = 4500;
 const SLIDE_SECONDS = 0.8;
 
+/** The carousel in its own animation scope, so the library loads with the carousel's code alone. */
 export function AuthFeatureCarousel() {
+  return (
+    <MotionScope>
+      <FeatureCarousel />
+    </MotionScope>
+  );
+}
+
+function FeatureCarousel() {
   const [scope, animate] = useAnimate<HTMLDivElement>();
   // The track entry the strip rests on; the active dot follows it once a slide has come to rest.
   const [resting, setResting] = useState(0);

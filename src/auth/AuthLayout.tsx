@@ -1,6 +1,5 @@
 import { lazy, Suspense, useSyncExternalStore } from 'react';
 import { Outlet } from 'react-router';
-import { MotionScope } from '../widgets/MotionScope';
 
 // The carousel's code and the animation features load only where it shows.
 const AuthFeatureCarousel = lazy(() =>
@@ -27,11 +26,9 @@ export function AuthLayout() {
     <div className="min-h-screen bg-slate-50 lg:grid lg:grid-cols-2">
       {large && (
         <aside aria-label="About Noctrel" className="hidden items-center p-10 lg:flex">
-          <MotionScope>
-            <Suspense fallback={null}>
-              <AuthFeatureCarousel />
-            </Suspense>
-          </MotionScope>
+          <Suspense fallback={null}>
+            <AuthFeatureCarousel />
+          </Suspense>
         </aside>
       )}
       <main className="flex min-h-screen items-center justify-center px-4 py-10 lg:col-start-2">

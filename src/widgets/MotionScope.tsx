@@ -4,9 +4,9 @@ import type { ReactNode } from 'react';
 const loadMotionFeatures = () => import('./motionFeatures').then((module) => module.default);
 
 /**
- * Where something animates: the animation features load as the scope mounts, and motion follows the
- * visitor's reduced-motion setting. Screens without animation (the sign-in form on a phone) stay outside
- * it and never fetch the features.
+ * Where something animates with the animation library (the portal, the sign-in carousel): its features
+ * load as the scope mounts, and motion follows the visitor's reduced-motion setting. The public pages
+ * animate with the stylesheet alone and never fetch the library.
  */
 export function MotionScope({ children }: { children: ReactNode }) {
   return (
