@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { brokenPictures } from './pictures';
-import { expectAccessible } from './support';
+import { expectAccessible, reveal } from './support';
 
 /** Paths and queries of the backend requests the page makes from now on. */
 function backendRequests(page: Page): string[] {
@@ -122,6 +122,8 @@ test.describe('one-segment links', () => {
     await expect(page.getByRole('heading', { level: 1 })).toContainText(
       'Bengaluru Institute of Medical Sciences',
     );
+    // The strip under the sections is drawn as the reader comes near it.
+    await reveal(page, page.getByRole('heading', { name: /Recommended/ }));
     await expect(page.getByRole('heading', { name: /Recommended/ })).toBeVisible();
   });
 

@@ -1,29 +1,10 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { expectAccessible } from './support';
+import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible, reveal } from './support';
 
 const fail = (page: Page, pattern: string) =>
   page.route(pattern, (route) => route.fulfill({ status: 500, json: { message: 'Server Error' } }));
 
 const description = (page: Page) => page.locator('meta[name="description"]').first().getAttribute('content');
-
-/**
- * Scrolls screen by screen until the target is drawn, then brings it into view: the lower sections load
- * only as they come near.
- */
-async function reveal(page: Page, target: Locator) {
-  await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
-  await expect
-    .poll(
-      async () => {
-        if ((await target.count()) > 0) return true;
-        await page.evaluate(() => window.scrollBy(0, window.innerHeight * 0.8));
-        return false;
-      },
-      { intervals: [150], timeout: 20_000 },
-    )
-    .toBe(true);
-  await target.first().scrollIntoViewIfNeeded();
-}
 
 const section = (page: Page, heading: string) =>
   page.locator('section').filter({ has: page.getByRole('heading', { name: heading, exact: true }) });

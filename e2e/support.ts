@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 export const demoTokens = {
   ug: 'demo-token-ug',
@@ -44,4 +44,28 @@ async function seriousViolations(page: Page): Promise<string[]> {
  */
 export async function expectAccessible(page: Page, { timeout = 25_000 } = {}) {
   await expect.poll(() => seriousViolations(page), { timeout, intervals: [250, 500, 1000] }).toEqual([]);
+}
+
+/**
+ * Scrolls down screen by screen, as a reader does, until `done` holds: the lower parts of a page load
+ * only as they come near.
+ */
+export async function scrollDownUntil(page: Page, done: () => boolean | Promise<boolean>) {
+  await expect
+    .poll(
+      async () => {
+        if (await done()) return true;
+        await page.evaluate(() => window.scrollBy(0, window.innerHeight * 0.8));
+        return false;
+      },
+      { intervals: [150], timeout: 20_000 },
+    )
+    .toBe(true);
+}
+
+/** Scrolls screen by screen until the target is drawn, then brings it into view. */
+export async function reveal(page: Page, target: Locator) {
+  await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
+  await scrollDownUntil(page, async () => (await target.count()) > 0);
+  await target.first().scrollIntoViewIfNeeded();
 }

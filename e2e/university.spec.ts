@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { brokenPictures } from './pictures';
-import { expectAccessible } from './support';
+import { expectAccessible, reveal, scrollDownUntil } from './support';
 
 const showcase = '/university/bengaluru-institute-of-medical-sciences';
 
@@ -171,7 +171,7 @@ test.describe('university page: content', () => {
     );
     const strip = page.getByRole('region', { name: /Recommended/ });
     const card = strip.getByRole('button', { name: /Tbilisi State Medical Academy/ });
-    await card.scrollIntoViewIfNeeded();
+    await reveal(page, card);
     await card.hover();
     await expect(page.getByTestId('recommended-link-preview')).toHaveText(
       /\/abroad\/tbilisi-state-medical-academy$/,
@@ -202,6 +202,8 @@ test.describe('university page: content', () => {
     ).data[0].slug as string;
     for (const path of [showcase, `/university/${catalogueHit}`]) {
       await page.goto(path);
+      // Down past the side column to the strip: every picture of the page is drawn.
+      await reveal(page, page.getByRole('heading', { name: /Recommended/ }));
       await expect(page.getByRole('heading', { name: /Recommended/ })).toBeVisible();
       expect(await brokenPictures(page), path).toEqual([]);
     }
@@ -254,12 +256,16 @@ test.describe('university page: a slow or failing backend, and its own HTML', ()
   test('a delayed recommendations request does not delay the overview', async ({ page }) => {
     let release: () => void = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));
+    let asked = false;
     await page.route('**/api/v1/home/recommended-universities-by-state*', async (route) => {
+      asked = true;
       await held;
       await route.continue();
     });
     await openShowcase(page);
     await expect(page.locator('#overview')).toBeVisible();
+    // The strip asks once the reader comes near it; until its answer comes it holds its place, empty.
+    await scrollDownUntil(page, () => asked);
     await expect(page.getByRole('heading', { name: /Recommended/ })).toHaveCount(0);
     release();
     await expect(page.getByRole('heading', { name: /Recommended/ })).toBeVisible();
@@ -315,6 +321,9 @@ test.describe('university page: phone and accessibility', () => {
   test('a university page passes the axe check', async ({ page }) => {
     await openShowcase(page);
     await expect(page.locator('#cutoff table')).toBeVisible();
+    // The parts under the sections are drawn as they come near; the check covers them too.
+    await reveal(page, page.locator('#contact_section'));
+    await expect(page.getByRole('heading', { name: /Recommended/ })).toBeVisible();
     await expectAccessible(page);
   });
 });

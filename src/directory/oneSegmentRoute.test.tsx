@@ -54,15 +54,16 @@ describe('one-segment paths', () => {
     const showcase = demoBackend.store.directory.universities.find(
       (u) => u.slug === 'bengaluru-institute-of-medical-sciences',
     )!;
-    expect(requests).toContain(
-      `GET /api/v1/home/recommended-universities-by-state?state_id=${showcase.state_id}&exclude_id=${showcase.id}`,
-    );
     expect(
       requests.filter((r) => r === 'GET /api/v1/universities/bengaluru-institute-of-medical-sciences'),
     ).toHaveLength(2);
+    // The strip, under the sections, asks for its universities once it is drawn.
     expect(
       await screen.findByRole('heading', { name: /Recommended/ }, { timeout: 5000 }),
     ).toBeInTheDocument();
+    expect(requests).toContain(
+      `GET /api/v1/home/recommended-universities-by-state?state_id=${showcase.state_id}&exclude_id=${showcase.id}`,
+    );
     // No head tags of its own.
     expect(document.title).toBe('');
   });

@@ -12,7 +12,7 @@ import {
   type HomeView,
 } from './home/homeRecords';
 import { getHomeData } from './home/homeServices';
-import { NearScreen } from './home/NearScreen';
+import { NearScreen } from '../ui/NearScreen';
 
 // Everything under the first screen loads its code, pictures and data as it comes near.
 const PartnersSection = lazy(() =>

@@ -1,13 +1,10 @@
 import { MapPin, Send } from 'lucide-react';
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { lazy, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { universityPromoPictures } from '../../settings';
 import { glidePageTo, jumpPageTo, pageScroller } from '../../ui/pageScroller';
-import { useRemote } from '../../ui/useRemote';
-import { listOf, type SectionBounds, type UniversityDetail } from '../records';
+import { NearScreen } from '../../ui/NearScreen';
+import type { SectionBounds, UniversityDetail } from '../records';
 import { UniversityGallerySection } from '../UniversityGallerySection';
-import { FactsCard } from './FactsCard';
-import { fetchNoticeBoards } from './fetchNoticeBoards';
-import { NoticeBoard } from './NoticeBoard';
 import { onScrollFrame } from '../../widgets/onScrollFrame';
 import { measureSections, pickActiveSection, sectionScrollOffset } from './scrollSpy';
 import { UniversityAdmissionsSection } from './sections/UniversityAdmissionsSection';
@@ -17,6 +14,12 @@ import { UniversityFaqSection } from './sections/UniversityFaqSection';
 import { UniversityOverviewSection } from './sections/UniversityOverviewSection';
 import { locationText } from './UniversityHeader';
 import { universityTabs, type UniversityTabId } from './universityTabs';
+
+// About the side column's height under the sections: facts card, a 4:5 picture as wide as the column, notices.
+const asidePlace = 'min-h-[calc(125vw_+_56rem)] md:min-h-[calc(125vw_+_52rem)] lg:min-h-0 lg:h-full';
+
+// On a phone the side column comes after every section; on a wide screen it loads beside the first one.
+const UniversityAside = lazy(() => import('./UniversityAside').then((m) => ({ default: m.UniversityAside })));
 
 function sectionFor(id: UniversityTabId, university: UniversityDetail): ReactNode {
   switch (id) {
@@ -62,7 +65,6 @@ export function UniversityDetailBody({ university }: { university: UniversityDet
     return tabs.some((tab) => tab.id === wanted) ? wanted : 'overview';
   });
   const [stuck, setStuck] = useState(false);
-  const notices = useRemote('notice-boards', fetchNoticeBoards).data ?? [];
 
   const outer = useRef<HTMLDivElement>(null);
   const mainColumn = useRef<HTMLDivElement>(null);
@@ -184,10 +186,6 @@ export function UniversityDetailBody({ university }: { university: UniversityDet
     glidePageTo(element.getBoundingClientRect().top + window.scrollY - sectionScrollOffset);
   }, []);
 
-  const noticeLines = [
-    ...listOf<unknown>(university.admission_updates).map((line) => String(line ?? '')),
-    ...notices.map((notice) => String(notice?.description || notice?.title || '')),
-  ].filter((line) => line !== '');
   const location = locationText(university);
 
   return (
@@ -267,16 +265,11 @@ export function UniversityDetailBody({ university }: { university: UniversityDet
           />
         </div>
         <aside className="min-w-0 space-y-6" aria-label="University facts and notices">
-          <FactsCard university={university} />
-          <img
-            src={universityPromoPictures.side}
-            alt="noctrel2"
-            loading="lazy"
-            width={400}
-            height={500}
-            className="w-full rounded-2xl object-cover"
-          />
-          <NoticeBoard lines={noticeLines} />
+          {/* Beside the sections the held place runs their full height, so the sticky notice board is drawn
+              wherever the reader lands. */}
+          <NearScreen className={asidePlace}>
+            <UniversityAside university={university} />
+          </NearScreen>
         </aside>
       </div>
     </div>

@@ -66,12 +66,15 @@ describe('UniversityPage loading', () => {
       /^University\s*\/\s*Karnataka$/,
     );
     expect(screen.getByRole('link', { name: 'Talk to counsellor' })).toHaveAttribute('href', '/contact-us');
-    // The header picture is the first gallery picture (the facts card's logo shares its alt text).
-    expect(
-      screen
-        .getAllByRole('img', { name: 'Bengaluru Institute of Medical Sciences' })
-        .map((img) => img.getAttribute('src')),
-    ).toEqual(['/assets/demo/campus/campus-1.svg', '/assets/demo/logos/logo-1.svg']);
+    // The header picture is the first gallery picture (the facts card's logo shares its alt text; the card
+    // is drawn a moment after the sections).
+    await waitFor(() =>
+      expect(
+        screen
+          .getAllByRole('img', { name: 'Bengaluru Institute of Medical Sciences' })
+          .map((img) => img.getAttribute('src')),
+      ).toEqual(['/assets/demo/campus/campus-1.svg', '/assets/demo/logos/logo-1.svg']),
+    );
   });
 
   it('asks for the record once and its cutoff rows once, from the cutoff section', async () => {
@@ -241,9 +244,12 @@ describe('UniversityPage recommendations', () => {
     renderPage(`/university/${showcase}`);
     expect(await pageHeading()).toHaveTextContent('Bengaluru Institute of Medical Sciences');
     expect(screen.getByRole('heading', { name: 'Overview' })).toBeInTheDocument();
+    // The strip's place is held, saying it is on its way.
+    expect(await screen.findByText('Loading recommended universities', {}, slow)).toBeInTheDocument();
     expect(screen.queryByRole('region', { name: /Recommended/ })).toBeNull();
     release();
     expect(await strip()).toBeInTheDocument();
+    expect(screen.queryByText('Loading recommended universities')).toBeNull();
   });
 
   it('a failing cutoff request leaves the university up; the cutoff section says so', async () => {
@@ -257,13 +263,19 @@ describe('UniversityPage recommendations', () => {
   });
 
   it('hides the strip for a successful empty list', async () => {
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
     server.use(
-      http.get(apiAt('/api/v1/home/recommended-universities-by-state'), () =>
-        HttpResponse.json({ success: true, data: [] }),
-      ),
+      http.get(apiAt('/api/v1/home/recommended-universities-by-state'), async () => {
+        await held;
+        return HttpResponse.json({ success: true, data: [] });
+      }),
     );
     renderPage(`/university/${showcase}`);
     await pageHeading();
+    expect(await screen.findByText('Loading recommended universities', {}, slow)).toBeInTheDocument();
+    release();
+    await waitFor(() => expect(screen.queryByText('Loading recommended universities')).toBeNull(), slow);
     expect(screen.queryByRole('region', { name: /Recommended/ })).toBeNull();
   });
 });
@@ -309,7 +321,7 @@ describe('UniversityPage body', () => {
     renderPage(`/university/${showcase}`);
     await pageHeading();
     const facts = within(screen.getByRole('complementary', { name: 'University facts and notices' }));
-    expect(facts.getByText('Website:')).toBeInTheDocument();
+    expect(await facts.findByText('Website:')).toBeInTheDocument();
     const link = facts.queryByRole('link', { name: text });
     if (isLink) {
       expect(link).toHaveAttribute('href', website);
@@ -328,7 +340,7 @@ describe('UniversityPage body', () => {
       (u) => u.slug === 'north-karnataka-medical-college',
     )!;
     const facts = within(screen.getByRole('complementary', { name: 'University facts and notices' }));
-    expect(facts.getByText('Established').nextSibling).toHaveTextContent(
+    expect((await facts.findByText('Established')).nextSibling).toHaveTextContent(
       String(record.established ?? record.year_established),
     );
     const board = within(screen.getByRole('region', { name: 'Important Notice Board' }));

@@ -1,17 +1,27 @@
-import type { ReactNode } from 'react';
+import { lazy, type ReactNode } from 'react';
 import { errorMessage, LoadState } from '../../ui/LoadState';
+import { NearScreen } from '../../ui/NearScreen';
 import { useRemote } from '../../ui/useRemote';
 import { isApiError } from '../../api/ApiError';
-import { ContactSection } from '../../widgets/ContactSection';
 import { SeoHead } from '../../widgets/SeoHead';
 import type { UniversityDetail } from '../records';
-import { RecommendedUniversitiesCarousel } from '../RecommendedUniversitiesCarousel';
 import { getUniversity } from '../universityService';
-import { loadRecommendedUniversities } from './loadRecommendedUniversities';
+import { recommendationsPlace } from './recommendationsPlace';
 import { UniversityDetailBody } from './UniversityDetailBody';
 import { MissingRecord } from '../MissingRecord';
 import { UniversityHeader } from './UniversityHeader';
 import { universityHeadTags } from './universityHead';
+
+// What comes after the tabbed sections loads its code, pictures and data as it comes near.
+const UniversityRecommendations = lazy(() =>
+  import('./UniversityRecommendations').then((m) => ({ default: m.UniversityRecommendations })),
+);
+// About the contact section's height: its form and cards stack on a phone, where narrower means taller
+// text, and sit side by side on a wide screen.
+const contactPlace = 'min-h-[calc(148.75rem_-_140vw)] sm:min-h-[99rem] md:min-h-[79rem] lg:min-h-[48rem]';
+const ContactSection = lazy(() =>
+  import('../../widgets/ContactSection').then((m) => ({ default: m.ContactSection })),
+);
 
 /** A reply counts as a university only when it is a record that names one. */
 export function isUniversityRecord(reply: unknown): reply is UniversityDetail {
@@ -64,11 +74,6 @@ export function UniversityView({ slug, withHeadTags = false, logPrefix = '' }: U
       throw error;
     }
   });
-  const university = remote.data;
-  // The strip fills in when its own answer comes; it never holds the page. It never fails either.
-  const recommended = useRemote(university ? String(university.id ?? university.slug) : null, (signal) =>
-    loadRecommendedUniversities(university!, logPrefix, signal),
-  );
 
   return (
     <LoadState
@@ -93,8 +98,16 @@ export function UniversityView({ slug, withHeadTags = false, logPrefix = '' }: U
           {withHeadTags && <SeoHead {...universityHeadTags(university)} />}
           <UniversityHeader university={university} />
           <UniversityDetailBody key={university.id ?? university.slug} university={university} />
-          <RecommendedUniversitiesCarousel universities={recommended.data ?? []} />
-          <ContactSection />
+          <NearScreen className={recommendationsPlace}>
+            <UniversityRecommendations
+              key={university.id ?? university.slug}
+              university={university}
+              logPrefix={logPrefix}
+            />
+          </NearScreen>
+          <NearScreen className={contactPlace}>
+            <ContactSection />
+          </NearScreen>
         </>
       )}
     </LoadState>

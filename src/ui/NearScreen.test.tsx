@@ -1,0 +1,58 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { NearScreen } from './NearScreen';
+
+/** An observer the test moves by hand: `report(true)` brings the watched place near the screen. */
+function stubObserver() {
+  const watchers: { callback: IntersectionObserverCallback; margin?: string; targets: Element[] }[] = [];
+  class HandObserver {
+    private readonly watcher;
+    constructor(callback: IntersectionObserverCallback, options?: IntersectionObserverInit) {
+      this.watcher = { callback, margin: options?.rootMargin, targets: [] as Element[] };
+      watchers.push(this.watcher);
+    }
+    observe(target: Element) {
+      this.watcher.targets.push(target);
+    }
+    disconnect() {
+      this.watcher.targets = [];
+    }
+  }
+  vi.stubGlobal('IntersectionObserver', HandObserver);
+  const report = (isIntersecting: boolean) =>
+    act(() => {
+      for (const watcher of watchers)
+        for (const target of watcher.targets)
+          watcher.callback(
+            [{ target, isIntersecting } as IntersectionObserverEntry],
+            {} as IntersectionObserver,
+          );
+    });
+  return { watchers, report };
+}
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+});
+
+describe('NearScreen', () => {
+  it('holds the place at its height until the place comes near, then draws its children for good', () => {
+    const { watchers, report } = stubObserver();
+    const { container } = render(
+      <NearScreen minHeight="30rem">
+        <p>Late section</p>
+      </NearScreen>,
+    );
+    expect(screen.queryByText('Late section')).toBeNull();
+    expect(container.firstElementChild).toHaveStyle({ minHeight: '30rem' });
+    expect(watchers[0].margin).toBe('400px 0px');
+
+    report(false);
+    expect(screen.queryByText('Late section')).toBeNull();
+
+    report(true);
+    expect(screen.getByText('Late section')).toBeInTheDocument();
+    // Drawn once, it stays: nothing watches the place any more.
+    expect(watchers.every((watcher) => watcher.targets.length === 0)).toBe(true);
+  });
+});
