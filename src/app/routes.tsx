@@ -7,9 +7,9 @@ import { paths } from '../paths';
 import { adminRoutes, portalFrameRoute } from '../portal/portalRoutes';
 import { ProtectedRoute } from '../session/ProtectedRoute';
 import { siteRoutes, siteStandaloneRoutes } from '../site/siteRoutes';
+import { lazyPage } from '../ui/lazyPage';
 import { PageLoading } from '../ui/PageLoading';
 import { deferWhileSignedOut } from './deferWhileSignedOut';
-import { NotFoundPage } from './NotFoundPage';
 import { PublicLayout } from './PublicLayout';
 import { RootFrame, RouteError } from './RootFrame';
 
@@ -40,7 +40,13 @@ export const appRoutes: RouteObject[] = [
               ...siteRoutes,
               ...directoryRoutes,
               ...blogRoutes,
-              { path: '*', Component: NotFoundPage },
+              {
+                path: '*',
+                ...lazyPage(
+                  () => import('./NotFoundPage'),
+                  (m) => m.NotFoundPage,
+                ),
+              },
             ],
           },
         ],
