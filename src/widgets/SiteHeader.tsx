@@ -5,6 +5,7 @@ import { getCountryList, getStates } from '../api/getStates';
 import { paths } from '../paths';
 import { useAuth } from '../session/AuthContext';
 import { buttonClass } from '../ui/buttons';
+import { dialogCode } from '../ui/Dialog';
 import { lazyPart, preloadPart, useLazyPart } from '../ui/lazyPart';
 import { useRemote } from '../ui/useRemote';
 import { companyContact } from './companyContact';
@@ -21,7 +22,10 @@ import { siteLogoImage } from './siteLogoImage';
 
 // What only a pointer, a tap or a key press brings up loads then, not with the first file of every page.
 const menuPanelPart = lazyPart(() => import('./HeaderMenuPanel'));
-const drawerPart = lazyPart(() => import('./HeaderDrawer'));
+// The drawer is a dialog: both codes come together, so the first tap waits for one round trip only.
+const drawerPart = lazyPart(() =>
+  Promise.all([import('./HeaderDrawer'), dialogCode.load()]).then(([drawer]) => drawer),
+);
 const searchPart = lazyPart(() => import('./HeaderSearch'));
 
 const linkClass = (active: boolean) =>
