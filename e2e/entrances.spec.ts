@@ -100,8 +100,9 @@ test.describe('entrances on the public pages', () => {
     await scrollThrough(page);
     const entering = await page.evaluate(
       () =>
-        document.getAnimations().filter((a) => a instanceof CSSAnimation && a.animationName === 'enter')
-          .length,
+        document
+          .getAnimations()
+          .filter((a) => a instanceof CSSAnimation && ['enter', 'reveal'].includes(a.animationName)).length,
     );
     expect(entering).toBe(0);
     await expect(page.getByRole('heading', { name: 'Ready to Plan Your Career?' })).toHaveCSS('opacity', '1');

@@ -1,7 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import '../index.css';
 import { logApiBase } from '../api/apiBase';
-import { initPhoneAuth } from '../auth/phoneAuth';
+import { initPhoneAuth } from '../auth/phoneAuthConfig';
 import { AuthProvider } from '../session/AuthProvider';
 import { registerUnauthorizedRule } from '../session/signOutOnUnauthorized';
 import { startPageScrollerOnFirstWheel } from '../ui/pageScroller';

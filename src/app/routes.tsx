@@ -1,31 +1,26 @@
-import { createBrowserRouter, Navigate, Outlet, type RouteObject } from 'react-router';
+import { createBrowserRouter, Navigate, type RouteObject } from 'react-router';
 import { authRoutes } from '../auth/authRoutes';
 import { blogRoutes } from '../blog/blogRoutes';
-import { counsellingRoutes } from '../counselling/counsellingRoutes';
 import { directoryRoutes } from '../directory/directoryRoutes';
 import { paths } from '../paths';
-import { adminRoutes, portalFrameRoute } from '../portal/portalRoutes';
-import { ProtectedRoute } from '../session/ProtectedRoute';
 import { siteRoutes, siteStandaloneRoutes } from '../site/siteRoutes';
+import { lazyPage } from '../ui/lazyPage';
 import { PageLoading } from '../ui/PageLoading';
-import { deferWhileSignedOut } from './deferWhileSignedOut';
-import { NotFoundPage } from './NotFoundPage';
 import { PublicLayout } from './PublicLayout';
 import { RootFrame, RouteError } from './RootFrame';
 
-// The guard decides before the portal's code is fetched.
-const guarded = (children: RouteObject[]): RouteObject => ({
-  element: (
-    <ProtectedRoute>
-      <Outlet />
-    </ProtectedRoute>
-  ),
-  children: deferWhileSignedOut(children),
-});
+const ROOT_ROUTE = 'root';
+
+/** Whether a path lies in the portal branch; route matching ignores letter case, so this does too. */
+function inPortalBranch(pathname: string): boolean {
+  const path = pathname.toLowerCase();
+  return [paths.portal, paths.admin].some((root) => path === root || path.startsWith(`${root}/`));
+}
 
 /** Each feature brings its own routes; this table only places them in their layouts. */
 export const appRoutes: RouteObject[] = [
   {
+    id: ROOT_ROUTE,
     Component: RootFrame,
     HydrateFallback: PageLoading,
     errorElement: <RouteError />,
@@ -40,18 +35,20 @@ export const appRoutes: RouteObject[] = [
               ...siteRoutes,
               ...directoryRoutes,
               ...blogRoutes,
-              { path: '*', Component: NotFoundPage },
+              {
+                path: '*',
+                ...lazyPage(
+                  () => import('./NotFoundPage'),
+                  (m) => m.NotFoundPage,
+                ),
+              },
             ],
           },
         ],
       },
       ...siteStandaloneRoutes,
       { path: paths.dashboardAlias, element: <Navigate to={paths.portal} replace /> },
-      {
-        path: paths.portal,
-        children: [guarded([{ ...portalFrameRoute(counsellingRoutes), errorElement: <RouteError /> }])],
-      },
-      guarded(adminRoutes),
+      // The portal and the administrators' page join on the first visit to one of their paths.
       ...authRoutes,
     ],
   },
@@ -59,5 +56,12 @@ export const appRoutes: RouteObject[] = [
 
 /** Built once at start-up, before the root is mounted. */
 export function createAppRouter() {
-  return createBrowserRouter(appRoutes);
+  return createBrowserRouter(appRoutes, {
+    async patchRoutesOnNavigation({ path, patch }) {
+      if (!inPortalBranch(path)) return;
+      const { portalBranch } = await import('./portalBranch');
+      // The router takes routes it already has only once.
+      patch(ROOT_ROUTE, portalBranch);
+    },
+  });
 }

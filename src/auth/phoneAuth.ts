@@ -1,26 +1,17 @@
-// The phone-authentication client. Start-up only decides which binding serves this build; the binding's
-// code (the SDK, or the demo stand-in) loads on the first SMS send, so no other page pays for it.
-import { isDemoBuild, phoneAuthSettings } from '../settings';
-import type {
-  PhoneAuthBinding,
-  PhoneAuthConfig,
-  PhoneAuthConfirmation,
-  PhoneAuthVerifier,
-} from './phoneAuthBinding';
+// The phone-authentication client, loaded with the sign-in screens. The binding's code (the SDK, or the
+// demo stand-in) loads on the first SMS send, so no other page pays for it.
+import { isDemoBuild } from '../settings';
+import type { PhoneAuthBinding, PhoneAuthConfirmation, PhoneAuthVerifier } from './phoneAuthBinding';
+import { isConfigured, phoneAuthConfig } from './phoneAuthConfig';
 
 export const RECAPTCHA_HOST_ID = 'recaptcha-container';
 export const NO_PENDING_CONFIRMATION = 'No OTP request found. Please request OTP again.';
 const NOT_CONFIGURED = 'SMS sign-in is not available right now. Please use WhatsApp.';
 
-export const phoneAuthConfig: PhoneAuthConfig = { ...phoneAuthSettings };
-
-const isConfigured = (config: PhoneAuthConfig) => Object.values(config).every((value) => value !== '');
-
 /** The service's application and authentication instance; set once, never torn down. */
 export let phoneAuthApp: unknown = null;
 export let phoneAuth: unknown = null;
 
-let started = false;
 let binding: Promise<PhoneAuthBinding> | null = null;
 let pendingPhoneConfirmation: PhoneAuthConfirmation | null = null;
 let lastVerifier: PhoneAuthVerifier | null = null;
@@ -35,15 +26,6 @@ async function loadBinding(): Promise<PhoneAuthBinding> {
   // Constant-folded away outside the demo build, so the stand-in never ships to production.
   if (isDemoBuild) return (await import('./phoneAuthStandIn')).standInBinding;
   throw new Error(NOT_CONFIGURED);
-}
-
-/** Start-up step: choose the binding. Nothing is downloaded here. */
-export function initPhoneAuth(): void {
-  if (started) return;
-  started = true;
-  if (!isConfigured(phoneAuthConfig) && !isDemoBuild) {
-    console.error('[phoneAuth] The six phone-authentication settings are not all set; SMS sign-in is off.');
-  }
 }
 
 async function ready(): Promise<PhoneAuthBinding> {

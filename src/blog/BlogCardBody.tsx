@@ -6,12 +6,15 @@ export function BlogCardBody({
   picture,
   label,
   frameClassName = 'aspect-[7/4]',
+  priority = false,
 }: {
   title: string;
   picture: string | undefined;
   label: string;
   /** Shape of the picture's frame. */
   frameClassName?: string;
+  /** The first card of a page: its picture is likely the largest paint, so it loads at once. */
+  priority?: boolean;
 }) {
   return (
     <>
@@ -22,7 +25,8 @@ export function BlogCardBody({
             alt={title}
             width={700}
             height={400}
-            loading="lazy"
+            loading={priority ? 'eager' : 'lazy'}
+            fetchPriority={priority ? 'high' : undefined}
             decoding="async"
             className="h-full w-full object-cover transition group-hover:scale-105"
           />

@@ -46,13 +46,18 @@ async function loadLists(key: string, page: number, signal: AbortSignal): Promis
   };
 }
 
-function PostCard({ post }: { post: BlogListItem }) {
+function PostCard({ post, priority }: { post: BlogListItem; priority: boolean }) {
   const title = firstText(post.title, post.name) ?? 'Blog';
   const picture = firstText(post.featured_image, post.featured_image_url, post.image) ?? blogPictures.banner;
   const slug = firstText(post.slug);
   return (
     <Wrapper slug={slug}>
-      <BlogCardBody title={title} picture={picture} label={categoryLabel(post.category, 'Trending')} />
+      <BlogCardBody
+        title={title}
+        picture={picture}
+        label={categoryLabel(post.category, 'Trending')}
+        priority={priority}
+      />
     </Wrapper>
   );
 }
@@ -113,7 +118,7 @@ export function BlogCategoryPage() {
       <ul className="grid grid-cols-1 gap-6 sm:grid-cols-2 lg:grid-cols-3">
         {current.posts.map((post, index) => (
           <li key={post.id ?? post.slug ?? index}>
-            <PostCard post={post} />
+            <PostCard post={post} priority={index === 0} />
           </li>
         ))}
       </ul>

@@ -14,6 +14,10 @@ const guide = '/blog/neet-ug-2025-counselling-guide';
 const sidebar = () => within(screen.getByRole('complementary', { name: 'More from the blog' }));
 const contents = () => within(screen.getByRole('navigation', { name: 'Table of Contents' }));
 const loaded = () => screen.findByRole('heading', { level: 1 });
+const categoryLinks = () =>
+  sidebar()
+    .getAllByRole('link')
+    .filter((l) => l.getAttribute('href')?.startsWith('/blog/education/'));
 
 // The page loads the Markdown stack on demand; compiling it once here keeps the first test's clock fair.
 beforeAll(async () => {
@@ -54,17 +58,14 @@ describe('BlogPostPage', () => {
     expect(
       screen.getByRole('heading', { level: 2, name: 'Round-wise schedule' }).closest('section'),
     ).toHaveAttribute('id', 'round-wise-schedule');
-    expect(screen.getAllByRole('table')).toHaveLength(1);
+    // The sections' renderer and the sidebar's lists come after the post.
+    expect(await screen.findAllByRole('table')).toHaveLength(1);
     expect(screen.getByRole('button', { name: 'Play video' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Can I join round 2 if I skipped round 1?' })).toHaveAttribute(
       'aria-expanded',
       'true',
     );
-    expect(
-      sidebar()
-        .getAllByRole('link')
-        .filter((l) => l.getAttribute('href')?.startsWith('/blog/education/')),
-    ).toHaveLength(15);
+    await waitFor(() => expect(categoryLinks()).toHaveLength(15));
     await waitFor(() =>
       expect(document.title).toBe('NEET UG 2025 Counselling Guide: Rounds, Fees, Choice Filling | NOCTREL'),
     );
@@ -74,6 +75,24 @@ describe('BlogPostPage', () => {
       'POST /api/v1/blogs/related-by-category',
       'GET /api/v1/blogs/categories',
     ]);
+  });
+
+  it('shows the post while the sidebar’s related posts are still on their way, then fills them in', async () => {
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    server.use(
+      http.post(apiAt('/api/v1/blogs/related-by-category'), async () => {
+        await held;
+        return undefined;
+      }),
+    );
+    renderRoutes(routes, guide);
+    expect(await loaded()).toHaveTextContent('NEET UG 2025 counselling');
+    expect(await screen.findAllByRole('table')).toHaveLength(1);
+    expect(sidebar().queryAllByRole('link')).toEqual([]);
+    release();
+    await waitFor(() => expect(categoryLinks()).toHaveLength(15));
+    expect(sidebar().getAllByRole('link').length).toBeGreaterThan(15);
   });
 
   it('a contents entry glides to its section and pushes the path and anchor, leaving the query out', async () => {
@@ -128,7 +147,9 @@ describe('BlogPostPage', () => {
   it('shows the hostile post as text with nothing run, and no player for a script address', async () => {
     renderRoutes(routes, '/blog/student-safety-abroad-checklist');
     await loaded();
-    expect(screen.getByText('Check that the university is listed by the regulator.')).toBeInTheDocument();
+    expect(
+      await screen.findByText('Check that the university is listed by the regulator.'),
+    ).toBeInTheDocument();
     expect(screen.getByText('Open the checklist')).toBeInTheDocument();
     const main = document.body;
     expect(main.querySelector('article script, article iframe')).toBeNull();
@@ -174,11 +195,7 @@ describe('BlogPostPage', () => {
     renderRoutes(routes, guide);
     await loaded();
     // The reply's own related list (the newest posts) and categories stand in.
-    expect(
-      sidebar()
-        .getAllByRole('link')
-        .filter((l) => l.getAttribute('href')?.startsWith('/blog/education/')),
-    ).toHaveLength(15);
+    await waitFor(() => expect(categoryLinks()).toHaveLength(15));
     const related = sidebar()
       .getAllByRole('link')
       .filter((l) => !l.getAttribute('href')?.startsWith('/blog/education/'));
@@ -192,6 +209,7 @@ describe('BlogPostPage', () => {
     );
     renderRoutes(routes, '/blog/bare');
     await loaded();
+    await waitFor(() => expect(sidebar().getByText('MBBS IN INDIA')).toBeInTheDocument());
     expect(sidebar().queryAllByRole('link')).toEqual([]);
     expect(sidebar().getByText('MBBS IN INDIA')).toBeInTheDocument();
     expect(screen.getByText('Latest Insight')).toBeInTheDocument();

@@ -38,24 +38,27 @@ import { toVideoEmbedUrl } from './toVideoEmbedUrl';
 
 type MarkdownView = ComponentType<BlogMarkdownProps>;
 
-interface PostPage {
+interface PostReply {
   post: BlogPost | null;
-  related: BlogListItem[];
-  categories: BlogCategory[];
-  /** The Markdown renderer, loaded with the post when it has sections to show. */
-  Markdown: MarkdownView | null;
+  meta: BlogDetailMeta;
 }
 
-const loadMarkdown = () => import('./BlogMarkdown').then((module) => module.BlogMarkdown);
+interface Sidebar {
+  related: BlogListItem[];
+  categories: BlogCategory[];
+}
+
+const loadMarkdown = (): Promise<MarkdownView> =>
+  import('./BlogMarkdown').then((module) => module.BlogMarkdown);
 
 /** The sections the article shows: only with a table of contents, and only when there are any. */
 const articleSections = (post: BlogPost): BlogSection[] =>
   listOf<BlogTocEntry>(post.table_of_contents).length > 0 ? listOf<BlogSection>(post.sections) : [];
 
-async function loadPostPage(key: string, signal: AbortSignal): Promise<PostPage> {
-  // Fetched beside the post; only this page ever asks for it.
-  const markdown = loadMarkdown();
-  markdown.catch(() => {});
+async function loadPost(key: string, signal: AbortSignal): Promise<PostReply> {
+  // The Markdown renderer is fetched beside the post (only this page ever asks for it); the post shows
+  // without waiting for it.
+  loadMarkdown().catch(() => {});
   let reply;
   try {
     reply = await getBlogDetail(key, signal);
@@ -66,9 +69,13 @@ async function loadPostPage(key: string, signal: AbortSignal): Promise<PostPage>
   const data = reply && typeof reply === 'object' ? reply.data : null;
   const post = data && typeof data === 'object' ? data : null;
   const meta: BlogDetailMeta = (reply && typeof reply === 'object' && reply.meta) || {};
+  return { post, meta };
+}
 
+/** The sidebar's lists, asked for once the post is there; the reply's own lists stand in for empty ones. */
+async function loadSidebar(post: BlogPost, meta: BlogDetailMeta, signal: AbortSignal): Promise<Sidebar> {
   const [related, categories] = await Promise.all([
-    post?.id !== undefined && post.id !== null
+    post.id !== undefined && post.id !== null
       ? getRelatedBlogsByCategory(post.id, signal).then(replyList<BlogListItem>, (error: unknown) => {
           if (!signal.aborted) console.error('Failed to fetch related blogs by category:', error);
           return [];
@@ -80,10 +87,8 @@ async function loadPostPage(key: string, signal: AbortSignal): Promise<PostPage>
     }),
   ]);
   return {
-    post,
     related: related.length > 0 ? related : listOf(meta.related),
     categories: categories.length > 0 ? categories : listOf(meta.categories),
-    Markdown: post && articleSections(post).length > 0 ? await markdown : null,
   };
 }
 
@@ -134,10 +139,10 @@ function useActiveAnchor(anchors: string[], watch: HTMLElement | null): string |
  * Arriving with "#anchor": brings that element to 100 px below the top, without a new history entry. While
  * pictures above it load and move it, the page follows for a moment.
  */
-function useArrivalAnchor(post: BlogPost | null, article: HTMLElement | null) {
+function useArrivalAnchor(post: BlogPost | null, article: HTMLElement | null, complete: boolean) {
   useEffect(() => {
     const hash = window.location.hash;
-    if (!post || !article || hash.length < 2) return;
+    if (!post || !article || !complete || hash.length < 2) return;
     const anchor = hash.slice(1);
     const frame = requestAnimationFrame(() => scrollToAnchor(anchor, 'replace'));
     const observer =
@@ -154,7 +159,7 @@ function useArrivalAnchor(post: BlogPost | null, article: HTMLElement | null) {
       clearTimeout(stop);
       observer?.disconnect();
     };
-  }, [post, article]);
+  }, [post, article, complete]);
 }
 
 function Unavailable({ message, onRetry }: { message: string; onRetry?: () => void }) {
@@ -180,7 +185,7 @@ function Unavailable({ message, onRetry }: { message: string; onRetry?: () => vo
 /** The page of one post, by the key in its address. */
 export function BlogPostPage() {
   const { blogId = '' } = useParams();
-  const remote = useRemote(blogId, (signal) => loadPostPage(blogId, signal));
+  const remote = useRemote(blogId, (signal) => loadPost(blogId, signal));
   const [tocOpen, setTocOpen] = useState(true);
   const [openFaq, setOpenFaq] = useState<number | null>(0);
 
@@ -204,11 +209,13 @@ export function BlogPostPage() {
       />
     );
   }
-  const page = remote.data;
-  if (!page?.post) return <Unavailable message="This blog is unavailable at the moment." />;
+  const post = remote.data?.post;
+  if (!post) return <Unavailable message="This blog is unavailable at the moment." />;
   return (
     <PostView
-      page={page as PostPage & { post: BlogPost }}
+      postKey={blogId}
+      post={post}
+      meta={remote.data?.meta ?? {}}
       tocOpen={tocOpen}
       onToggleToc={() => setTocOpen((open) => !open)}
       openFaq={openFaq}
@@ -218,22 +225,28 @@ export function BlogPostPage() {
 }
 
 function PostView({
-  page,
+  postKey,
+  post,
+  meta,
   tocOpen,
   onToggleToc,
   openFaq,
   onToggleFaq,
 }: {
-  page: PostPage & { post: BlogPost };
+  postKey: string;
+  post: BlogPost;
+  meta: BlogDetailMeta;
   tocOpen: boolean;
   onToggleToc: () => void;
   openFaq: number | null;
   onToggleFaq: (index: number) => void;
 }) {
-  const { post, related, categories, Markdown } = page;
   const [article, setArticle] = useState<HTMLElement | null>(null);
   const toc = listOf<BlogTocEntry>(post.table_of_contents);
   const sections = articleSections(post);
+  const markdown = useRemote(sections.length > 0 ? 'markdown' : null, loadMarkdown);
+  const Markdown = markdown.data;
+  const sidebar = useRemote(postKey, (signal) => loadSidebar(post, meta, signal));
   const faqs = listOf<FaqEntry>(post.faqs);
   const embedUrl = toVideoEmbedUrl(post.video_url);
   const title = post.title ?? '';
@@ -241,7 +254,7 @@ function PostView({
   const eyebrow = firstText(post.sub_heading)?.trim() ?? (categoryName || 'Latest Insight');
   const anchors = toc.map((entry) => entry.anchor ?? '').filter((anchor) => anchor !== '');
   const activeAnchor = useActiveAnchor(anchors, article);
-  useArrivalAnchor(post, article);
+  useArrivalAnchor(post, article, sections.length === 0 || !markdown.loading);
   const onAnchor = useCallback((anchor: string) => {
     scrollToAnchor(anchor);
   }, []);
@@ -301,22 +314,41 @@ function PostView({
             />
           )}
           {embedUrl && <BlogVideoBlock embedUrl={embedUrl} title={title} />}
-          {sections.length > 0 && Markdown ? (
-            sections.map((section, index) => (
-              <section
-                key={`${section.id ?? index}-${section.anchor ?? ''}`}
-                id={section.anchor ?? undefined}
-                className="scroll-mt-24"
-              >
-                <h2 className="text-2xl font-bold text-slate-900">{section.title}</h2>
-                <hr className="mt-3 mb-4 border-slate-200" />
-                <Markdown
-                  markdown={section.description}
-                  onAnchor={onAnchor}
-                  className="safe-html university-content [&_blockquote]:border-l-4 [&_blockquote]:border-brand-300 [&_blockquote]:pl-4 [&_blockquote]:italic"
-                />
-              </section>
-            ))
+          {sections.length > 0 ? (
+            <>
+              {markdown.error !== undefined && !markdown.loading && (
+                <div role="alert" className="rounded-2xl bg-red-50 p-4 text-red-700">
+                  <p>This article could not be shown right now.</p>
+                  <button
+                    type="button"
+                    onClick={() => window.location.reload()}
+                    className={buttonClass('secondary', 'sm', 'mt-3')}
+                  >
+                    Reload
+                  </button>
+                </div>
+              )}
+              {sections.map((section, index) => (
+                <section
+                  key={`${section.id ?? index}-${section.anchor ?? ''}`}
+                  id={section.anchor ?? undefined}
+                  className="scroll-mt-24"
+                >
+                  <h2 className="text-2xl font-bold text-slate-900">{section.title}</h2>
+                  <hr className="mt-3 mb-4 border-slate-200" />
+                  {Markdown ? (
+                    <Markdown
+                      markdown={section.description}
+                      onAnchor={onAnchor}
+                      className="safe-html university-content [&_blockquote]:border-l-4 [&_blockquote]:border-brand-300 [&_blockquote]:pl-4 [&_blockquote]:italic"
+                    />
+                  ) : (
+                    // Holds the section's room while the renderer arrives.
+                    markdown.loading && <div className="min-h-40 rounded-xl bg-slate-50" aria-hidden="true" />
+                  )}
+                </section>
+              ))}
+            </>
           ) : (
             <div className="rounded-2xl border border-slate-200 bg-white p-5 sm:p-6">
               <SafeHtml html={(post.content ?? '').replace(/\\"/g, '"')} className="university-content" />
@@ -356,11 +388,16 @@ function PostView({
           />
           <div>
             <h2 className="text-xl font-bold text-slate-900">Articles You Might Like</h2>
-            <RecommendedArticlesList articles={related} />
+            {sidebar.data ? (
+              <RecommendedArticlesList articles={sidebar.data.related} />
+            ) : (
+              // The list's room while the related posts are on their way.
+              <div className="min-h-80" aria-hidden="true" />
+            )}
           </div>
           <div className="lg:sticky lg:top-24">
             <h2 className="mb-3 text-xl font-bold text-slate-900">Categories</h2>
-            <BlogCategoryGrid categories={categories} routeMode="education" />
+            <BlogCategoryGrid categories={sidebar.data?.categories ?? []} routeMode="education" />
           </div>
         </aside>
       </div>

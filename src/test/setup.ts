@@ -2,6 +2,7 @@ import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { registerUnauthorizedRule } from '../session/signOutOnUnauthorized';
+import { dialogCode } from '../ui/Dialog';
 import { demoBackend, server } from './server';
 
 registerUnauthorizedRule();
@@ -9,6 +10,8 @@ registerUnauthorizedRule();
 configure({ asyncUtilTimeout: 4000 });
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+// Dialogs fetch their code on first opening; tests of what a dialog does start with it fetched.
+beforeAll(() => dialogCode.load());
 afterEach(() => {
   cleanup();
   server.resetHandlers();

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Dialog } from './Dialog';
 import { Pager, pageWindow } from './Pager';
 
@@ -74,6 +74,36 @@ function Nested() {
     </Dialog>
   );
 }
+
+describe('Dialog before its code has come', () => {
+  it('opens once the code arrives, with focus inside and given back on Escape', async () => {
+    // A fresh copy of the module: its code has not been fetched yet.
+    vi.resetModules();
+    const { Dialog: FreshDialog } = await import('./Dialog');
+    function FreshOpener() {
+      const [open, setOpen] = useState(false);
+      return (
+        <>
+          <button type="button" onClick={() => setOpen(true)}>
+            Open video
+          </button>
+          <FreshDialog open={open} onClose={() => setOpen(false)} title="Video">
+            <button type="button">Play</button>
+          </FreshDialog>
+        </>
+      );
+    }
+    const user = userEvent.setup();
+    render(<FreshOpener />);
+    const opener = screen.getByRole('button', { name: 'Open video' });
+    await user.click(opener);
+    const dialog = await screen.findByRole('dialog', { name: 'Video' });
+    expect(dialog).toContainElement(document.activeElement as HTMLElement);
+    await user.keyboard('{Escape}');
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(opener).toHaveFocus();
+  });
+});
 
 describe('Dialog over another dialog', () => {
   it('only the innermost answers keys; each keeps its own Escape and backdrop rules', async () => {

@@ -47,7 +47,7 @@ export function ContactSection() {
     // Clipped sideways: its cards slide in from the side and must never widen a phone's page.
     <section
       id="contact_section"
-      className="overflow-x-clip bg-brand-50/60 px-4 py-16"
+      className="paint-when-near overflow-x-clip bg-brand-50/60 px-4 py-16"
       aria-labelledby="contact_section_heading"
     >
       <div className="mx-auto max-w-7xl">

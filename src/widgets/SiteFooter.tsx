@@ -89,7 +89,7 @@ export function SiteFooter() {
 
   const year = new Date().getFullYear();
   return (
-    <footer className="relative overflow-hidden border-t border-slate-200 bg-slate-50">
+    <footer className="paint-when-near relative overflow-hidden border-t border-slate-200 bg-slate-50">
       <div
         className="pointer-events-none absolute inset-0 bg-[url('/assets/footer-pattern.svg')] opacity-20"
         aria-hidden="true"

@@ -31,7 +31,8 @@ describe('SiteHeader', () => {
     );
     renderHeader();
     await userEvent.click(screen.getByRole('button', { name: 'Open menu' }));
-    const drawer = screen.getByRole('dialog', { name: 'Menu' });
+    // The drawer's code comes with the first tap.
+    const drawer = await screen.findByRole('dialog', { name: 'Menu' });
     await userEvent.click(within(drawer).getByRole('button', { name: 'Universities' }));
     await userEvent.click(within(drawer).getByRole('button', { name: 'MBBS in Abroad' }));
     expect(within(drawer).getByRole('link', { name: 'USA' })).toHaveAttribute('href', '/mbbs-abroad/usa');
@@ -56,7 +57,7 @@ describe('SiteHeader', () => {
     renderHeader();
     await vi.waitFor(() => expect(logged).toHaveBeenCalledWith('Failed to fetch states:', expect.anything()));
     await userEvent.hover(screen.getByRole('button', { name: 'Universities' }));
-    const mega = screen.getByTestId('mega-menu');
+    const mega = await screen.findByTestId('mega-menu');
     expect(await within(mega).findByRole('button', { name: 'MBBS in India' })).toBeInTheDocument();
     await userEvent.click(within(mega).getByRole('button', { name: 'MBBS in Abroad' }));
     expect(await within(mega).findByRole('link', { name: 'MBBS In Georgia' })).toHaveAttribute(
@@ -72,7 +73,7 @@ describe('SiteHeader', () => {
     renderHeader();
     expect(screen.getByRole('link', { name: 'Go to Dashboard' })).toHaveAttribute('href', '/noctrel');
     await userEvent.click(screen.getByRole('button', { name: 'Open menu' }));
-    const drawer = screen.getByRole('dialog', { name: 'Menu' });
+    const drawer = await screen.findByRole('dialog', { name: 'Menu' });
     expect(within(drawer).getByRole('link', { name: 'Go to Dashboard' })).toHaveAttribute('href', '/noctrel');
     await userEvent.keyboard('{Escape}');
     expect(screen.queryByRole('dialog', { name: 'Menu' })).toBeNull();
@@ -88,7 +89,8 @@ describe('SiteHeader', () => {
     );
     renderHeader();
     await userEvent.click(screen.getByRole('button', { name: 'Search universities' }));
-    const box = screen.getByRole('searchbox', { name: 'Search universities' });
+    const box = await screen.findByRole('searchbox', { name: 'Search universities' });
+    expect(box).toHaveFocus();
     await userEvent.type(box, '   ');
     expect(screen.getByRole('region', { name: 'Search results' })).toHaveTextContent('No results found');
     await userEvent.keyboard('{Escape}');
@@ -105,7 +107,7 @@ describe('SiteHeader', () => {
     expect(screen.queryByTestId('mega-menu')).toBeNull();
     expect(screen.queryByTestId('countries-menu')).toBeNull();
     await user.hover(universities);
-    expect(screen.getByTestId('mega-menu')).toBeInTheDocument();
+    expect(await screen.findByTestId('mega-menu')).toBeInTheDocument();
     expect(universities).toHaveAttribute('aria-expanded', 'true');
     await user.unhover(universities);
     expect(screen.queryByTestId('mega-menu')).toBeNull();
@@ -132,7 +134,7 @@ describe('SiteHeader', () => {
     const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
     renderHeader();
     await user.click(screen.getByRole('button', { name: 'Search universities' }));
-    await user.type(screen.getByRole('searchbox', { name: 'Search universities' }), 'zzq');
+    await user.type(await screen.findByRole('searchbox', { name: 'Search universities' }), 'zzq');
     const results = screen.getByRole('region', { name: 'Search results' });
     // Before the request goes, and while it runs.
     expect(results).not.toHaveTextContent('No results found');
@@ -148,7 +150,7 @@ describe('SiteHeader', () => {
     const user = userEvent.setup();
     renderHeader();
     await user.click(screen.getByRole('button', { name: 'Search universities' }));
-    await user.type(screen.getByRole('searchbox', { name: 'Search universities' }), 'ai');
+    await user.type(await screen.findByRole('searchbox', { name: 'Search universities' }), 'ai');
     expect(screen.getByRole('region', { name: 'Search results' })).toBeInTheDocument();
     await user.click(screen.getByRole('img', { name: 'vantoria_logo' }));
     expect(screen.queryByRole('searchbox')).toBeNull();

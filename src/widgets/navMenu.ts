@@ -152,3 +152,10 @@ export function buildNavMenu(
       : item,
   );
 }
+
+/** Whether a menu link leads to the page shown (or to a page below it). */
+export function isActivePath(pathname: string, route: string | undefined): boolean {
+  if (!route) return false;
+  if (route === '/') return pathname === '/';
+  return pathname === route || pathname.startsWith(`${route}/`);
+}

@@ -70,9 +70,12 @@ const iconClass = 'h-4 w-4 shrink-0 text-brand-600';
 export function UniversityListCard({
   university: u,
   isAbroad = false,
+  priority = false,
 }: {
   university: UniversityListItem;
   isAbroad?: boolean;
+  /** The list's first card: its picture is the largest paint of the first screen, so it loads at once. */
+  priority?: boolean;
 }) {
   const picture = cardPicture(u);
   const logo = filled(u.logo_url) ? u.logo_url : filled(u.logo) ? u.logo : undefined;
@@ -95,7 +98,8 @@ export function UniversityListCard({
             alt={filled(u.name) ? String(u.name) : 'Campus'}
             width={700}
             height={300}
-            loading="lazy"
+            loading={priority ? 'eager' : 'lazy'}
+            fetchPriority={priority ? 'high' : undefined}
             className="aspect-[7/3] h-full w-full object-cover"
           />
         ) : (

@@ -363,6 +363,7 @@ export function UniversityListPanel({
                   key={university.id ?? `at-${index}`}
                   university={university}
                   isAbroad={isAbroad}
+                  priority={index === 0}
                 />
               ))}
             </div>
