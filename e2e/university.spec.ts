@@ -296,6 +296,52 @@ test.describe('university page: a slow or failing backend, and its own HTML', ()
   });
 });
 
+test.describe('university page: what comes after the sections', () => {
+  test('a phone loads the side column, the strip and the contact section only as the reader comes near, and nothing shifts', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 412, height: 823 });
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      const { pathname } = new URL(request.url());
+      if (/notice-boards|recommended-universities-by-state/.test(pathname)) asked.push(pathname);
+    });
+    await page.addInitScript(() => {
+      (window as unknown as { __cls: number }).__cls = 0;
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries() as (PerformanceEntry & {
+          value: number;
+          hadRecentInput: boolean;
+        })[])
+          if (!entry.hadRecentInput) (window as unknown as { __cls: number }).__cls += entry.value;
+      }).observe({ type: 'layout-shift', buffered: true });
+    });
+    await openShowcase(page);
+    await expect(page.locator('#faqs')).toBeAttached();
+    await page.waitForLoadState('networkidle');
+    expect(asked).toEqual([]);
+    await expect(page.getByRole('region', { name: 'Important Notice Board' })).toHaveCount(0);
+    await expect(page.locator('#contact_section')).toHaveCount(0);
+
+    await reveal(page, page.locator('#contact_section'));
+    await expect(page.getByRole('region', { name: 'Important Notice Board' })).toBeAttached();
+    await expect(page.getByRole('heading', { name: /Recommended/ })).toBeAttached();
+    expect(asked.sort()).toEqual(['/api/v1/home/recommended-universities-by-state', '/api/v1/notice-boards']);
+    expect(await page.evaluate(() => (window as unknown as { __cls: number }).__cls)).toBeLessThanOrEqual(
+      0.02,
+    );
+  });
+
+  test('opened at "#faqs" on a wide screen, the notice board stands beside the questions', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 1440, height: 900 });
+    await openShowcase(page, '#faqs');
+    await expect.poll(() => sectionTop(page, 'faqs')).toBeLessThan(125);
+    await expect(page.getByRole('region', { name: 'Important Notice Board' })).toBeInViewport();
+  });
+});
+
 test.describe('university page: phone and accessibility', () => {
   test('on a phone the page fits the width and the tab row scrolls sideways', async ({ page }) => {
     await page.setViewportSize({ width: 390, height: 844 });

@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
+import { startTransition, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
 
 export interface NearScreenProps {
   /** Space kept for the section until it is drawn, so nothing jumps when it arrives. */
@@ -21,7 +21,9 @@ export function NearScreen({ minHeight, className, children }: NearScreenProps) 
     if (near || !element) return;
     const observer = new IntersectionObserver(
       (entries) => {
-        if (entries.some((entry) => entry.isIntersecting)) setNear(true);
+        // As a transition the held place stays until the children's code is there, and they are shown the
+        // moment it is, instead of after React's pause between fallback and content.
+        if (entries.some((entry) => entry.isIntersecting)) startTransition(() => setNear(true));
       },
       { rootMargin: '400px 0px' },
     );
@@ -30,7 +32,6 @@ export function NearScreen({ minHeight, className, children }: NearScreenProps) 
   }, [near]);
 
   const style = minHeight === undefined ? undefined : { minHeight };
-  const placeholder = <div ref={near ? undefined : holder} className={className} style={style} />;
-  if (!near) return placeholder;
-  return <Suspense fallback={<div className={className} style={style} />}>{children}</Suspense>;
+  const place = <div ref={near ? undefined : holder} className={className} style={style} />;
+  return <Suspense fallback={place}>{near ? children : place}</Suspense>;
 }

@@ -16,9 +16,9 @@ import { universityHeadTags } from './universityHead';
 const UniversityRecommendations = lazy(() =>
   import('./UniversityRecommendations').then((m) => ({ default: m.UniversityRecommendations })),
 );
-// About the contact section's height: its form and cards stack on a phone, where narrower means taller
-// text, and sit side by side on a wide screen.
-const contactPlace = 'min-h-[calc(148.75rem_-_140vw)] sm:min-h-[99rem] md:min-h-[79rem] lg:min-h-[48rem]';
+// Until it comes near, the contact section lays out at its stand-in height (paint-when-near's 900px inside its
+// own padding) and only then at its own; the held place matches the stand-in, so drawing it moves nothing.
+const contactPlace = 'calc(900px + 8rem)';
 const ContactSection = lazy(() =>
   import('../../widgets/ContactSection').then((m) => ({ default: m.ContactSection })),
 );
@@ -105,7 +105,7 @@ export function UniversityView({ slug, withHeadTags = false, logPrefix = '' }: U
               logPrefix={logPrefix}
             />
           </NearScreen>
-          <NearScreen className={contactPlace}>
+          <NearScreen minHeight={contactPlace}>
             <ContactSection />
           </NearScreen>
         </>
