@@ -321,9 +321,12 @@ test.describe('university page: what comes after the sections', () => {
     await page.waitForLoadState('networkidle');
     expect(asked).toEqual([]);
     await expect(page.getByRole('region', { name: 'Important Notice Board' })).toHaveCount(0);
-    await expect(page.locator('#contact_section')).toHaveCount(0);
+    // Until then the contact section's place stands empty (it answers to the section's id meanwhile).
+    const contactHeading = page.getByRole('heading', { name: 'Ready to Plan Your Career?' });
+    await expect(contactHeading).toHaveCount(0);
+    await expect(page.locator('#contact_section')).toBeEmpty();
 
-    await reveal(page, page.locator('#contact_section'));
+    await reveal(page, contactHeading);
     await expect(page.getByRole('region', { name: 'Important Notice Board' })).toBeAttached();
     await expect(page.getByRole('heading', { name: /Recommended/ })).toBeAttached();
     expect(asked.sort()).toEqual(['/api/v1/home/recommended-universities-by-state', '/api/v1/notice-boards']);

@@ -1,5 +1,6 @@
 import { lazy } from 'react';
 import { useRemote } from '../ui/useRemote';
+import { NearContactSection } from '../widgets/NearContactSection';
 import { SeoHead } from '../widgets/SeoHead';
 import { AbroadCountriesSection } from './home/AbroadCountriesSection';
 import { HomeHero } from './home/HomeHero';
@@ -34,9 +35,6 @@ const TestimonialsSection = lazy(() =>
 );
 const ReadMoreContent = lazy(() =>
   import('./home/ReadMoreContent').then((m) => ({ default: m.ReadMoreContent })),
-);
-const ContactSection = lazy(() =>
-  import('../widgets/ContactSection').then((m) => ({ default: m.ContactSection })),
 );
 const HomeFaqSection = lazy(() =>
   import('./home/HomeFaqSection').then((m) => ({ default: m.HomeFaqSection })),
@@ -86,9 +84,7 @@ export function HomePage() {
           <ReadMoreContent content={view.content} />
         </NearScreen>
       )}
-      <NearScreen minHeight="40rem">
-        <ContactSection />
-      </NearScreen>
+      <NearContactSection />
       <NearScreen minHeight="28rem">
         <HomeFaqSection />
       </NearScreen>

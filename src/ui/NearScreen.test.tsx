@@ -55,4 +55,17 @@ describe('NearScreen', () => {
     // Drawn once, it stays: nothing watches the place any more.
     expect(watchers.every((watcher) => watcher.targets.length === 0)).toBe(true);
   });
+
+  it('lends the held place the section’s id until the section is drawn, so a link finds it either way', () => {
+    const { report } = stubObserver();
+    render(
+      <NearScreen minHeight="30rem" placeId="contact_section">
+        <section id="contact_section">Contact</section>
+      </NearScreen>,
+    );
+    expect(document.getElementById('contact_section')).toBeEmptyDOMElement();
+    report(true);
+    expect(document.querySelectorAll('#contact_section')).toHaveLength(1);
+    expect(document.getElementById('contact_section')).toHaveTextContent('Contact');
+  });
 });

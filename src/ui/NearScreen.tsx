@@ -5,6 +5,8 @@ export interface NearScreenProps {
   minHeight?: string;
   /** Classes of the held place, for a space that differs between phone and wide screen. */
   className?: string;
+  /** The id the held place answers to, so a link to the section finds it before it is drawn. */
+  placeId?: string;
   children: ReactNode;
 }
 
@@ -12,7 +14,7 @@ export interface NearScreenProps {
  * Draws its children, and so loads their code, pictures and data, only once the place comes near the
  * screen. Until then an empty block of the expected height holds the place.
  */
-export function NearScreen({ minHeight, className, children }: NearScreenProps) {
+export function NearScreen({ minHeight, className, placeId, children }: NearScreenProps) {
   const holder = useRef<HTMLDivElement>(null);
   const [near, setNear] = useState(false);
 
@@ -32,6 +34,6 @@ export function NearScreen({ minHeight, className, children }: NearScreenProps) 
   }, [near]);
 
   const style = minHeight === undefined ? undefined : { minHeight };
-  const place = <div ref={near ? undefined : holder} className={className} style={style} />;
+  const place = <div ref={near ? undefined : holder} id={placeId} className={className} style={style} />;
   return <Suspense fallback={place}>{near ? children : place}</Suspense>;
 }

@@ -6,7 +6,7 @@ import type { FaqEntry } from '../../widgets/seoMeta';
 import { getAbroadUniversity, getCountryAbroadUniversities } from '../abroadService';
 import { abroadHeadTags } from './abroadHead';
 import { MissingRecord } from '../MissingRecord';
-import { ContactSection } from '../../widgets/ContactSection';
+import { NearContactSection } from '../../widgets/NearContactSection';
 import { SeoHead } from '../../widgets/SeoHead';
 import { AbroadUniversityHero } from './AbroadUniversityHero';
 import { glideToElement } from '../article/articleScroll';
@@ -119,7 +119,7 @@ function AbroadUniversityArticle({
       {related.length > 0 && (
         <RecommendedUniversitiesCarousel universities={related} paddingTrue={false} padding="md:px-8" />
       )}
-      <ContactSection />
+      <NearContactSection />
     </>
   );
 }

@@ -5,7 +5,7 @@ import type { FaqEntry } from '../../widgets/seoMeta';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useParams } from 'react-router';
 import { directoryDefaultPictures } from '../../settings';
-import { ContactSection } from '../../widgets/ContactSection';
+import { NearContactSection } from '../../widgets/NearContactSection';
 import { SafeHtml } from '../../widgets/SafeHtml';
 import { SeoHead } from '../../widgets/SeoHead';
 import { useSmoothScroll } from '../../widgets/useSmoothScroll';
@@ -275,7 +275,7 @@ function CountryArticle({
 
       <CountryGallery images={gallery} />
       {showStrip && <RecommendedUniversitiesCarousel universities={universities.map(toStripEntry)} />}
-      <ContactSection />
+      <NearContactSection />
     </>
   );
 }

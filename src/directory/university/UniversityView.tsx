@@ -1,6 +1,7 @@
 import { lazy, type ReactNode } from 'react';
 import { errorMessage, LoadState } from '../../ui/LoadState';
 import { NearScreen } from '../../ui/NearScreen';
+import { NearContactSection } from '../../widgets/NearContactSection';
 import { useRemote } from '../../ui/useRemote';
 import { isApiError } from '../../api/ApiError';
 import { SeoHead } from '../../widgets/SeoHead';
@@ -15,12 +16,6 @@ import { universityHeadTags } from './universityHead';
 // What comes after the tabbed sections loads its code, pictures and data as it comes near.
 const UniversityRecommendations = lazy(() =>
   import('./UniversityRecommendations').then((m) => ({ default: m.UniversityRecommendations })),
-);
-// Until it comes near, the contact section lays out at its stand-in height (paint-when-near's 900px inside its
-// own padding) and only then at its own; the held place matches the stand-in, so drawing it moves nothing.
-const contactPlace = 'calc(900px + 8rem)';
-const ContactSection = lazy(() =>
-  import('../../widgets/ContactSection').then((m) => ({ default: m.ContactSection })),
 );
 
 /** A reply counts as a university only when it is a record that names one. */
@@ -105,9 +100,7 @@ export function UniversityView({ slug, withHeadTags = false, logPrefix = '' }: U
               logPrefix={logPrefix}
             />
           </NearScreen>
-          <NearScreen minHeight={contactPlace}>
-            <ContactSection />
-          </NearScreen>
+          <NearContactSection />
         </>
       )}
     </LoadState>
