@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Link } from 'react-router';
 import { paths, segment } from '../paths';
 import { blogCategoryTiles, type BlogCategoryTile } from './blogCategoryTiles';
@@ -35,8 +36,11 @@ function TileFace({ tile, title, count }: { tile: BlogCategoryTile; title: strin
 const tileClass =
   'flex min-h-28 flex-col items-center gap-2 rounded-xl border border-slate-200 bg-white p-3 text-center';
 
-/** Topic tiles: the backend's categories when there are any, else the thirteen built-in ones (inert). */
-export function BlogCategoryGrid({
+/**
+ * Topic tiles: the backend's categories when there are any, else the thirteen built-in ones (inert).
+ * Memoised: a page redraws it only when its categories change, not with each of its other answers.
+ */
+export const BlogCategoryGrid = memo(function BlogCategoryGrid({
   categories = [],
   routeMode = 'query',
 }: {
@@ -69,4 +73,4 @@ export function BlogCategoryGrid({
           ))}
     </ul>
   );
-}
+});

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { memo, useState, type ReactNode } from 'react';
 import { Link, useParams } from 'react-router';
 import { paths } from '../paths';
 import { Pager } from '../ui/Pager';
@@ -64,6 +64,22 @@ function PostCard({ post, priority }: { post: BlogListItem; priority: boolean })
 
 const cardClass = 'group block w-full text-left';
 
+const noPosts: BlogListItem[] = [];
+const noCategories: BlogCategory[] = [];
+
+/** A page of cards; memoised, so the categories' answer does not redraw twenty cards' links. */
+const PostGrid = memo(function PostGrid({ posts }: { posts: BlogListItem[] }) {
+  return (
+    <ul className="grid grid-cols-1 gap-6 sm:grid-cols-2 lg:grid-cols-3">
+      {posts.map((post, index) => (
+        <li key={post.id ?? post.slug ?? index}>
+          <PostCard post={post} priority={index === 0} />
+        </li>
+      ))}
+    </ul>
+  );
+});
+
 /** A card leads to its post; one without a slug leads nowhere. */
 function Wrapper({ slug, children }: { slug: string | undefined; children: ReactNode }) {
   return slug ? (
@@ -113,16 +129,7 @@ export function BlogCategoryPage() {
     );
   else if (!current || current.posts.length === 0)
     main = <p className="py-10 text-slate-600">No blogs found for this category.</p>;
-  else
-    main = (
-      <ul className="grid grid-cols-1 gap-6 sm:grid-cols-2 lg:grid-cols-3">
-        {current.posts.map((post, index) => (
-          <li key={post.id ?? post.slug ?? index}>
-            <PostCard post={post} priority={index === 0} />
-          </li>
-        ))}
-      </ul>
-    );
+  else main = <PostGrid posts={current.posts} />;
 
   return (
     <>
@@ -158,11 +165,11 @@ export function BlogCategoryPage() {
             />
             <div>
               <h2 className="text-xl font-bold text-slate-900">Articles You Might Like</h2>
-              <RecommendedArticlesList articles={failed ? [] : (current?.side ?? [])} />
+              <RecommendedArticlesList articles={failed ? noPosts : (current?.side ?? noPosts)} />
             </div>
             <div className="lg:sticky lg:top-24">
               <h2 className="mb-3 text-xl font-bold text-slate-900">Category</h2>
-              <BlogCategoryGrid categories={categories.data ?? []} routeMode="education" />
+              <BlogCategoryGrid categories={categories.data ?? noCategories} routeMode="education" />
             </div>
           </aside>
         </div>

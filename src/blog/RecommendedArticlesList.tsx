@@ -1,15 +1,21 @@
 import { CalendarDays, Eye } from 'lucide-react';
+import { memo } from 'react';
 import { Link } from 'react-router';
 import { paths } from '../paths';
 import { firstText } from '../widgets/firstText';
 import { listOf, recommendedArticleFallbacks, type BlogListItem } from './blogRecords';
 
 const titleLimit = 62;
+const noArticles: BlogListItem[] = [];
 
 const shown = (value: unknown) => (typeof value === 'number' ? String(value) : firstText(value));
 
-/** A column of posts beside an article; four placeholder entries when there are none. */
-export function RecommendedArticlesList({ articles = [] }: { articles?: BlogListItem[] }) {
+/** A column of posts beside an article; four placeholder entries when there are none. Memoised like the grid. */
+export const RecommendedArticlesList = memo(function RecommendedArticlesList({
+  articles = noArticles,
+}: {
+  articles?: BlogListItem[];
+}) {
   const given = listOf<BlogListItem>(articles);
   const entries = given.length > 0 ? given : recommendedArticleFallbacks;
   return (
@@ -65,4 +71,4 @@ export function RecommendedArticlesList({ articles = [] }: { articles?: BlogList
       })}
     </ul>
   );
-}
+});
