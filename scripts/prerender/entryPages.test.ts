@@ -159,6 +159,9 @@ describe('entry pages', () => {
     const state = renderEntryPage(byPath.get('/kerala-medical-colleges')!, withPreloads, options);
     expect(state).not.toContain('modulepreload');
     expect(state).not.toContain('as="fetch"');
+    // Of the fixed pages, only the blog's index asks the backend for its first screen (its hero).
+    expect(byPath.get('/blog')!.data).toEqual(['/api/v1/blogs/featured']);
+    expect(byPath.get('/about')!.data).toEqual([]);
   });
 
   it('keeps "&nbsp;" of a stored answer in the static FAQ script', () => {

@@ -71,6 +71,11 @@ const companyFamilies: Record<string, PageFamily> = {
   '/blog': 'blogIndex',
 };
 
+/** The first request of the fixed pages that ask the backend for their first screen (the blog's hero). */
+const fixedPageData: Record<string, string[]> = {
+  '/blog': ['/api/v1/blogs/featured'],
+};
+
 export interface EntryPage {
   /** The URL path, as links spell it (segments percent-encoded). */
   path: string;
@@ -153,7 +158,7 @@ export function collectEntryPages(data: PrerenderData, options: PageOptions): En
     ),
   );
   for (const [path, head] of Object.entries(fixedPageHeads))
-    pages.push(page(companyFamilies[path] ?? 'about', [], path, head));
+    pages.push(page(companyFamilies[path] ?? 'about', fixedPageData[path] ?? [], path, head));
 
   for (const state of data.states) {
     const name = text(state.name);

@@ -98,6 +98,7 @@ export function FeaturedBlogCarousel() {
                           width={1200}
                           height={675}
                           loading={index === 0 ? 'eager' : 'lazy'}
+                          fetchPriority={index === 0 ? 'high' : undefined}
                           className="h-full w-full object-cover"
                         />
                       )}
