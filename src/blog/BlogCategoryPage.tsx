@@ -7,14 +7,13 @@ import { ContactSection } from '../widgets/ContactSection';
 import { firstText } from '../widgets/firstText';
 import { SeoHead } from '../widgets/SeoHead';
 import { BlogCardBody } from './BlogCardBody';
-import { BlogCategoryGrid } from './BlogCategoryGrid';
 import { blogCategoryHead } from './blogHeads';
+import { BlogSidebar } from './BlogSidebar';
 import { blogPictures } from './blogPictures';
 import { categoryLabel, replyList, type BlogCategory, type BlogListItem } from './blogRecords';
 import { getBlogCategories, getBlogs } from './blogService';
 import { pageNumberWindow } from './pageNumberWindow';
 import { readBlogListReply } from './readBlogListReply';
-import { RecommendedArticlesList } from './RecommendedArticlesList';
 
 export const categoryPageSize = 20;
 
@@ -65,7 +64,6 @@ function PostCard({ post, priority }: { post: BlogListItem; priority: boolean })
 const cardClass = 'group block w-full text-left';
 
 const noPosts: BlogListItem[] = [];
-const noCategories: BlogCategory[] = [];
 
 /** A page of cards; memoised, so the categories' answer does not redraw twenty cards' links. */
 const PostGrid = memo(function PostGrid({ posts }: { posts: BlogListItem[] }) {
@@ -154,24 +152,12 @@ export function BlogCategoryPage() {
               </div>
             )}
           </div>
-          <aside className="min-w-0 space-y-6" aria-label="More from the blog">
-            <img
-              src={blogPictures.banner}
-              alt="blog_banner_image"
-              width={600}
-              height={400}
-              loading="lazy"
-              className="w-full rounded-2xl"
-            />
-            <div>
-              <h2 className="text-xl font-bold text-slate-900">Articles You Might Like</h2>
-              <RecommendedArticlesList articles={failed ? noPosts : (current?.side ?? noPosts)} />
-            </div>
-            <div className="lg:sticky lg:top-24">
-              <h2 className="mb-3 text-xl font-bold text-slate-900">Category</h2>
-              <BlogCategoryGrid categories={categories.data ?? noCategories} routeMode="education" />
-            </div>
-          </aside>
+          <BlogSidebar
+            banner={blogPictures.banner}
+            articles={failed ? noPosts : (current?.side ?? noPosts)}
+            categories={categories.data}
+            categoriesHeading="Category"
+          />
         </div>
       </div>
       <ContactSection />

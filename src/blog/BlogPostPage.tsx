@@ -1,5 +1,5 @@
 import { BookOpen, CalendarDays, Share2, Tag, ThumbsUp } from 'lucide-react';
-import { useCallback, useEffect, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Link, useParams } from 'react-router';
 import { ApiError } from '../api/ApiError';
 import { pickActiveSection } from '../directory/university/scrollSpy';
@@ -7,6 +7,7 @@ import { paths } from '../paths';
 import { buttonClass } from '../ui/buttons';
 import { entrance } from '../ui/entrance';
 import { glidePageTo } from '../ui/pageScroller';
+import { lazyPart, preloadPart, useLazyPart } from '../ui/lazyPart';
 import { useRemote } from '../ui/useRemote';
 import { ContactSection } from '../widgets/ContactSection';
 import { FaqItem } from '../widgets/FaqItem';
@@ -16,9 +17,8 @@ import { SafeHtml } from '../widgets/SafeHtml';
 import type { FaqEntry } from '../widgets/seoMeta';
 import { SeoHead } from '../widgets/SeoHead';
 import { anchorOffset, findAnchor, scrollToAnchor } from './blogAnchors';
-import { BlogCategoryGrid } from './BlogCategoryGrid';
 import { blogPostHead } from './blogHeads';
-import type { BlogMarkdownProps } from './BlogMarkdown';
+import { BlogSidebar } from './BlogSidebar';
 import { blogPictures } from './blogPictures';
 import {
   listOf,
@@ -33,10 +33,7 @@ import {
 import { getBlogCategories, getBlogDetail, getRelatedBlogsByCategory } from './blogService';
 import { BlogTableOfContents } from './BlogTableOfContents';
 import { BlogVideoBlock } from './BlogVideoBlock';
-import { RecommendedArticlesList } from './RecommendedArticlesList';
 import { toVideoEmbedUrl } from './toVideoEmbedUrl';
-
-type MarkdownView = ComponentType<BlogMarkdownProps>;
 
 interface PostReply {
   post: BlogPost | null;
@@ -48,8 +45,7 @@ interface Sidebar {
   categories: BlogCategory[];
 }
 
-const loadMarkdown = (): Promise<MarkdownView> =>
-  import('./BlogMarkdown').then((module) => module.BlogMarkdown);
+const markdownCode = lazyPart(() => import('./BlogMarkdown'));
 
 /** The sections the article shows: only with a table of contents, and only when there are any. */
 const articleSections = (post: BlogPost): BlogSection[] =>
@@ -58,7 +54,7 @@ const articleSections = (post: BlogPost): BlogSection[] =>
 async function loadPost(key: string, signal: AbortSignal): Promise<PostReply> {
   // The Markdown renderer is fetched beside the post (only this page ever asks for it); the post shows
   // without waiting for it.
-  loadMarkdown().catch(() => {});
+  preloadPart(markdownCode);
   let reply;
   try {
     reply = await getBlogDetail(key, signal);
@@ -244,8 +240,11 @@ function PostView({
   const [article, setArticle] = useState<HTMLElement | null>(null);
   const toc = listOf<BlogTocEntry>(post.table_of_contents);
   const sections = articleSections(post);
-  const markdown = useRemote(sections.length > 0 ? 'markdown' : null, loadMarkdown);
-  const Markdown = markdown.data;
+  const [markdownFailed, setMarkdownFailed] = useState(false);
+  const Markdown = useLazyPart(markdownCode, sections.length > 0, () =>
+    setMarkdownFailed(true),
+  )?.BlogMarkdown;
+  const markdownLoading = sections.length > 0 && !Markdown && !markdownFailed;
   const sidebar = useRemote(postKey, (signal) => loadSidebar(post, meta, signal));
   const faqs = listOf<FaqEntry>(post.faqs);
   const embedUrl = toVideoEmbedUrl(post.video_url);
@@ -254,7 +253,7 @@ function PostView({
   const eyebrow = firstText(post.sub_heading)?.trim() ?? (categoryName || 'Latest Insight');
   const anchors = toc.map((entry) => entry.anchor ?? '').filter((anchor) => anchor !== '');
   const activeAnchor = useActiveAnchor(anchors, article);
-  useArrivalAnchor(post, article, sections.length === 0 || !markdown.loading);
+  useArrivalAnchor(post, article, !markdownLoading);
   const onAnchor = useCallback((anchor: string) => {
     scrollToAnchor(anchor);
   }, []);
@@ -316,7 +315,7 @@ function PostView({
           {embedUrl && <BlogVideoBlock embedUrl={embedUrl} title={title} />}
           {sections.length > 0 ? (
             <>
-              {markdown.error !== undefined && !markdown.loading && (
+              {markdownFailed && (
                 <div role="alert" className="rounded-2xl bg-red-50 p-4 text-red-700">
                   <p>This article could not be shown right now.</p>
                   <button
@@ -344,7 +343,7 @@ function PostView({
                     />
                   ) : (
                     // Holds the section's room while the renderer arrives.
-                    markdown.loading && <div className="min-h-40 rounded-xl bg-slate-50" aria-hidden="true" />
+                    markdownLoading && <div className="min-h-40 rounded-xl bg-slate-50" aria-hidden="true" />
                   )}
                 </section>
               ))}
@@ -377,29 +376,12 @@ function PostView({
           )}
         </article>
 
-        <aside className="min-w-0 space-y-6" aria-label="More from the blog">
-          <img
-            src={blogPictures.sidebarBanner}
-            alt="blog_banner_image"
-            width={600}
-            height={400}
-            loading="lazy"
-            className="w-full rounded-2xl"
-          />
-          <div>
-            <h2 className="text-xl font-bold text-slate-900">Articles You Might Like</h2>
-            {sidebar.data ? (
-              <RecommendedArticlesList articles={sidebar.data.related} />
-            ) : (
-              // The list's room while the related posts are on their way.
-              <div className="min-h-80" aria-hidden="true" />
-            )}
-          </div>
-          <div className="lg:sticky lg:top-24">
-            <h2 className="mb-3 text-xl font-bold text-slate-900">Categories</h2>
-            <BlogCategoryGrid categories={sidebar.data?.categories ?? []} routeMode="education" />
-          </div>
-        </aside>
+        <BlogSidebar
+          banner={blogPictures.sidebarBanner}
+          articles={sidebar.data?.related}
+          categories={sidebar.data?.categories}
+          categoriesHeading="Categories"
+        />
       </div>
       <ContactSection />
     </>
