@@ -21,8 +21,8 @@ const mayImport = {
   directory: shell,
   portal: shell,
   counselling: [...shell, './portal'],
-  site: [...shell, './directory', './portal/CarouselArrows.tsx'],
-  blog: [...shell, './directory', './portal/CarouselArrows.tsx'],
+  site: [...shell, './directory'],
+  blog: [...shell, './directory'],
 };
 // The app composes every feature; the test support reaches whatever a test needs.
 const unrestricted = new Set(['app', 'test']);

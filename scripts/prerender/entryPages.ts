@@ -1,8 +1,8 @@
 // The pre-rendered entry pages: which pages exist, what each carries, and the HTML of each.
 import { blogCategoryHead, blogPostHead } from '../../src/blog/blogHeads';
 import { paths, segment } from '../../src/paths';
-import { fixedPageHeads, headPatterns, homeFallbackTitle } from '../../src/widgets/entryPageHeads';
-import { firstText } from '../../src/widgets/firstText';
+import { fixedPageHeads, headPatterns, homeFallbackTitle } from '../../src/widgets/head/entryPageHeads';
+import { firstText } from '../../src/widgets/head/firstText';
 import {
   absoluteUrl,
   buildFaqJsonLd,
@@ -12,7 +12,7 @@ import {
   jsonLdText,
   seoDefaults,
   siteOrigin,
-} from '../../src/widgets/seoMeta';
+} from '../../src/widgets/head/seoMeta';
 
 type Rec = Record<string, unknown>;
 

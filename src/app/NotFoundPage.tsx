@@ -2,8 +2,8 @@ import { Compass, Home, Phone } from 'lucide-react';
 import { Link } from 'react-router';
 import { paths } from '../paths';
 import { buttonClass } from '../ui/buttons';
-import { notFoundTitle } from '../widgets/entryPageHeads';
-import { SeoHead } from '../widgets/SeoHead';
+import { notFoundTitle } from '../widgets/head/entryPageHeads';
+import { SeoHead } from '../widgets/head/SeoHead';
 
 export function NotFoundPage() {
   return (

@@ -1,9 +1,9 @@
 import { Outlet } from 'react-router';
 import { AnalyticsPageTracker } from '../widgets/AnalyticsPageTracker';
-import { EntryPageHead } from '../widgets/EntryPageHead';
+import { EntryPageHead } from '../widgets/head/EntryPageHead';
 import { ScrollToTop } from '../widgets/ScrollToTop';
-import { SiteFooter } from '../widgets/SiteFooter';
-import { SiteHeader } from '../widgets/SiteHeader';
+import { SiteFooter } from '../widgets/footer/SiteFooter';
+import { SiteHeader } from '../widgets/header/SiteHeader';
 
 export function PublicLayout() {
   return (

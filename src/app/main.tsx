@@ -5,7 +5,7 @@ import { initPhoneAuth } from '../auth/phoneAuthConfig';
 import { AuthProvider } from '../session/AuthProvider';
 import { registerUnauthorizedRule } from '../session/signOutOnUnauthorized';
 import { startPageScrollerOnFirstWheel } from '../ui/pageScroller';
-import { captureStaticHeadTags } from '../widgets/staticHead';
+import { captureStaticHeadTags } from '../widgets/head/staticHead';
 import { App } from './App';
 import { createAppRouter } from './routes';
 

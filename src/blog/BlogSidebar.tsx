@@ -1,4 +1,4 @@
-import { BlogCategoryGrid } from './BlogCategoryGrid';
+import { BlogCategoryGrid } from './category/BlogCategoryGrid';
 import type { BlogCategory, BlogListItem } from './blogRecords';
 import { RecommendedArticlesList } from './RecommendedArticlesList';
 

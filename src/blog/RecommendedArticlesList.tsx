@@ -2,7 +2,7 @@ import { CalendarDays, Eye } from 'lucide-react';
 import { memo } from 'react';
 import { Link } from 'react-router';
 import { paths } from '../paths';
-import { firstText } from '../widgets/firstText';
+import { firstText } from '../widgets/head/firstText';
 import { listOf, recommendedArticleFallbacks, type BlogListItem } from './blogRecords';
 
 const titleLimit = 62;

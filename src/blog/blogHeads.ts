@@ -1,7 +1,7 @@
 // Head values of the blog's pages, shared by the pages and the entry-page generator. No React here: the
 // generator imports this module under Node.
-import { brandTitle, headPatterns } from '../widgets/entryPageHeads';
-import { firstText } from '../widgets/firstText';
+import { brandTitle, headPatterns } from '../widgets/head/entryPageHeads';
+import { firstText } from '../widgets/head/firstText';
 
 interface PostHeadFields {
   title?: unknown;

@@ -1,5 +1,5 @@
 // The blog's records as the backend sends them (snake_case), with the few aliases the screens accept.
-import type { FaqEntry } from '../widgets/seoMeta';
+import type { FaqEntry } from '../widgets/head/seoMeta';
 import { blogPictures } from './blogPictures';
 
 export interface BlogCategoryRef {

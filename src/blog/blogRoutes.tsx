@@ -9,21 +9,21 @@ export const blogRoutes: RouteObject[] = [
       {
         index: true,
         ...lazyPage(
-          () => import('./BlogIndexPage'),
+          () => import('./home/BlogIndexPage'),
           (m) => m.BlogIndexPage,
         ),
       },
       {
         path: ':blogId',
         ...lazyPage(
-          () => import('./BlogPostPage'),
+          () => import('./post/BlogPostPage'),
           (m) => m.BlogPostPage,
         ),
       },
       {
         path: 'education/:blogCategoryId',
         ...lazyPage(
-          () => import('./BlogCategoryPage'),
+          () => import('./category/BlogCategoryPage'),
           (m) => m.BlogCategoryPage,
         ),
       },

@@ -6,7 +6,7 @@ export const counsellingRoutes: RouteObject[] = [
   {
     path: 'closing-ranks/:closingRankId',
     ...lazyPage(
-      () => import('./ClosingRanksPage'),
+      () => import('./closingRanks/ClosingRanksPage'),
       ({ ClosingRanksPage }) =>
         function ClosingRanksRoute() {
           return <ClosingRanksPage title="Closing Ranks" />;
@@ -19,7 +19,7 @@ export const counsellingRoutes: RouteObject[] = [
       {
         path: 'allotments/:allotmentId',
         ...lazyPage(
-          () => import('./AllotmentsPage'),
+          () => import('./allotments/AllotmentsPage'),
           ({ AllotmentsPage }) =>
             function AllotmentsRoute() {
               return <AllotmentsPage title="Allotment Mapping" />;
@@ -29,7 +29,7 @@ export const counsellingRoutes: RouteObject[] = [
       {
         path: 'allotment-by-rank',
         ...lazyPage(
-          () => import('./AllotmentByRankPage'),
+          () => import('./allotments/AllotmentByRankPage'),
           ({ AllotmentByRankPage }) =>
             function AllotmentByRankRoute() {
               return <AllotmentByRankPage title="Allotment by Rank" />;
@@ -39,7 +39,7 @@ export const counsellingRoutes: RouteObject[] = [
       {
         path: 'seat-matrix/:seatMatrixId',
         ...lazyPage(
-          () => import('./AllotmentsPage'),
+          () => import('./allotments/AllotmentsPage'),
           ({ AllotmentsPage }) =>
             function SeatMatrixRoute() {
               return <AllotmentsPage title="Seat Matrix" />;
@@ -49,7 +49,7 @@ export const counsellingRoutes: RouteObject[] = [
       {
         path: 'fee-structure/:feeStructureId',
         ...lazyPage(
-          () => import('./FeeStructurePage'),
+          () => import('./fees/FeeStructurePage'),
           ({ FeeStructurePage }) =>
             function FeeStructureRoute() {
               return <FeeStructurePage title="Fee Structure" />;
@@ -64,14 +64,14 @@ export const counsellingRoutes: RouteObject[] = [
       {
         path: 'rank-scan',
         ...lazyPage(
-          () => import('./RankScanPage'),
+          () => import('./rankScan/RankScanPage'),
           (m) => m.RankScanPage,
         ),
       },
       {
         path: 'allotment-mapping',
         ...lazyPage(
-          () => import('./AllotmentMappingToolPage'),
+          () => import('./allotments/AllotmentMappingToolPage'),
           (m) => m.AllotmentMappingToolPage,
         ),
       },

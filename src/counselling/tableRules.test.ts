@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { isGroupHeaderRow, toAllotmentRecord } from './allotmentRecord';
-import { nextPaging, resultsRange } from './allotmentsService';
-import { quotaList, subcategoryList } from './dependentOptions';
-import { normalizeFilterOptions } from './filterOptions';
-import { sortRows } from './sortRows';
+import { isGroupHeaderRow, toAllotmentRecord } from './allotments/allotmentRecord';
+import { nextPaging, resultsRange } from './allotments/allotmentsService';
+import { quotaList, subcategoryList } from './filters/dependentOptions';
+import { normalizeFilterOptions } from './filters/filterOptions';
+import { sortRows } from './tables/sortRows';
 
 describe('the sort rule', () => {
   const rows = [

@@ -7,7 +7,7 @@ import {
   type AppliedFilters,
   type SelectedFilterKey,
   type SelectedFilters,
-} from './counsellingFilters';
+} from './filters/counsellingFilters';
 
 /**
  * A page's two filter records: the selection (chips, panel ticks) and the applied filters (what requests

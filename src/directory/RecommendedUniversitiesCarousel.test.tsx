@@ -2,7 +2,7 @@ import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { describe, expect, it } from 'vitest';
-import { siteOrigin } from '../widgets/seoMeta';
+import { siteOrigin } from '../widgets/head/seoMeta';
 import type { RecommendedUniversity } from './records';
 import { RecommendedUniversitiesCarousel } from './RecommendedUniversitiesCarousel';
 

@@ -4,7 +4,7 @@ import { defaultUniversityLogo } from './directoryPictures';
 import { useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { paths } from '../paths';
-import { siteOrigin } from '../widgets/seoMeta';
+import { siteOrigin } from '../widgets/head/seoMeta';
 import { defaultUniversityImage } from './directoryPictures';
 import type { RecommendedUniversity } from './records';
 

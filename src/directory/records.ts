@@ -1,7 +1,7 @@
 // The directory's records as the backend sends them. Field names are the backend's; every field is
 // optional to the readers, and each reader supplies its own default.
 
-import type { FaqEntry } from '../widgets/seoMeta';
+import type { FaqEntry } from '../widgets/head/seoMeta';
 
 /** A state of India: the list form (GET /v1/states) and the detail form (the `state` of a state page). */
 export interface StateRecord {

@@ -4,9 +4,9 @@ import { failure } from '../test/failure';
 import { recordRequests } from '../test/renderRoutes';
 import { apiAt, server } from '../test/server';
 import { storeSession } from '../test/session';
-import { fetchReports } from './feedbackReportsService';
-import { fetchProfile, saveProfile, savedProfile, emptyCandidateProfile } from './profileService';
-import { getVideos, videosQuery } from './videoService';
+import { fetchReports } from './admin/feedbackReportsService';
+import { fetchProfile, saveProfile, savedProfile, emptyCandidateProfile } from './profile/profileService';
+import { getVideos, videosQuery } from './videos/videoService';
 
 describe('portal page services', () => {
   beforeEach(() => {

@@ -2,11 +2,11 @@ import type { RouteObject } from 'react-router';
 import { lazyPage } from '../ui/lazyPage';
 
 const conditions = lazyPage(
-  () => import('./CounsellingConditionsPage'),
+  () => import('./conditions/CounsellingConditionsPage'),
   (m) => m.CounsellingConditionsPage,
 );
 const checklist = lazyPage(
-  () => import('./DocumentChecklistPage'),
+  () => import('./conditions/DocumentChecklistPage'),
   (m) => m.DocumentChecklistPage,
 );
 
@@ -14,7 +14,7 @@ const checklist = lazyPage(
 export function portalFrameRoute(children: RouteObject[]): RouteObject {
   return {
     ...lazyPage(
-      () => import('./PortalLayout'),
+      () => import('./frame/PortalLayout'),
       (m) => m.PortalLayout,
     ),
     children: [...portalRoutes, ...children],
@@ -26,70 +26,70 @@ export const portalRoutes: RouteObject[] = [
   {
     index: true,
     ...lazyPage(
-      () => import('./DashboardPage'),
+      () => import('./dashboard/DashboardPage'),
       (m) => m.DashboardPage,
     ),
   },
   {
     path: 'state/:stateId/:stateSlug?',
     ...lazyPage(
-      () => import('./StateDashboardPage'),
+      () => import('./dashboard/StateDashboardPage'),
       (m) => m.StateDashboardPage,
     ),
   },
   {
     path: 'profile',
     ...lazyPage(
-      () => import('./ProfilePage'),
+      () => import('./profile/ProfilePage'),
       (m) => m.ProfilePage,
     ),
   },
   {
     path: 'profile-studio',
     ...lazyPage(
-      () => import('./ProfileStudioPage'),
+      () => import('./mba/ProfileStudioPage'),
       (m) => m.ProfileStudioPage,
     ),
   },
   {
     path: 'mba-prep-lab',
     ...lazyPage(
-      () => import('./MbaPrepLabPage'),
+      () => import('./mba/MbaPrepLabPage'),
       (m) => m.MbaPrepLabPage,
     ),
   },
   {
     path: 'videos',
     ...lazyPage(
-      () => import('./PortalVideoLibraryPage'),
+      () => import('./videos/PortalVideoLibraryPage'),
       (m) => m.PortalVideoLibraryPage,
     ),
   },
   {
     path: 'universities',
     ...lazyPage(
-      () => import('./ExploreUniversitiesPage'),
+      () => import('./explore/ExploreUniversitiesPage'),
       (m) => m.ExploreUniversitiesPage,
     ),
   },
   {
     path: 'courses',
     ...lazyPage(
-      () => import('./ExploreByCoursePage'),
+      () => import('./explore/ExploreByCoursePage'),
       (m) => m.ExploreByCoursePage,
     ),
   },
   {
     path: 'my-credits',
     ...lazyPage(
-      () => import('./MyCreditsPage'),
+      () => import('./credits/MyCreditsPage'),
       (m) => m.MyCreditsPage,
     ),
   },
   {
     path: 'help-centre',
     ...lazyPage(
-      () => import('./HelpCentrePage'),
+      () => import('./help/HelpCentrePage'),
       (m) => m.HelpCentrePage,
     ),
   },
@@ -110,7 +110,7 @@ export const portalRoutes: RouteObject[] = [
   {
     path: 'announcements-events',
     ...lazyPage(
-      () => import('./AnnouncementsEventsPage'),
+      () => import('./announcements/AnnouncementsEventsPage'),
       (m) => m.AnnouncementsEventsPage,
     ),
   },
@@ -121,7 +121,7 @@ export const adminRoutes: RouteObject[] = [
   {
     path: '/admin',
     ...lazyPage(
-      () => import('./AdminDashboard'),
+      () => import('./admin/AdminDashboard'),
       (m) => m.AdminDashboard,
     ),
   },

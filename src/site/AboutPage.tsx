@@ -1,5 +1,5 @@
-import { ContactSection } from '../widgets/ContactSection';
-import { TestimonialsSection } from '../widgets/TestimonialsSection';
+import { ContactSection } from '../widgets/sections/ContactSection';
+import { TestimonialsSection } from '../widgets/sections/TestimonialsSection';
 import { AboutIntroSection } from './about/AboutIntroSection';
 import { ApproachSection } from './about/ApproachSection';
 import { PurposeSection } from './about/PurposeSection';

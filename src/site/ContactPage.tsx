@@ -1,4 +1,4 @@
-import { ContactSection } from '../widgets/ContactSection';
+import { ContactSection } from '../widgets/sections/ContactSection';
 import { ContactHero } from './contact/ContactHero';
 import { GetInTouchSection } from './contact/GetInTouchSection';
 import { OfficesSection } from './contact/OfficesSection';

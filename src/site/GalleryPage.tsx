@@ -1,4 +1,4 @@
-import { ContactSection } from '../widgets/ContactSection';
+import { ContactSection } from '../widgets/sections/ContactSection';
 import { GalleryCollection } from './gallery/GalleryCollection';
 import { GalleryHero } from './gallery/GalleryHero';
 

@@ -1,7 +1,7 @@
 import { lazy } from 'react';
 import { useRemote } from '../ui/useRemote';
-import { NearContactSection } from '../widgets/NearContactSection';
-import { SeoHead } from '../widgets/SeoHead';
+import { NearContactSection } from '../widgets/sections/NearContactSection';
+import { SeoHead } from '../widgets/head/SeoHead';
 import { AbroadCountriesSection } from './home/AbroadCountriesSection';
 import { HomeHero } from './home/HomeHero';
 import {
@@ -22,7 +22,9 @@ const PartnersSection = lazy(() =>
 const RecommendedCollegesSection = lazy(() =>
   import('./home/RecommendedCollegesSection').then((m) => ({ default: m.RecommendedCollegesSection })),
 );
-const FeatureGrid = lazy(() => import('../widgets/FeatureGrid').then((m) => ({ default: m.FeatureGrid })));
+const FeatureGrid = lazy(() =>
+  import('../widgets/sections/FeatureGrid').then((m) => ({ default: m.FeatureGrid })),
+);
 const AboutTeaser = lazy(() => import('./home/AboutTeaser').then((m) => ({ default: m.AboutTeaser })));
 const ServicesSection = lazy(() =>
   import('./home/ServicesSection').then((m) => ({ default: m.ServicesSection })),
@@ -31,7 +33,7 @@ const HomeVideosSection = lazy(() =>
   import('./home/HomeVideosSection').then((m) => ({ default: m.HomeVideosSection })),
 );
 const TestimonialsSection = lazy(() =>
-  import('../widgets/TestimonialsSection').then((m) => ({ default: m.TestimonialsSection })),
+  import('../widgets/sections/TestimonialsSection').then((m) => ({ default: m.TestimonialsSection })),
 );
 const ReadMoreContent = lazy(() =>
   import('./home/ReadMoreContent').then((m) => ({ default: m.ReadMoreContent })),

@@ -4,7 +4,7 @@ import { useLocation, type RouteObject } from 'react-router';
 import { expect, vi } from 'vitest';
 import { AuthProvider } from '../session/AuthProvider';
 import { renderRoutes } from './renderRoutes';
-import { PortalLayout } from '../portal/PortalLayout';
+import { PortalLayout } from '../portal/frame/PortalLayout';
 import { portalRoutes } from '../portal/portalRoutes';
 
 /** Where the router is, with the router state a link passed. */

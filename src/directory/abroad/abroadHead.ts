@@ -1,6 +1,6 @@
 // The head values of a university abroad. No React here, so the entry-page generator can share the rule.
-import { brandTitle } from '../../widgets/entryPageHeads';
-import { firstText } from '../../widgets/firstText';
+import { brandTitle } from '../../widgets/head/entryPageHeads';
+import { firstText } from '../../widgets/head/firstText';
 import type { AbroadUniversity } from '../records';
 
 export function abroadHeadTags(u: AbroadUniversity) {

@@ -1,5 +1,5 @@
 import { ChevronDown } from 'lucide-react';
-import type { FaqEntry } from '../../widgets/seoMeta';
+import type { FaqEntry } from '../../widgets/head/seoMeta';
 import { useId } from 'react';
 import { SafeHtml } from '../../widgets/SafeHtml';
 

@@ -1,5 +1,5 @@
 import { ChevronDown, List } from 'lucide-react';
-import type { FaqEntry } from '../../widgets/seoMeta';
+import type { FaqEntry } from '../../widgets/head/seoMeta';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useSmoothScroll } from '../../widgets/useSmoothScroll';
 import { ArticleFaqList } from './ArticleFaqList';

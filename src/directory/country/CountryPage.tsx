@@ -1,13 +1,13 @@
 import { DirectoryPicture } from '../DirectoryPicture';
 import { defaultUniversityLogo } from '../directoryPictures';
 import { ChevronDown, List } from 'lucide-react';
-import type { FaqEntry } from '../../widgets/seoMeta';
+import type { FaqEntry } from '../../widgets/head/seoMeta';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useParams } from 'react-router';
 import { directoryDefaultPictures } from '../../settings';
-import { NearContactSection } from '../../widgets/NearContactSection';
+import { NearContactSection } from '../../widgets/sections/NearContactSection';
 import { SafeHtml } from '../../widgets/SafeHtml';
-import { SeoHead } from '../../widgets/SeoHead';
+import { SeoHead } from '../../widgets/head/SeoHead';
 import { useSmoothScroll } from '../../widgets/useSmoothScroll';
 import { ArticleFaqList } from '../article/ArticleFaqList';
 import { glideToElement } from '../article/articleScroll';
@@ -30,7 +30,7 @@ import { ContactCallButtons } from '../ContactCallButtons';
 import { entrance } from '../../ui/entrance';
 import { LoadState } from '../../ui/LoadState';
 import { useRemote } from '../../ui/useRemote';
-import { firstText } from '../../widgets/firstText';
+import { firstText } from '../../widgets/head/firstText';
 import { countryHeadTags } from './countryHead';
 
 /** Key and element id of the FAQ block among the article's sections. */

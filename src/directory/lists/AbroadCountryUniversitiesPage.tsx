@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useParams, useSearchParams } from 'react-router';
-import { ContactSection } from '../../widgets/ContactSection';
-import { SeoHead } from '../../widgets/SeoHead';
+import { ContactSection } from '../../widgets/sections/ContactSection';
+import { SeoHead } from '../../widgets/head/SeoHead';
 import { buildCountryListData } from './buildCountryListData';
 import { countryListSeo } from './countryListHeadTags';
 import { getAbroadCountry, searchAbroadUniversities } from '../directoryServices';

@@ -1,8 +1,8 @@
 import { useCallback, useEffect } from 'react';
 import { useNavigate, useParams, useSearchParams } from 'react-router';
 import { paths } from '../../paths';
-import { ContactSection } from '../../widgets/ContactSection';
-import { SeoHead } from '../../widgets/SeoHead';
+import { ContactSection } from '../../widgets/sections/ContactSection';
+import { SeoHead } from '../../widgets/head/SeoHead';
 import { stateListSeo } from './countryListHeadTags';
 import { getStateDetail } from '../directoryServices';
 import { ListPageBody } from './ListPageBody';

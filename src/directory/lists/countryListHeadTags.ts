@@ -1,6 +1,6 @@
-import { brandTitle } from '../../widgets/entryPageHeads';
-import { firstText } from '../../widgets/firstText';
-import type { SeoHeadProps } from '../../widgets/SeoHead';
+import { brandTitle } from '../../widgets/head/entryPageHeads';
+import { firstText } from '../../widgets/head/firstText';
+import type { SeoHeadProps } from '../../widgets/head/SeoHead';
 import type { StateRecord } from '../records';
 
 /** Hand-written head texts of the most searched countries, by the country's exact name. */

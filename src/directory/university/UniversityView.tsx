@@ -1,10 +1,10 @@
 import { lazy, type ReactNode } from 'react';
 import { errorMessage, LoadState } from '../../ui/LoadState';
 import { NearScreen } from '../../ui/NearScreen';
-import { NearContactSection } from '../../widgets/NearContactSection';
+import { NearContactSection } from '../../widgets/sections/NearContactSection';
 import { useRemote } from '../../ui/useRemote';
 import { isApiError } from '../../api/ApiError';
-import { SeoHead } from '../../widgets/SeoHead';
+import { SeoHead } from '../../widgets/head/SeoHead';
 import type { UniversityDetail } from '../records';
 import { getUniversity } from '../universityService';
 import { recommendationsPlace } from './recommendationsPlace';

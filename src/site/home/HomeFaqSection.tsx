@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { entrance } from '../../ui/entrance';
 import { useRemote } from '../../ui/useRemote';
-import { FaqItem } from '../../widgets/FaqItem';
-import type { FaqEntry } from '../../widgets/seoMeta';
+import { FaqItem } from '../../widgets/sections/FaqItem';
+import type { FaqEntry } from '../../widgets/head/seoMeta';
 import { defaultHomeFaqs, faqEntriesOf } from './defaultHomeFaqs';
 import { readHomeDataDirect } from './homeServices';
 

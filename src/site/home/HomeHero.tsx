@@ -4,7 +4,7 @@ import { useNavigate } from 'react-router';
 import { paths } from '../../paths';
 import { useRemote } from '../../ui/useRemote';
 import { useSmoothScroll } from '../../widgets/useSmoothScroll';
-import { useUniversitySearch } from '../../widgets/useUniversitySearch';
+import { useUniversitySearch } from '../../widgets/header/useUniversitySearch';
 import './heroCaret.css';
 import { heroTagline } from './homeRecords';
 import { getPopularCountries } from './homeServices';

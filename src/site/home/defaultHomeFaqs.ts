@@ -1,4 +1,4 @@
-import type { FaqEntry } from '../../widgets/seoMeta';
+import type { FaqEntry } from '../../widgets/head/seoMeta';
 
 /** The questions shown when the home data brings none. */
 export const defaultHomeFaqs: readonly FaqEntry[] = [

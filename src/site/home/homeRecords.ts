@@ -1,4 +1,4 @@
-import type { FaqEntry } from '../../widgets/seoMeta';
+import type { FaqEntry } from '../../widgets/head/seoMeta';
 
 /** The `data` of the home data reply; every field may be missing. */
 export interface HomeData {

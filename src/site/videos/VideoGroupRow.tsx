@@ -1,7 +1,7 @@
 import { ArrowRight } from 'lucide-react';
 import { useRef } from 'react';
 import { titleCase } from '../../directory/titleCase';
-import { CarouselArrows } from '../../portal/CarouselArrows';
+import { CarouselArrows } from '../../ui/CarouselArrows';
 import { PublicVideoCard } from './PublicVideoCard';
 import type { PublicVideo } from './publicVideos';
 

@@ -1,7 +1,7 @@
 import { ChevronDown, ChevronUp } from 'lucide-react';
 import { useId, useState } from 'react';
 import { SafeHtml } from '../../../widgets/SafeHtml';
-import type { FaqEntry } from '../../../widgets/seoMeta';
+import type { FaqEntry } from '../../../widgets/head/seoMeta';
 import { listOf, type UniversityDetail } from '../../records';
 import { SectionKicker } from '../../SectionKicker';
 import { SectionCard, SectionHeading } from './SectionCard';

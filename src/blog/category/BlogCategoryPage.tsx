@@ -1,0 +1,166 @@
+import { memo, useState, type ReactNode } from 'react';
+import { Link, useParams } from 'react-router';
+import { paths } from '../../paths';
+import { Pager } from '../../ui/Pager';
+import { useRemote } from '../../ui/useRemote';
+import { ContactSection } from '../../widgets/sections/ContactSection';
+import { firstText } from '../../widgets/head/firstText';
+import { SeoHead } from '../../widgets/head/SeoHead';
+import { BlogCardBody } from '../BlogCardBody';
+import { blogCategoryHead } from '../blogHeads';
+import { BlogSidebar } from '../BlogSidebar';
+import { blogPictures } from '../blogPictures';
+import { categoryLabel, replyList, type BlogCategory, type BlogListItem } from '../blogRecords';
+import { getBlogCategories, getBlogs } from '../blogService';
+import { pageNumberWindow } from './pageNumberWindow';
+import { readBlogListReply } from './readBlogListReply';
+
+export const categoryPageSize = 20;
+
+async function loadCategories(signal: AbortSignal): Promise<BlogCategory[]> {
+  try {
+    return replyList<BlogCategory>(await getBlogCategories(signal));
+  } catch {
+    return [];
+  }
+}
+
+interface CategoryLists {
+  posts: BlogListItem[];
+  side: BlogListItem[];
+  lastPage: number;
+}
+
+async function loadLists(key: string, page: number, signal: AbortSignal): Promise<CategoryLists> {
+  const category = key === '' ? {} : { category: key };
+  const [main, side] = await Promise.all([
+    getBlogs({ ...category, limit: categoryPageSize, page }, signal),
+    getBlogs({ ...category, limit: 4, page: 1, simple: true }, signal),
+  ]);
+  const list = readBlogListReply(main, categoryPageSize);
+  return {
+    posts: list.items,
+    side: readBlogListReply(side, categoryPageSize).items,
+    lastPage: Number.isFinite(list.lastPage) ? Math.max(1, list.lastPage) : 1,
+  };
+}
+
+function PostCard({ post, priority }: { post: BlogListItem; priority: boolean }) {
+  const title = firstText(post.title, post.name) ?? 'Blog';
+  const picture = firstText(post.featured_image, post.featured_image_url, post.image) ?? blogPictures.banner;
+  const slug = firstText(post.slug);
+  return (
+    <Wrapper slug={slug}>
+      <BlogCardBody
+        title={title}
+        picture={picture}
+        label={categoryLabel(post.category, 'Trending')}
+        priority={priority}
+      />
+    </Wrapper>
+  );
+}
+
+const cardClass = 'group block w-full text-left';
+
+const noPosts: BlogListItem[] = [];
+
+/** A page of cards; memoised, so the categories' answer does not redraw twenty cards' links. */
+const PostGrid = memo(function PostGrid({ posts }: { posts: BlogListItem[] }) {
+  return (
+    <ul className="grid grid-cols-1 gap-6 sm:grid-cols-2 lg:grid-cols-3">
+      {posts.map((post, index) => (
+        <li key={post.id ?? post.slug ?? index}>
+          <PostCard post={post} priority={index === 0} />
+        </li>
+      ))}
+    </ul>
+  );
+});
+
+/** A card leads to its post; one without a slug leads nowhere. */
+function Wrapper({ slug, children }: { slug: string | undefined; children: ReactNode }) {
+  return slug ? (
+    <Link to={paths.blogPost(slug)} className={cardClass}>
+      {children}
+    </Link>
+  ) : (
+    <div className={cardClass}>{children}</div>
+  );
+}
+
+/** One category's posts, twenty to a page, beside the same category's newest four and every topic. */
+export function BlogCategoryPage() {
+  const { blogCategoryId } = useParams();
+  const key = (blogCategoryId ?? '').trim().toLowerCase();
+  // The page number belongs to its category: another category starts again at 1.
+  const [paging, setPaging] = useState({ key, page: 1 });
+  const page = paging.key === key ? paging.page : 1;
+  const categories = useRemote('categories', loadCategories);
+  const lists = useRemote(`${key}\n${page}`, (signal) => loadLists(key, page, signal));
+  const current = lists.loading ? undefined : lists.data;
+  const failed = !lists.loading && lists.error !== undefined;
+  const lastPage = failed ? 1 : (current?.lastPage ?? 1);
+  const category = (categories.data ?? []).find((entry) => entry.slug === key);
+
+  const goTo = (next: number) => {
+    if (next < 1 || next > lastPage || next === page) return;
+    setPaging({ key, page: next });
+  };
+
+  let main;
+  if (lists.loading)
+    main = (
+      // Holds the room of a page of cards, so the sidebar below does not jump on phones.
+      <p className="min-h-screen py-10 text-slate-600" role="status">
+        Loading blogs...
+      </p>
+    );
+  else if (failed)
+    main = (
+      <p className="py-10 text-red-700" role="alert">
+        Unable to load blogs right now. Please try again.{' '}
+        <button type="button" onClick={lists.retry} className="font-semibold underline">
+          Retry
+        </button>
+      </p>
+    );
+  else if (!current || current.posts.length === 0)
+    main = <p className="py-10 text-slate-600">No blogs found for this category.</p>;
+  else main = <PostGrid posts={current.posts} />;
+
+  return (
+    <>
+      {category?.name && <SeoHead {...blogCategoryHead(category.name)} />}
+      <div className="mx-auto max-w-7xl px-4 py-8 lg:py-12">
+        <h1 className="text-3xl font-bold text-slate-900 sm:text-4xl">Explore Top University Blogs</h1>
+        <div className="mt-8 grid gap-8 lg:grid-cols-[minmax(0,7fr)_minmax(0,3fr)]">
+          <div className="min-w-0">
+            {main}
+            {!lists.loading && !failed && lastPage > 1 && (
+              <div className="mt-8">
+                <Pager
+                  page={page}
+                  pageCount={lastPage}
+                  onPage={goTo}
+                  label="Blog pages"
+                  windowOf={pageNumberWindow}
+                  previousLabel="Previous page"
+                  nextLabel="Next page"
+                  gapText="..."
+                />
+              </div>
+            )}
+          </div>
+          <BlogSidebar
+            banner={blogPictures.banner}
+            articles={failed ? noPosts : (current?.side ?? noPosts)}
+            categories={categories.data}
+            categoriesHeading="Category"
+          />
+        </div>
+      </div>
+      <ContactSection />
+    </>
+  );
+}

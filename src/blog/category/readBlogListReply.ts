@@ -1,0 +1,48 @@
+import type { BlogListItem } from '../blogRecords';
+
+export interface BlogListPage {
+  items: BlogListItem[];
+  total: number;
+  lastPage: number;
+}
+
+type Rec = Record<string, unknown>;
+const recordOf = (value: unknown): Rec | null =>
+  value && typeof value === 'object' && !Array.isArray(value) ? (value as Rec) : null;
+
+/** The first value that, as a number, is neither 0 nor NaN. */
+const firstCounting = (...values: unknown[]): number | undefined => {
+  for (const value of values) {
+    const number = Number(value);
+    if (value !== null && value !== undefined && number !== 0 && !Number.isNaN(number)) return number;
+  }
+  return undefined;
+};
+
+/**
+ * A paged blog list reply in either of the backend's shapes: `data` as the list with paging in `meta`, or
+ * `data` as a paginator holding the list.
+ */
+export function readBlogListReply(reply: unknown, pageSize = 20): BlogListPage {
+  const body = recordOf(reply);
+  const data = body?.data;
+  const dataRecord = recordOf(data);
+  const meta = recordOf(body?.meta) ?? recordOf(dataRecord?.meta) ?? {};
+  const pagesFor = (total: number) => Math.max(1, Math.ceil(total / pageSize));
+
+  if (Array.isArray(data)) {
+    const items = data as BlogListItem[];
+    const total = firstCounting(meta.total) ?? items.length;
+    return { items, total, lastPage: firstCounting(meta.last_page, meta.lastPage) ?? pagesFor(total) };
+  }
+  if (dataRecord && Array.isArray(dataRecord.data)) {
+    const items = dataRecord.data as BlogListItem[];
+    const total = firstCounting(dataRecord.total, meta.total) ?? items.length;
+    return {
+      items,
+      total,
+      lastPage: firstCounting(dataRecord.last_page, meta.last_page, meta.lastPage) ?? pagesFor(total),
+    };
+  }
+  return { items: [], total: 0, lastPage: 1 };
+}

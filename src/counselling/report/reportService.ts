@@ -1,0 +1,26 @@
+import { postCounselling } from '../counsellingRequest';
+
+/** The body of one data-error report. */
+export interface IssueReport {
+  issue_type: string;
+  description: string;
+  page_section: string;
+  user_email: string | null;
+  user_phone: string | null;
+}
+
+/** The page section a report names, from the path of the page it was sent on. */
+export function pageSectionOf(pathname: string): string {
+  const path = pathname.toLowerCase();
+  if (path.includes('allotments')) return 'Allotments';
+  if (path.includes('closing-ranks')) return 'Closing Ranks';
+  if (path.includes('fee-structure')) return 'Fee Structure';
+  if (path.includes('announcements')) return 'Announcements';
+  return 'Dashboard';
+}
+
+/** Sends a report; the reply is read whatever its status, and a body that is no JSON fails. */
+export async function submitReport(report: IssueReport): Promise<{ success?: unknown; message?: unknown }> {
+  const reply = await postCounselling('/api/v1/feedback/submit-report', report);
+  return reply && typeof reply === 'object' ? (reply as { success?: unknown; message?: unknown }) : {};
+}

@@ -1,0 +1,198 @@
+import { BellRing, MonitorPlay, Play, Send, X } from 'lucide-react';
+import { useEffect, useRef, useState } from 'react';
+import { isSuccess } from '../../api/request';
+import { portalDashboardSettings } from '../../settings';
+import { useRemote } from '../../ui/useRemote';
+import { outsideLinkProps, safeExternalUrl } from '../../widgets/safeLink';
+import { useSmoothScroll } from '../../widgets/useSmoothScroll';
+import { updateChipDate, videoIdOf, videoPlayer, videoThumbnail } from './dashboardFormat';
+import type { DashboardSettings, LatestUpdate } from '../dashboardRecords';
+import { fetchDashboardSettings } from '../portalServices';
+import { WhatsAppIcon } from './WhatsAppIcon';
+
+const builtInDescription =
+  'Stay on top of your medical admission journey with timely videos, events, insights and actionable guidance.';
+
+interface HeroSettings {
+  short_description: string;
+  video_url: string;
+  whatsapp_link: string;
+  telegram_link: string;
+  latest_updates: LatestUpdate[];
+}
+
+const builtIn: HeroSettings = {
+  short_description: builtInDescription,
+  video_url: '',
+  whatsapp_link: '',
+  telegram_link: '',
+  latest_updates: [],
+};
+
+async function loadHeroSettings(): Promise<HeroSettings> {
+  try {
+    const reply = await fetchDashboardSettings();
+    if (!isSuccess<DashboardSettings>(reply) || !reply.data) return builtIn;
+    const data = reply.data;
+    return {
+      short_description: data.short_description || builtInDescription,
+      video_url: data.video_url || '',
+      whatsapp_link: data.whatsapp_link || '',
+      telegram_link: data.telegram_link || '',
+      latest_updates: Array.isArray(data.latest_updates) ? data.latest_updates : [],
+    };
+  } catch (error) {
+    console.error('Error loading dashboard settings:', error);
+    return builtIn;
+  }
+}
+
+const linkButton =
+  'inline-flex min-h-11 items-center justify-center gap-2 rounded-lg px-5 py-2.5 text-sm font-semibold text-white transition-colors';
+
+export function DashboardHomeHero() {
+  const remote = useRemote('hero-settings', loadHeroSettings);
+  const settings = remote.data ?? builtIn;
+  const loading = remote.data === undefined && remote.loading;
+  const [player, setPlayer] = useState<string | null>(null);
+  const updates = useRef<HTMLDivElement>(null);
+  useSmoothScroll(updates);
+
+  const demoId = videoIdOf(settings.video_url) ?? portalDashboardSettings.demoVideoId;
+  const whatsapp = safeExternalUrl(settings.whatsapp_link);
+  const telegram = safeExternalUrl(settings.telegram_link);
+
+  return (
+    <section className="grid gap-6 lg:grid-cols-4">
+      <div className="lg:col-span-3">
+        <h1 className="text-3xl font-bold text-slate-900 sm:text-4xl">Noctrel</h1>
+        <p className="mt-1 text-lg font-semibold text-brand-700">Your trusted noctrel for medical success.</p>
+        <p className="mt-3 text-slate-600">{settings.short_description}</p>
+        <div className="mt-5 rounded-2xl border border-slate-200 bg-white p-4">
+          <p className="mb-3 flex items-center gap-2 font-semibold text-slate-900">
+            <MonitorPlay className="h-5 w-5 text-brand-600" aria-hidden="true" />
+            Product Demo
+          </p>
+          <button
+            type="button"
+            onClick={() => setPlayer(videoPlayer(demoId))}
+            aria-label="Play the product demo"
+            className="relative block h-[320px] w-full overflow-hidden rounded-xl bg-slate-200"
+          >
+            <img
+              src={videoThumbnail(demoId)}
+              alt="Demo Thumbnail"
+              width={960}
+              height={320}
+              className="h-[320px] w-full object-cover"
+            />
+            <span className="absolute inset-0 flex items-center justify-center">
+              <span className="flex h-16 w-16 items-center justify-center rounded-full bg-white/90 text-brand-700 shadow-lg">
+                <Play className="h-7 w-7" aria-hidden="true" />
+              </span>
+            </span>
+          </button>
+          {(whatsapp || telegram) && (
+            <div className="mt-4 flex flex-col gap-3 md:flex-row">
+              {whatsapp && (
+                <a
+                  href={whatsapp}
+                  {...outsideLinkProps}
+                  className={`${linkButton} bg-green-700 hover:bg-green-800`}
+                >
+                  <WhatsAppIcon className="h-5 w-5" />
+                  Join WhatsApp Community
+                </a>
+              )}
+              {telegram && (
+                <a
+                  href={telegram}
+                  {...outsideLinkProps}
+                  className={`${linkButton} bg-sky-700 hover:bg-sky-800`}
+                >
+                  <Send className="h-5 w-5" aria-hidden="true" />
+                  Join Telegram Channel
+                </a>
+              )}
+            </div>
+          )}
+        </div>
+      </div>
+      <aside className="lg:sticky lg:top-24 lg:self-start" aria-labelledby="latest-updates-heading">
+        <h2
+          id="latest-updates-heading"
+          className="mb-3 flex items-center gap-2 text-lg font-semibold text-slate-900"
+        >
+          <BellRing className="h-5 w-5 text-brand-600" aria-hidden="true" />
+          Latest Updates
+        </h2>
+        <div
+          ref={updates}
+          role="region"
+          aria-label="Latest Updates"
+          // Focusable, so keyboard users can scroll the column with the arrow keys.
+          // eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex
+          tabIndex={0}
+          className="max-h-[598px] space-y-3 overflow-y-auto"
+        >
+          {loading ? (
+            <p className="text-sm text-slate-500">Loading updates...</p>
+          ) : settings.latest_updates.length === 0 ? (
+            <p className="text-sm text-slate-500">No updates available</p>
+          ) : (
+            settings.latest_updates.map((update, index) => {
+              const chip = updateChipDate(update.date);
+              return (
+                <article key={index} className="rounded-xl border border-slate-200 bg-white p-3">
+                  {chip && (
+                    <span className="inline-block rounded-full bg-brand-50 px-2 py-0.5 text-xs font-medium text-brand-700">
+                      {chip}
+                    </span>
+                  )}
+                  <h3 className="mt-1 text-sm font-semibold text-slate-900">{update.title}</h3>
+                  <p className="mt-0.5 text-sm text-slate-600">{update.description}</p>
+                </article>
+              );
+            })
+          )}
+        </div>
+      </aside>
+      {player && <DemoPlayer src={player} onClose={() => setPlayer(null)} />}
+    </section>
+  );
+}
+
+/** The demo player over the whole window; only its close button closes it. */
+function DemoPlayer({ src, onClose }: { src: string; onClose: () => void }) {
+  const close = useRef<HTMLButtonElement>(null);
+  useEffect(() => close.current?.focus(), []);
+  return (
+    <div
+      role="dialog"
+      aria-modal="true"
+      aria-label="Noctrel Demo"
+      className="fixed inset-0 z-[70] flex items-center justify-center bg-black/70 p-4 backdrop-blur-sm"
+    >
+      <div className="relative w-full max-w-[896px]">
+        <button
+          ref={close}
+          type="button"
+          onClick={onClose}
+          aria-label="Close video"
+          className="absolute -top-12 right-0 inline-flex h-10 w-10 items-center justify-center rounded-full bg-white text-slate-800"
+        >
+          <X className="h-5 w-5" aria-hidden="true" />
+        </button>
+        <div className="aspect-video w-full overflow-hidden rounded-xl bg-black">
+          <iframe
+            src={src}
+            title="Noctrel Demo"
+            allow="autoplay; encrypted-media; fullscreen"
+            allowFullScreen
+            className="h-full w-full"
+          />
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,50 @@
+import { useState } from 'react';
+import { Spinner } from '../../ui/Spinner';
+import { useRemote } from '../../ui/useRemote';
+import { CourseSearchHero } from './CourseSearchHero';
+import { CourseStateRow } from './CourseStateRow';
+import { getUniversitiesByState, type StateUniversities } from './exploreService';
+
+async function loadRows(filters: { course: string; branch: string }): Promise<StateUniversities[]> {
+  try {
+    const reply = await getUniversitiesByState(filters);
+    return Array.isArray(reply?.states) ? reply.states : [];
+  } catch (error) {
+    console.error('Error fetching universities:', error instanceof Error ? error.message : error);
+    return [];
+  }
+}
+
+export function ExploreByCoursePage() {
+  // Every search loads, also with the same choices; the counter tells the loads apart.
+  const [search, setSearch] = useState({ course: '', branch: '', count: 0 });
+  const [expanded, setExpanded] = useState<string | null>(null);
+  const rows = useRemote(JSON.stringify(search), () => loadRows(search));
+  const list = rows.data ?? [];
+
+  return (
+    <div className="mx-auto max-w-7xl space-y-8">
+      <CourseSearchHero
+        onSearch={(choice) => setSearch((current) => ({ ...choice, count: current.count + 1 }))}
+      />
+      {rows.loading ? (
+        <div role="status" className="flex justify-center py-16">
+          <Spinner label="Loading universities" />
+        </div>
+      ) : list.length === 0 ? (
+        <p className="py-16 text-center text-slate-600">No universities found. Try adjusting your filters.</p>
+      ) : (
+        <div className="space-y-10">
+          {list.map((entry, index) => (
+            <CourseStateRow
+              key={`${entry.state}-${index}`}
+              entry={entry}
+              isExpanded={expanded === entry.state}
+              onToggle={() => setExpanded((current) => (current === entry.state ? null : entry.state))}
+            />
+          ))}
+        </div>
+      )}
+    </div>
+  );
+}

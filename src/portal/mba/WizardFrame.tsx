@@ -1,0 +1,108 @@
+import { ArrowLeft, ArrowRight, CheckCircle2 } from 'lucide-react';
+import type { ReactNode } from 'react';
+import { buttonClass } from '../../ui/buttons';
+import { Dialog } from '../../ui/Dialog';
+
+export const WIZARD_STEPS = 12;
+
+/** The frame of the twelve-step writing wizards: dots, heading, step line, and Back / Next / submit. */
+export function WizardFrame({
+  open,
+  onClose,
+  heading,
+  step,
+  onStep,
+  submitLabel,
+  onSubmit,
+  children,
+}: {
+  open: boolean;
+  onClose: () => void;
+  heading: string;
+  step: number;
+  onStep: (step: number) => void;
+  submitLabel: string;
+  onSubmit: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <Dialog open={open} onClose={onClose} title={heading} closeOnBackdrop={false}>
+      <div className="space-y-5 p-5">
+        <ol className="flex justify-center gap-1.5" aria-hidden="true">
+          {Array.from({ length: WIZARD_STEPS }, (_, index) => (
+            <li
+              key={index}
+              className={`h-2.5 w-2.5 rounded-full ${index < step ? 'bg-brand-600' : 'bg-slate-200'}`}
+            />
+          ))}
+        </ol>
+        <p className="text-center text-sm text-slate-600">
+          Step {step} of {WIZARD_STEPS}
+        </p>
+        {children}
+        <div className="flex justify-between gap-3 border-t border-slate-200 pt-4">
+          {step > 1 ? (
+            <button
+              type="button"
+              onClick={() => onStep(Math.max(1, step - 1))}
+              className={buttonClass('ghost')}
+            >
+              <ArrowLeft className="h-4 w-4" aria-hidden="true" />
+              Back
+            </button>
+          ) : (
+            <span />
+          )}
+          {step < WIZARD_STEPS ? (
+            <button
+              type="button"
+              onClick={() => onStep(Math.min(WIZARD_STEPS, step + 1))}
+              className={buttonClass('primary')}
+            >
+              Next
+              <ArrowRight className="h-4 w-4" aria-hidden="true" />
+            </button>
+          ) : (
+            <button type="button" onClick={onSubmit} className={buttonClass('primary')}>
+              <CheckCircle2 className="h-4 w-4" aria-hidden="true" />
+              {submitLabel}
+            </button>
+          )}
+        </div>
+      </div>
+    </Dialog>
+  );
+}
+
+/** The closing review: a check mark, a heading, an optional line, then a scrolling box. */
+export function WizardReview({
+  title,
+  line,
+  children,
+}: {
+  title: string;
+  line?: string;
+  children: ReactNode;
+}) {
+  return (
+    <div className="space-y-3 text-center">
+      <CheckCircle2 className="mx-auto h-10 w-10 text-green-600" aria-hidden="true" />
+      <h3 className="text-lg font-semibold text-slate-900">{title}</h3>
+      {line && <p className="text-sm text-slate-600">{line}</p>}
+      <div
+        className="max-h-[50vh] space-y-4 overflow-y-auto rounded-xl bg-slate-50 p-4 text-left"
+        data-lenis-prevent
+      >
+        {children}
+      </div>
+    </div>
+  );
+}
+
+export function ReviewAnswer({ answer }: { answer: string }) {
+  return answer ? (
+    <p className="mt-1 whitespace-pre-wrap text-slate-800">{answer}</p>
+  ) : (
+    <p className="mt-1 text-slate-500 italic">No answer provided.</p>
+  );
+}

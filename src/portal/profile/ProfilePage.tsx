@@ -1,0 +1,184 @@
+import { Save, UserRound } from 'lucide-react';
+import { useState, type FormEvent } from 'react';
+import { isApiError } from '../../api/ApiError';
+import { useAuth } from '../../session/AuthContext';
+import { buttonClass } from '../../ui/buttons';
+import { LoadState } from '../../ui/LoadState';
+import { Spinner } from '../../ui/Spinner';
+import { useRemote } from '../../ui/useRemote';
+import { LabeledInput } from './LabeledInput';
+import { LabeledSelect } from './LabeledSelect';
+import {
+  fetchProfile,
+  profileFromReply,
+  saveProfile,
+  savedProfile,
+  type CandidateProfile,
+  type ProfileField,
+} from './profileService';
+import { FormGrid, SectionCard } from '../SectionCard';
+
+const messageOf = (error: unknown, fallback: string) =>
+  isApiError(error) && error.message ? error.message : fallback;
+
+async function loadProfile(): Promise<CandidateProfile> {
+  try {
+    return profileFromReply(await fetchProfile());
+  } catch (error) {
+    console.error('Error loading profile:', messageOf(error, 'unreadable reply'));
+    throw error;
+  }
+}
+
+export function ProfilePage() {
+  const remote = useRemote('profile', loadProfile);
+  return (
+    <div className="mx-auto max-w-5xl">
+      <SectionCard
+        icon={<UserRound className="h-5 w-5" aria-hidden="true" />}
+        title="Basic Candidate Details"
+        subtitle="Personal and contact information required for counselling"
+      >
+        {/* The form exists only after a load succeeded, so blanks can never overwrite a stored profile. */}
+        <LoadState
+          remote={remote}
+          loadingView={
+            <div role="status" className="flex items-center justify-center gap-3 py-16 text-slate-600">
+              <Spinner className="h-6 w-6" />
+              <span>Loading profile...</span>
+            </div>
+          }
+          errorTitle="Could not load your profile"
+          errorText={(error) => messageOf(error, 'Failed to load profile data.')}
+        >
+          {(profile) => <ProfileForm initial={profile} />}
+        </LoadState>
+      </SectionCard>
+    </div>
+  );
+}
+
+function ProfileForm({ initial }: { initial: CandidateProfile }) {
+  const { refresh } = useAuth();
+  const [profile, setProfile] = useState(initial);
+  const [storedEmail, setStoredEmail] = useState(initial.email);
+  const [saving, setSaving] = useState(false);
+  const [error, setError] = useState('');
+  const [success, setSuccess] = useState('');
+
+  const edit = (field: ProfileField) => (value: string) => {
+    setProfile((current) => ({ ...current, [field]: value }));
+    setError('');
+    setSuccess('');
+  };
+
+  const submit = async (event: FormEvent) => {
+    event.preventDefault();
+    if (saving) return;
+    setSaving(true);
+    setError('');
+    setSuccess('');
+    try {
+      await saveProfile(savedProfile(profile));
+      setStoredEmail(profile.email);
+      await refresh();
+      setSuccess('Profile updated successfully.');
+    } catch (failure) {
+      console.error('Error saving profile:', messageOf(failure, 'unreadable reply'));
+      setError(messageOf(failure, 'Failed to save profile.'));
+    } finally {
+      setSaving(false);
+    }
+  };
+
+  return (
+    <form onSubmit={submit} noValidate>
+      {error && (
+        <p
+          role="alert"
+          className="mb-5 rounded-lg border border-red-200 bg-red-50 px-4 py-3 text-sm text-red-800"
+        >
+          {error}
+        </p>
+      )}
+      {success && (
+        <p
+          role="status"
+          className="mb-5 rounded-lg border border-green-200 bg-green-50 px-4 py-3 text-sm text-green-800"
+        >
+          {success}
+        </p>
+      )}
+      <FormGrid>
+        <LabeledInput
+          label="Full Name"
+          placeholder="Enter your full name"
+          autoComplete="name"
+          value={profile.name}
+          onChange={edit('name')}
+        />
+        <LabeledInput label="Mobile Number" placeholder="WhatsApp enabled" value={profile.phone} disabled />
+        {/* The mark stands only by the address the backend holds, never by one being typed. */}
+        <LabeledInput
+          label="Email ID"
+          type="email"
+          autoComplete="email"
+          verified={profile.email !== '' && profile.email === storedEmail}
+          value={profile.email}
+          onChange={edit('email')}
+        />
+        <LabeledInput
+          label="City"
+          placeholder="Enter your city"
+          value={profile.city}
+          onChange={edit('city')}
+        />
+        <LabeledInput
+          label="Date of Birth"
+          type="date"
+          value={profile.date_of_birth}
+          onChange={edit('date_of_birth')}
+        />
+        <LabeledSelect
+          label="Gender"
+          options={['Male', 'Female', 'Other']}
+          value={profile.gender}
+          onChange={edit('gender')}
+        />
+        <LabeledInput label="Nationality" value={profile.nationality} onChange={edit('nationality')} />
+        <LabeledInput
+          label="State of Domicile"
+          value={profile.state_of_domicile}
+          onChange={edit('state_of_domicile')}
+        />
+        <LabeledSelect
+          label="Category"
+          options={['GEN', 'OBC', 'SC', 'ST', 'EWS']}
+          value={profile.category}
+          onChange={edit('category')}
+        />
+        <LabeledSelect
+          label="PwD Status"
+          options={['Yes', 'No']}
+          value={profile.pwd_status}
+          onChange={edit('pwd_status')}
+        />
+      </FormGrid>
+      <div className="mt-6 flex justify-end">
+        <button type="submit" disabled={saving} className={buttonClass('primary', 'md')}>
+          {saving ? (
+            <>
+              <Spinner className="h-4 w-4 border-2" />
+              Saving...
+            </>
+          ) : (
+            <>
+              <Save className="h-4 w-4" aria-hidden="true" />
+              Save Profile
+            </>
+          )}
+        </button>
+      </div>
+    </form>
+  );
+}

@@ -1,0 +1,19 @@
+import { lazy } from 'react';
+import { NearScreen } from '../../ui/NearScreen';
+
+// Until it comes near, the contact section lays out at its stand-in height (paint-when-near's 900px inside
+// its own padding) and only then at its own; the held place matches the stand-in, so drawing it moves nothing.
+const contactPlace = 'calc(900px + 8rem)';
+const ContactSection = lazy(() => import('./ContactSection').then((m) => ({ default: m.ContactSection })));
+
+/**
+ * The contact section at the foot of a page, drawn (and its code fetched) as it comes near. A glide to
+ * "contact_section" finds its place before then.
+ */
+export function NearContactSection() {
+  return (
+    <NearScreen minHeight={contactPlace} placeId="contact_section">
+      <ContactSection />
+    </NearScreen>
+  );
+}
