@@ -67,13 +67,13 @@ export function HoverTooltip({ label, children, className = 'inline-flex' }: Hov
           tapped.current = !hovers(event);
           if (tapped.current) setShown(false);
         }}
-        onClick={() => {
-          tapped.current = false;
-        }}
         onFocus={(event) => {
           if (!tapped.current && focusedByKeyboard(event.target)) setShown(true);
         }}
-        onBlur={() => setShown(false)}
+        onBlur={() => {
+          tapped.current = false;
+          setShown(false);
+        }}
       >
         {children}
       </span>
