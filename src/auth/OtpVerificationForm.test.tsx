@@ -37,7 +37,8 @@ describe('the code screen', () => {
     expect(codeInput()).toHaveValue('123456');
     await user.click(verifyButton());
     expect(await screen.findByTestId('where')).toHaveTextContent('/noctrel');
-    expect(router.state.historyAction).toBe('PUSH');
+    // The portal takes the code screen's place in the history.
+    expect(router.state.historyAction).toBe('REPLACE');
     const stored = JSON.parse(localStorage.getItem(SESSION_KEY)!);
     expect(stored).toMatchObject({ tokenType: 'Bearer', user: { phone: '9876543211', type: 1 } });
     expect(localStorage.getItem('token')).toBe(stored.token);

@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
@@ -21,6 +21,49 @@ describe('the phone form', () => {
     expect(phoneInput()).toHaveValue('9876543210');
     await user.type(phoneInput(), '1');
     expect(phoneInput()).toHaveValue('9876543210');
+  });
+
+  it.each(['+91 98765 43210', '+919876543210', '09876543210', '919876543210'])(
+    'pasting "%s" gives 9876543210 and enables both buttons',
+    async (copied) => {
+      const user = userEvent.setup();
+      await renderAuthRoutes();
+      await user.click(phoneInput());
+      await user.paste(copied);
+      expect(phoneInput()).toHaveValue('9876543210');
+      expect(whatsApp()).toBeEnabled();
+      expect(sms()).toBeEnabled();
+      expect(screen.queryByRole('alert')).toBeNull();
+    },
+  );
+
+  it.each([
+    ['+44 7700 900123', '', 'without +91 or a leading 0; this one has 12 digits'],
+    ['98765 4321', '987654321', 'this one has 9 digits'],
+  ])('pasting "%s" that is no mobile number says why', async (copied, kept, why) => {
+    const user = userEvent.setup();
+    await renderAuthRoutes();
+    await user.click(phoneInput());
+    await user.paste(copied);
+    expect(phoneInput()).toHaveValue(kept);
+    expect(screen.getByRole('alert')).toHaveTextContent(why);
+    expect(whatsApp()).toBeDisabled();
+    await user.clear(phoneInput());
+    await user.type(phoneInput(), '98');
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('after signing in, Back leads to the phone form, never to the used code screen', async () => {
+    const user = userEvent.setup();
+    const { router } = await renderAuthRoutes();
+    await user.type(phoneInput(), '9876543210');
+    await user.click(whatsApp());
+    await user.type(await screen.findByLabelText('Enter OTP'), '123456');
+    await user.click(screen.getByRole('button', { name: 'Verify OTP' }));
+    expect(await screen.findByTestId('where')).toHaveTextContent('/noctrel');
+    await act(() => router.navigate(-1));
+    expect(await screen.findByRole('heading', { name: 'Start your journey' })).toBeInTheDocument();
+    expect(router.state.location.pathname).toBe('/auth');
   });
 
   it('enables both buttons only at ten digits; Enter sends nothing', async () => {

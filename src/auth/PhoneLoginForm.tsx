@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Link } from 'react-router';
 import { paths } from '../paths';
 import { buttonClass } from '../ui/buttons';
@@ -13,15 +13,9 @@ import {
   primaryButtonClass,
   RecaptchaHost,
 } from './AuthParts';
-import {
-  digitsWithin,
-  isTenDigitPhone,
-  postAuth,
-  replyMessage,
-  errorMessage,
-  type OtpMethod,
-} from './authRequests';
+import { isTenDigitPhone, postAuth, replyMessage, errorMessage, type OtpMethod } from './authRequests';
 import { sendSmsOtp } from './phoneAuth';
+import { phoneNumberProblem, readPhoneNumber } from './phoneNumberInput';
 
 export interface PhoneLoginFormProps {
   /** Called once a code has been sent. */
@@ -33,6 +27,7 @@ export function PhoneLoginForm({ onSubmit }: PhoneLoginFormProps) {
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState('');
   const isMounted = useIsMounted();
+  const pasting = useRef(false);
   const ready = isTenDigitPhone(phone) && !busy;
 
   const start = (): boolean => {
@@ -99,11 +94,21 @@ export function PhoneLoginForm({ onSubmit }: PhoneLoginFormProps) {
           placeholder="Enter your phone number"
           value={phone}
           disabled={busy}
+          onPaste={() => {
+            pasting.current = true;
+          }}
           onChange={(event) => {
-            const digits = digitsWithin(event.target.value, 10);
-            if (digits === null) return;
+            // A pasted number is the whole number: it says why when it is not ten digits. While typing,
+            // only a change past ten digits does.
+            const pasted = pasting.current;
+            pasting.current = false;
+            const { digits, fits } = readPhoneNumber(event.target.value);
+            if (!fits) {
+              setError(phoneNumberProblem(digits));
+              return;
+            }
             setPhone(digits);
-            setError('');
+            setError(pasted ? phoneNumberProblem(digits) : '');
           }}
           className={inputClass}
         />

@@ -20,7 +20,7 @@ describe('completeSignIn', () => {
     const session = { tokenType: 'Token', token: 'tok-1', user, rewards: { credits: 5 } };
     expect(seenAtEvent).toEqual([[JSON.stringify(session), 'tok-1', JSON.stringify(user)]]);
     expect(details).toEqual([session]);
-    expect(navigate).toHaveBeenCalledWith('/noctrel');
+    expect(navigate).toHaveBeenCalledWith('/noctrel', { replace: true });
   });
 
   it.each([undefined, ''])('stores the scheme "Bearer" when token_type is %j', (tokenType) => {

@@ -3,7 +3,7 @@ import { paths } from '../paths';
 import { storeSignedInSession, type StudentSession } from '../session/sessionStore';
 import type { AuthVerifyReply } from './authRequests';
 
-/** Stores the session (record, "token", "user"), announces it, then opens the portal. */
+/** Stores the session (record, "token", "user"), announces it, then opens the portal in place of the code screen. */
 export function completeSignIn(reply: AuthVerifyReply & { token: string }, navigate: NavigateFunction): void {
   const session: StudentSession = {
     tokenType: typeof reply.token_type === 'string' && reply.token_type !== '' ? reply.token_type : 'Bearer',
@@ -12,5 +12,6 @@ export function completeSignIn(reply: AuthVerifyReply & { token: string }, navig
     rewards: reply.rewards,
   };
   storeSignedInSession(session);
-  navigate(paths.portal);
+  // In place of the code screen: Back from the portal must not offer a used code again.
+  navigate(paths.portal, { replace: true });
 }

@@ -1,11 +1,13 @@
 import { ChevronLeft, ChevronRight } from 'lucide-react';
-import type { ReactNode } from 'react';
+import { useEffect, useState, type ReactNode, type RefObject } from 'react';
 
 export interface CarouselArrowsProps {
   onLeft: () => void;
   onRight: () => void;
   /** Size of the arrow icons in px; the icon set's default when omitted. */
   iconSize?: number;
+  /** Where the arrows' layer lies over the scroller (its whole box by default): a band clear of text. */
+  className?: string;
 }
 
 export interface CarouselArrowButtonProps {
@@ -29,9 +31,11 @@ export function CarouselArrowButton({ onClick, icon, label }: CarouselArrowButto
 }
 
 /** Two arrow buttons over the edges of the horizontal scroller they sit in; the cards stay clickable between them. */
-export function CarouselArrows({ onLeft, onRight, iconSize }: CarouselArrowsProps) {
+export function CarouselArrows({ onLeft, onRight, iconSize, className = 'inset-0' }: CarouselArrowsProps) {
   return (
-    <div className="pointer-events-none absolute inset-0 z-10 flex items-center justify-between px-1.5">
+    <div
+      className={`pointer-events-none absolute z-10 flex items-center justify-between px-1.5 ${className}`}
+    >
       <CarouselArrowButton
         onClick={onLeft}
         label="Scroll left"
@@ -44,4 +48,23 @@ export function CarouselArrows({ onLeft, onRight, iconSize }: CarouselArrowsProp
       />
     </div>
   );
+}
+
+/**
+ * Whether the horizontal scroller is wider inside than its box, so arrows have something to scroll;
+ * measured again when its size or `content` changes.
+ */
+export function useScrollsSideways(scroller: RefObject<HTMLElement | null>, content: unknown): boolean {
+  const [overflows, setOverflows] = useState(false);
+  useEffect(() => {
+    const element = scroller.current;
+    if (!element) return;
+    const measure = () => setOverflows(element.scrollWidth > element.clientWidth + 1);
+    measure();
+    if (typeof ResizeObserver !== 'function') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [scroller, content]);
+  return overflows;
 }

@@ -30,6 +30,23 @@ describe('HoverTooltip', () => {
     await user.unhover(anchor);
     await vi.waitFor(() => expect(screen.queryByRole('tooltip')).toBeNull());
   });
+
+  it('shows nothing for a finger, which cannot hover and could not close it again', async () => {
+    const user = userEvent.setup();
+    render(
+      <WithMotion>
+        <HoverTooltip label="Videos">
+          <button type="button">icon</button>
+        </HoverTooltip>
+      </WithMotion>,
+    );
+    const button = screen.getByRole('button', { name: 'icon' });
+    await user.pointer({ keys: '[TouchA]', target: button });
+    expect(button).toHaveFocus();
+    expect(screen.queryByRole('tooltip')).toBeNull();
+    await user.hover(button);
+    expect(await screen.findByRole('tooltip')).toHaveTextContent('Videos');
+  });
 });
 
 describe('CarouselArrows', () => {

@@ -1,6 +1,7 @@
 import { AnimatePresence, m } from 'motion/react';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
+import { focusedByKeyboard } from './focusedByKeyboard';
 
 export interface HoverTooltipProps {
   label: string;
@@ -9,13 +10,20 @@ export interface HoverTooltipProps {
   className?: string;
 }
 
+// A finger cannot rest on the anchor, and what a tap opens it cannot close again: only pointers that hover,
+// and focus that the keyboard moved, show the bubble.
+const hovers = (event: PointerEvent) => event.pointerType !== 'touch';
+
 /**
- * A dark bubble to the right of its anchor while the pointer rests on it (or it holds focus). Drawn on the
- * document body, so no clipping or scrolling box cuts it; it follows the anchor on every frame while shown.
+ * A dark bubble to the right of its anchor while the pointer rests on it (or it holds keyboard focus).
+ * Drawn on the document body, so no clipping or scrolling box cuts it; it follows the anchor on every
+ * frame while shown. A tap shows nothing.
  */
 export function HoverTooltip({ label, children, className = 'inline-flex' }: HoverTooltipProps) {
   const anchor = useRef<HTMLSpanElement>(null);
   const [shown, setShown] = useState(false);
+  // A tap focuses what it taps (after its pointer events): that focus shows nothing.
+  const tapped = useRef(false);
   const [position, setPosition] = useState<{ x: number; y: number } | null>(null);
 
   useEffect(() => {
@@ -51,10 +59,21 @@ export function HoverTooltip({ label, children, className = 'inline-flex' }: Hov
       <span
         ref={anchor}
         className={className}
-        onPointerEnter={() => setShown(true)}
+        onPointerEnter={(event) => {
+          if (hovers(event)) setShown(true);
+        }}
         onPointerLeave={() => setShown(false)}
-        onFocus={() => setShown(true)}
-        onBlur={() => setShown(false)}
+        onPointerDown={(event) => {
+          tapped.current = !hovers(event);
+          if (tapped.current) setShown(false);
+        }}
+        onFocus={(event) => {
+          if (!tapped.current && focusedByKeyboard(event.target)) setShown(true);
+        }}
+        onBlur={() => {
+          tapped.current = false;
+          setShown(false);
+        }}
       >
         {children}
       </span>

@@ -165,7 +165,8 @@ export function TopUniversityBlogs() {
           </button>
         ))}
         {more.length > 0 && (
-          <div className="relative">
+          // On a phone the menu hangs from the whole chip row, as wide as it, so it stays on the screen.
+          <div className="md:relative">
             <button
               type="button"
               aria-expanded={menuOpen}
@@ -181,7 +182,7 @@ export function TopUniversityBlogs() {
             {menuOpen && (
               <ul
                 ref={menuRef}
-                className="absolute top-full left-0 z-20 mt-2 max-h-64 w-64 overflow-y-auto rounded-xl bg-white py-1 shadow-xl ring-1 ring-slate-200"
+                className="absolute top-full right-0 left-0 z-20 mt-2 max-h-64 overflow-y-auto rounded-xl md:right-auto md:w-64 bg-white py-1 shadow-xl ring-1 ring-slate-200"
               >
                 {more.map((category, index) => (
                   <li key={category.id ?? category.slug ?? index}>

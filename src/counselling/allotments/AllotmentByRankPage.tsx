@@ -98,6 +98,7 @@ export function AllotmentByRankPage({ title }: { title: string }) {
         <TableScrollBox
           label={`${title} table`}
           headers={view.headers}
+          stickyKey="instituteName"
           fullScreen={fullScreen}
           isEmpty={groups.length === 0}
           scrollRef={scrollBox}

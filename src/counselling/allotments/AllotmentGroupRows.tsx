@@ -1,4 +1,5 @@
 import { hasValue, isGroupHeaderRow, type AllotmentColumn, type AllotmentRecord } from './allotmentRecord';
+import { stickyColumnClass } from '../tables/stickyColumn';
 import { TableBadge } from '../tables/TableBadge';
 import { toSentenceCase } from '../textCase';
 
@@ -16,8 +17,8 @@ export function groupAllotments(records: readonly AllotmentRecord[]): AllotmentG
 }
 
 const palettes = [
-  { row: 'bg-slate-50/80 hover:bg-slate-100', border: 'border-slate-200' },
-  { row: 'bg-slate-200/60 hover:bg-slate-300/70', border: 'border-slate-300' },
+  { row: 'bg-slate-50/80 hover:bg-slate-100', border: 'border-slate-200', sticky: 'max-md:bg-slate-50' },
+  { row: 'bg-slate-200/60 hover:bg-slate-300/70', border: 'border-slate-300', sticky: 'max-md:bg-slate-200' },
 ];
 
 const grey = <span className="text-slate-500">-</span>;
@@ -46,7 +47,11 @@ function cell(record: AllotmentRecord, column: AllotmentColumn, header: boolean)
       if (!hasValue(value)) return header ? grey : null;
       return <TableBadge variant="subcategory">{value}</TableBadge>;
     case 'instituteName':
-      return <span className="font-semibold whitespace-nowrap capitalize">{value ?? ''}</span>;
+      return (
+        <span className="font-semibold whitespace-nowrap capitalize max-md:whitespace-normal">
+          {value ?? ''}
+        </span>
+      );
     case 'seatType':
       return hasValue(value) ? <TableBadge variant="seat_type">{toSentenceCase(value)}</TableBadge> : '-';
     case 'counselling':
@@ -82,7 +87,7 @@ export function AllotmentGroupRows({
         {visible.map((column) => (
           <td
             key={column}
-            className={`px-3 py-2 align-middle ${column === 'seatType' ? 'font-semibold' : ''}`}
+            className={`px-3 py-2 align-middle ${column === 'seatType' ? 'font-semibold' : ''} ${column === 'instituteName' ? `${stickyColumnClass} ${palette.sticky}` : ''}`}
           >
             {cell(group, column, true)}
           </td>
@@ -91,7 +96,10 @@ export function AllotmentGroupRows({
       ...group.children.map((child, childIndex) => (
         <tr key={`${index}-${childIndex}`} className={palette.row}>
           {visible.map((column) => (
-            <td key={column} className="px-3 py-2 align-middle">
+            <td
+              key={column}
+              className={`px-3 py-2 align-middle ${column === 'instituteName' ? `${stickyColumnClass} ${palette.sticky}` : ''}`}
+            >
               {cell(child, column, false)}
             </td>
           ))}

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { toQuotaDisplayLabel } from '../../portal/counsellingLabels';
+import { stickyColumnClass } from '../tables/stickyColumn';
 import { hasValue, type AllotmentColumn, type AllotmentRecord } from './allotmentRecord';
 
 const pill =
@@ -50,7 +51,14 @@ export const AllotmentRow = memo(function AllotmentRow({
   return (
     <tr className={`${borders} hover:bg-slate-50`} data-group-header={header || undefined}>
       {visible.map((column) => (
-        <td key={column} className="h-11 px-3 py-2 align-middle whitespace-nowrap">
+        <td
+          key={column}
+          className={`h-11 px-3 py-2 align-middle whitespace-nowrap ${
+            column === 'instituteName'
+              ? `${stickyColumnClass} ${header ? 'max-md:bg-slate-100' : 'max-md:bg-white'}`
+              : ''
+          }`}
+        >
           {cell(record, column, header)}
         </td>
       ))}

@@ -107,6 +107,7 @@ export function AllotmentsPage({ title }: { title: string }) {
         <TableScrollBox
           label={`${title} table`}
           headers={view.headers}
+          stickyKey="instituteName"
           fullScreen={fullScreen}
           isEmpty={rows.length === 0}
           scrollRef={scrollBox}

@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { stickyColumnClass } from '../tables/stickyColumn';
 import { toSentenceCase } from '../textCase';
 import type { ClosingRankRecord } from './closingRanksService';
 
@@ -83,7 +84,10 @@ export const ClosingRankRow = memo(function ClosingRankRow({
   return (
     <tr className="border-t border-slate-200 hover:bg-slate-50">
       {visible.map((column) => (
-        <td key={column} className="px-3 py-2 align-middle">
+        <td
+          key={column}
+          className={`px-3 py-2 align-middle ${column === 'instituteName' ? `${stickyColumnClass} max-md:bg-white` : ''}`}
+        >
           {cell(column)}
         </td>
       ))}

@@ -235,6 +235,7 @@ export function ClosingRanksPage({ title }: { title: string }) {
               headers={closingRankColumns
                 .filter((column) => visibility[column.key])
                 .map(({ key, header }) => ({ key, text: header }))}
+              stickyKey="instituteName"
               fullScreen={fullScreen}
               isEmpty={rows.length === 0}
             >

@@ -6,6 +6,7 @@ import { CounsellingTableFrame } from '../tables/CounsellingTableFrame';
 import { fetchFeeStructure, rupees, type FeeStructureRecord } from './feeStructureService';
 import { quotaChipText } from '../tables/FilterChips';
 import { TableLoadState } from '../tables/TableLoadState';
+import { stickyColumnClass } from '../tables/stickyColumn';
 import { TableScrollBox } from '../tables/TableScrollBox';
 import { useCounsellingSelection } from '../useCounsellingSelection';
 import { useRoutedCounselling } from '../useRoutedCounselling';
@@ -81,6 +82,7 @@ export function FeeStructurePage({ title }: { title: string }) {
           <TableScrollBox
             label={`${heading} table`}
             headers={headers.map((header) => ({ key: header, text: header }))}
+            stickyKey="INSTITUTE"
             fullScreen={fullScreen}
             isEmpty={rows.length === 0}
           >
@@ -90,7 +92,9 @@ export function FeeStructurePage({ title }: { title: string }) {
                 className="border-t border-slate-200 hover:bg-slate-50"
               >
                 <td className="px-3 py-2">{text(row.state)}</td>
-                <td className="px-3 py-2 font-semibold">{text(row.institute)}</td>
+                <td className={`px-3 py-2 font-semibold ${stickyColumnClass} max-md:bg-white`}>
+                  {text(row.institute)}
+                </td>
                 <td className="px-3 py-2">{text(row.course)}</td>
                 <td className="px-3 py-2">
                   <span className="inline-block rounded-full bg-slate-100 px-2.5 py-0.5 text-xs font-medium whitespace-nowrap">

@@ -220,6 +220,7 @@ export function FilterPanel<S extends PartialSelection>({
       }
       subtitle={counselling ? 'Refine your search results' : 'Refine your search results by rank'}
       className="w-[min(100%-1rem,56rem)]!"
+      backdropClassName="bg-black/60 backdrop-blur-sm"
       footer={
         <div className="flex items-center justify-between gap-3">
           <button type="button" onClick={clearAll} className={buttonClass('ghost', 'md')}>

@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import { useSmoothScroll } from '../../widgets/useSmoothScroll';
 import { toggleSelection, type PartialSelection } from '../filters/counsellingFilters';
 import { CounsellingTableFrame } from '../tables/CounsellingTableFrame';
+import { stickyColumnClass } from '../tables/stickyColumn';
 import { TableScrollBox } from '../tables/TableScrollBox';
 
 /** One row of the rank-scan sample. */
@@ -106,6 +107,7 @@ export function RankScanPage() {
           <TableScrollBox
             label="Rank Scan table"
             headers={headers.map((header) => ({ key: header, text: header }))}
+            stickyKey="INSTITUTE"
             fullScreen={fullScreen}
             isEmpty={false}
             maxHeight="max-h-[32.5rem]"
@@ -117,7 +119,9 @@ export function RankScanPage() {
                 <td className="px-3 py-2">{row.round}</td>
                 <td className="px-3 py-2 font-bold">#{row.rank}</td>
                 <td className="px-3 py-2">{row.state}</td>
-                <td className="px-3 py-2 font-semibold">{row.institute}</td>
+                <td className={`px-3 py-2 font-semibold ${stickyColumnClass} max-md:bg-white`}>
+                  {row.institute}
+                </td>
                 <td className="px-3 py-2">{row.course}</td>
                 <td className="px-3 py-2">
                   <span className={pill}>{row.quota}</span>

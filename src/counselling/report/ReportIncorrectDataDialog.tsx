@@ -96,6 +96,7 @@ export function ReportIncorrectDataDialog({ isOpen = true, onClose }: ReportInco
       onClose={onClose}
       title="Spotted An Error?"
       className="w-[min(100%-1rem,32rem)]!"
+      backdropClassName="bg-black/60 backdrop-blur-sm"
     >
       <div className="space-y-4 px-5 py-4">
         <p className="text-sm text-slate-600">

@@ -65,7 +65,9 @@ export function CounsellingTableFrame<S extends PartialSelection>({
   };
 
   return (
-    <div className="space-y-4">
+    // Gaps, not margins: the results panel is fixed over the window in full-screen mode, and a margin of
+    // the wrapper would keep it short of the window's edge.
+    <div className="flex flex-col gap-4">
       <TablePageHeader
         title={header.title}
         pill={header.pill}

@@ -132,8 +132,20 @@ describe('FeedbackReportsManager', () => {
     expect(within(withPhone).queryByText('Anonymous')).toBeNull();
     expect(screen.queryByRole('navigation', { name: 'Report pages' })).toBeNull();
 
+    // The details name the phone of a report that carries one, as text.
     await userEvent.click(within(withPhone).getByRole('button', { name: 'View Details' }));
-    expect(within(screen.getByRole('dialog')).getByText('Anonymous')).toBeInTheDocument();
+    const details = screen.getByRole('dialog');
+    expect(within(details).getByText('User Phone').nextElementSibling).toHaveTextContent(
+      /^<b>9845012345<\/b>$/,
+    );
+    expect(within(details).queryByText('Anonymous')).toBeNull();
+    expect(within(details).queryByText('User Email')).toBeNull();
+    await userEvent.click(within(details).getAllByRole('button', { name: 'Close' })[0]);
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    await userEvent.click(within(anonymous).getByRole('button', { name: 'View Details' }));
+    expect(
+      within(await screen.findByRole('dialog')).getByText('User Email').nextElementSibling,
+    ).toHaveTextContent(/^Anonymous$/);
   });
 
   it('only the latest list answer is shown, however late the earlier one arrives', async () => {

@@ -50,10 +50,14 @@ function ReportDetails({
     }
   };
 
+  // However the reporter can be reached: the e-mail, the phone or both; "Anonymous" only without either.
+  const contact: [string, string][] = [];
+  if (report.user_email) contact.push(['User Email', report.user_email]);
+  if (report.user_phone) contact.push(['User Phone', report.user_phone]);
   const facts: [string, string][] = [
     ['Page Section', report.page_section],
     ['Issue Type', issueTypeText(report.issue_type)],
-    ['User Email', report.user_email || 'Anonymous'],
+    ...(contact.length > 0 ? contact : [['User Email', 'Anonymous'] as [string, string]]),
     ['Date Submitted', localDateTime(report.created_at)],
   ];
 

@@ -1,8 +1,9 @@
 import { GraduationCap, LogOut, MessageSquareHeart, User } from 'lucide-react';
-import { useRef, useState, type FocusEvent } from 'react';
+import { useRef, useState, type FocusEvent, type PointerEvent } from 'react';
 import { Link, useNavigate } from 'react-router';
 import { paths, portalPaths } from '../../paths';
 import { useAuth } from '../../session/AuthContext';
+import { focusedByKeyboard } from '../../ui/focusedByKeyboard';
 
 export interface PortalHeaderProps {
   setFeedbackModel: (open: boolean) => void;
@@ -22,6 +23,15 @@ export function PortalHeader({ setFeedbackModel }: PortalHeaderProps) {
   const navigate = useNavigate();
   const [menuOpen, setMenuOpen] = useState(false);
   const box = useRef<HTMLDivElement>(null);
+  // The kind of pointer that pressed the avatar: a finger toggles the menu, a mouse has opened it by hovering.
+  const pressedBy = useRef('');
+  const close = () => setMenuOpen(false);
+  const byMouse = (event: PointerEvent) => event.pointerType === 'mouse';
+
+  const onFocus = (event: FocusEvent) => {
+    // Only focus that the keyboard moved opens it; a press focuses too, and then answers by its click.
+    if (!pressedBy.current && focusedByKeyboard(event.target)) setMenuOpen(true);
+  };
 
   const onBlur = (event: FocusEvent) => {
     if (!box.current?.contains(event.relatedTarget as Node | null)) setMenuOpen(false);
@@ -48,9 +58,13 @@ export function PortalHeader({ setFeedbackModel }: PortalHeaderProps) {
           ref={box}
           role="presentation"
           className="relative"
-          onMouseEnter={() => setMenuOpen(true)}
-          onMouseLeave={() => setMenuOpen(false)}
-          onFocus={() => setMenuOpen(true)}
+          onPointerEnter={(event) => {
+            if (byMouse(event)) setMenuOpen(true);
+          }}
+          onPointerLeave={(event) => {
+            if (byMouse(event)) close();
+          }}
+          onFocus={onFocus}
           onBlur={onBlur}
           onKeyDown={(event) => {
             if (event.key === 'Escape') setMenuOpen(false);
@@ -61,7 +75,14 @@ export function PortalHeader({ setFeedbackModel }: PortalHeaderProps) {
             aria-label="Account menu"
             aria-haspopup="menu"
             aria-expanded={menuOpen}
-            onClick={() => setMenuOpen(true)}
+            onPointerDown={(event) => {
+              pressedBy.current = event.pointerType;
+            }}
+            onClick={() => {
+              const tapped = pressedBy.current === 'touch' || pressedBy.current === 'pen';
+              pressedBy.current = '';
+              setMenuOpen((shown) => (tapped ? !shown : true));
+            }}
             className="inline-flex h-10 w-10 items-center justify-center rounded-full bg-brand-600 font-semibold text-white"
           >
             {avatarLetter(session?.user?.name)}
@@ -72,7 +93,7 @@ export function PortalHeader({ setFeedbackModel }: PortalHeaderProps) {
                 role="menu"
                 className="overflow-hidden rounded-xl border border-slate-200 bg-white py-1 shadow-lg"
               >
-                <Link role="menuitem" to={portalPaths.profile} className={itemClass}>
+                <Link role="menuitem" to={portalPaths.profile} className={itemClass} onClick={close}>
                   <User className="h-4 w-4" aria-hidden="true" />
                   Profile
                 </Link>
@@ -81,7 +102,7 @@ export function PortalHeader({ setFeedbackModel }: PortalHeaderProps) {
                   type="button"
                   className={itemClass}
                   onClick={() => {
-                    setMenuOpen(false);
+                    close();
                     setFeedbackModel(true);
                   }}
                 >
@@ -92,7 +113,10 @@ export function PortalHeader({ setFeedbackModel }: PortalHeaderProps) {
                   role="menuitem"
                   type="button"
                   className={`${itemClass} text-red-600!`}
-                  onClick={signOut}
+                  onClick={() => {
+                    close();
+                    void signOut();
+                  }}
                 >
                   <LogOut className="h-4 w-4" aria-hidden="true" />
                   Logout

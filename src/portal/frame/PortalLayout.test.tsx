@@ -8,6 +8,7 @@ import { storeSession, ugSession } from '../../test/session';
 import { avatarLetter } from './PortalHeader';
 import { isMenuItemActive, isSubMenuItemActive, portalMenuItems } from './portalMenuItems';
 import { renderPortal, Where } from '../../test/renderPortal';
+import { phoneQuery } from '../../ui/useMediaQuery';
 
 const page = [
   { path: 'videos', element: <Where /> },
@@ -112,6 +113,48 @@ describe('portal frame', () => {
     await waitFor(() => expect(screen.getByTestId('where')).toHaveTextContent(/^\/auth$/));
     expect(localStorage.getItem(SESSION_KEY)).toBeNull();
     expect(errors).toHaveBeenCalledWith('Logout failed:', expect.anything());
+  });
+
+  it('on touch, opens and closes the account menu by tap and closes it once an entry is chosen', async () => {
+    const user = userEvent.setup();
+    storeSession();
+    await renderPortal('/noctrel/videos', page);
+    const avatar = screen.getByRole('button', { name: 'Account menu' });
+    const tap = (target: Element) => user.pointer({ keys: '[TouchA]', target });
+    await tap(avatar);
+    expect(avatar).toHaveAttribute('aria-expanded', 'true');
+    await tap(avatar);
+    expect(avatar).toHaveAttribute('aria-expanded', 'false');
+    await tap(avatar);
+    await tap(screen.getByRole('menuitem', { name: 'Profile' }));
+    expect(screen.getByTestId('where')).toHaveTextContent('/noctrel/profile');
+    expect(screen.queryByRole('menu')).toBeNull();
+  });
+
+  it('on a phone, keeps the narrow column and opens the wide menu as a drawer that a choice closes', async () => {
+    const user = userEvent.setup();
+    const media = window.matchMedia;
+    window.matchMedia = (query: string) => ({ ...media(query), matches: query === phoneQuery });
+    try {
+      storeSession();
+      await renderPortal('/noctrel', page);
+      expect(screen.queryByText('Student Dashboard')).toBeNull();
+      await user.click(screen.getByRole('button', { name: 'Expand sidebar' }));
+      const drawer = await screen.findByRole('dialog', { name: 'Portal menu' });
+      await user.click(within(drawer).getByRole('button', { name: /Counselling Conditions/ }));
+      expect(within(drawer).getByRole('link', { name: 'Domicile' })).toBeInTheDocument();
+      await user.click(within(drawer).getByRole('link', { name: /Videos/ }));
+      expect(screen.getByTestId('where')).toHaveTextContent('/noctrel/videos');
+      await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Portal menu' })).toBeNull());
+
+      await user.click(screen.getByRole('button', { name: 'Expand sidebar' }));
+      await screen.findByRole('dialog', { name: 'Portal menu' });
+      await user.click(screen.getByTestId('dialog-backdrop'));
+      await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Portal menu' })).toBeNull());
+      expect(screen.getByTestId('where')).toHaveTextContent('/noctrel/videos');
+    } finally {
+      window.matchMedia = media;
+    }
   });
 
   it('offers the profile page from the avatar menu, keyboard only', async () => {

@@ -47,8 +47,10 @@ describe('ProfilePage', () => {
     expect(screen.getByLabelText('Mobile Number')).toBeDisabled();
     expect(screen.getByLabelText('Mobile Number')).toHaveValue('9876543210');
     expect(screen.getByLabelText('Gender')).toHaveValue('Male');
-    // "General" is none of the options: the select shows "Select" but the value travels back unchanged.
-    expect(screen.getByLabelText('Category')).toHaveValue('');
+    // "General" is none of the fixed choices: the select shows it as it is, and it travels back unchanged.
+    const category = screen.getByLabelText('Category');
+    expect(category).toHaveValue('General');
+    expect(category).toHaveDisplayValue('General');
     expect(screen.getByLabelText('Date of Birth')).toHaveValue('2007-03-14');
 
     await userEvent.clear(name);
@@ -56,7 +58,15 @@ describe('ProfilePage', () => {
     await userEvent.selectOptions(screen.getByLabelText('PwD Status'), 'Yes');
     await userEvent.click(screen.getByRole('button', { name: 'Save Profile' }));
 
-    expect(await screen.findByText('Profile updated successfully.')).toBeInTheDocument();
+    const answer = await screen.findByText('Profile updated successfully.');
+    // Announced, and next to the button in the page's order (a phone shows it there).
+    expect(screen.getByRole('status')).toContainElement(answer);
+    expect(answer.compareDocumentPosition(screen.getByRole('button', { name: 'Save Profile' }))).toBe(
+      Node.DOCUMENT_POSITION_FOLLOWING,
+    );
+    expect(
+      screen.getByLabelText('PwD Status').compareDocumentPosition(answer) & Node.DOCUMENT_POSITION_FOLLOWING,
+    ).toBeTruthy();
     expect(bodies).toEqual([
       {
         name: 'bhavna rao',

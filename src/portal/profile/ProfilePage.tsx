@@ -8,6 +8,7 @@ import { Spinner } from '../../ui/Spinner';
 import { useRemote } from '../../ui/useRemote';
 import { LabeledInput } from './LabeledInput';
 import { LabeledSelect } from './LabeledSelect';
+import { choicesWith } from './profileChoices';
 import {
   fetchProfile,
   profileFromReply,
@@ -92,23 +93,7 @@ function ProfileForm({ initial }: { initial: CandidateProfile }) {
   };
 
   return (
-    <form onSubmit={submit} noValidate>
-      {error && (
-        <p
-          role="alert"
-          className="mb-5 rounded-lg border border-red-200 bg-red-50 px-4 py-3 text-sm text-red-800"
-        >
-          {error}
-        </p>
-      )}
-      {success && (
-        <p
-          role="status"
-          className="mb-5 rounded-lg border border-green-200 bg-green-50 px-4 py-3 text-sm text-green-800"
-        >
-          {success}
-        </p>
-      )}
+    <form onSubmit={submit} noValidate className="flex flex-col">
       <FormGrid>
         <LabeledInput
           label="Full Name"
@@ -141,7 +126,7 @@ function ProfileForm({ initial }: { initial: CandidateProfile }) {
         />
         <LabeledSelect
           label="Gender"
-          options={['Male', 'Female', 'Other']}
+          options={choicesWith(['Male', 'Female', 'Other'], profile.gender)}
           value={profile.gender}
           onChange={edit('gender')}
         />
@@ -153,17 +138,35 @@ function ProfileForm({ initial }: { initial: CandidateProfile }) {
         />
         <LabeledSelect
           label="Category"
-          options={['GEN', 'OBC', 'SC', 'ST', 'EWS']}
+          options={choicesWith(['GEN', 'OBC', 'SC', 'ST', 'EWS'], profile.category)}
           value={profile.category}
           onChange={edit('category')}
         />
         <LabeledSelect
           label="PwD Status"
-          options={['Yes', 'No']}
+          options={choicesWith(['Yes', 'No'], profile.pwd_status)}
           value={profile.pwd_status}
           onChange={edit('pwd_status')}
         />
       </FormGrid>
+      {/* The answer to a save stands just over the button on a phone, where the thumb pressed; above the
+          form from the medium width on, where the whole form is in view. The region is always there, so
+          what appears in it is announced. */}
+      <div role="status" className="md:order-first">
+        {error && (
+          <p
+            role="alert"
+            className="mt-5 rounded-lg border border-red-200 bg-red-50 px-4 py-3 text-sm text-red-800 md:mt-0 md:mb-5"
+          >
+            {error}
+          </p>
+        )}
+        {success && (
+          <p className="mt-5 rounded-lg border border-green-200 bg-green-50 px-4 py-3 text-sm text-green-800 md:mt-0 md:mb-5">
+            {success}
+          </p>
+        )}
+      </div>
       <div className="mt-6 flex justify-end">
         <button type="submit" disabled={saving} className={buttonClass('primary', 'md')}>
           {saving ? (

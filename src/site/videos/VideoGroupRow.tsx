@@ -1,7 +1,7 @@
 import { ArrowRight } from 'lucide-react';
 import { useRef } from 'react';
 import { titleCase } from '../../directory/titleCase';
-import { CarouselArrows } from '../../ui/CarouselArrows';
+import { CarouselArrows, useScrollsSideways } from '../../ui/CarouselArrows';
 import { PublicVideoCard } from './PublicVideoCard';
 import type { PublicVideo } from './publicVideos';
 
@@ -20,6 +20,7 @@ export function VideoGroupRow({ title, videos, onOpen, handleShare, onViewMore }
   const strip = useRef<HTMLDivElement>(null);
   const scroll = (by: number) => strip.current?.scrollBy({ left: by, behavior: 'smooth' });
   const heading = titleCase(title);
+  const scrolls = useScrollsSideways(strip, videos);
   return (
     <section className="py-6" aria-label={heading}>
       <h2 className="flex items-center gap-3 text-xl font-bold text-slate-900 md:text-2xl">
@@ -42,7 +43,15 @@ export function VideoGroupRow({ title, videos, onOpen, handleShare, onViewMore }
             </div>
           ))}
         </div>
-        <CarouselArrows onLeft={() => scroll(-STEP)} onRight={() => scroll(STEP)} />
+        {/* Only over the pictures (as tall as a card's 16:9 picture at each width), never over a title;
+            and only when there is more row to see. */}
+        {scrolls && (
+          <CarouselArrows
+            onLeft={() => scroll(-STEP)}
+            onRight={() => scroll(STEP)}
+            className="inset-x-0 top-0 h-36 sm:h-[10.125rem] lg:h-[11.25rem]"
+          />
+        )}
       </div>
       <div className="mt-4 flex justify-center">
         <button
