@@ -2,6 +2,7 @@ import { X } from 'lucide-react';
 import { useEffect, useId, useRef, type ReactNode, type RefObject } from 'react';
 import { createPortal } from 'react-dom';
 import { useScrollLock } from './scrollLock';
+import { useLatest } from './useLatest';
 
 /** "sheet": a bottom sheet on phones that becomes a tall panel at the right from the medium width up. */
 export type DialogPlacement = 'center' | 'left' | 'right' | 'bottom' | 'sheet';
@@ -81,8 +82,7 @@ export function DialogFrame({
   const subtitleId = useId();
   const panel = useRef<HTMLDivElement>(null);
   const closeButton = useRef<HTMLButtonElement>(null);
-  const onCloseRef = useRef(onClose);
-  onCloseRef.current = onClose;
+  const onCloseRef = useLatest(onClose);
   const escapeCloses = useRef(dismissible && closeOnEscape);
   escapeCloses.current = dismissible && closeOnEscape;
   useScrollLock(open && lockScroll);

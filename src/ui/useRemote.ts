@@ -1,4 +1,5 @@
-import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useState } from 'react';
+import { useLatest } from './useLatest';
 
 export interface Remote<T> {
   /** The latest answer; kept while a reload runs. */
@@ -24,8 +25,7 @@ export function useRemote<T>(key: string | null, load: (signal: AbortSignal) => 
   });
   const [attempt, setAttempt] = useState(0);
   // The latest `load` is read when the key changes; it is rebuilt on every render.
-  const loadRef = useRef(load);
-  loadRef.current = load;
+  const loadRef = useLatest(load);
 
   useEffect(() => {
     if (key === null) {
@@ -47,7 +47,7 @@ export function useRemote<T>(key: string | null, load: (signal: AbortSignal) => 
       },
     );
     return () => controller.abort();
-  }, [key, attempt]);
+  }, [key, attempt, loadRef]);
 
   const retry = useCallback(() => setAttempt((n) => n + 1), []);
   return { ...state, retry };

@@ -29,6 +29,7 @@ import { TableScrollBox } from '../tables/TableScrollBox';
 import { useCounsellingSelection } from '../useCounsellingSelection';
 import { useCourseDetailCounts } from './useCourseDetailCounts';
 import { useRoutedCounselling } from '../useRoutedCounselling';
+import { useLatest } from '../../ui/useLatest';
 
 type SortField = 'Air' | 'Score' | 'Institute Name' | 'Round' | 'Category' | 'Quota';
 const sortFields: { field: SortField; label: string }[] = [
@@ -62,8 +63,7 @@ export function ClosingRanksPage({ title }: { title: string }) {
     useCounsellingSelection(startFilters);
   const [load, setLoad] = useState<Load | null>(null);
   const [sortOrder, setSortOrder] = useState<SortOrder<SortField>>({ field: 'Air', direction: 'asc' });
-  const sortRef = useRef(sortOrder);
-  sortRef.current = sortOrder;
+  const sortRef = useLatest(sortOrder);
   const [sorted, setSorted] = useState<{ of: ClosingRanksReply; rows: ClosingRankRecord[] } | null>(null);
   const [visibility, setVisibility] = useState<ColumnVisibility<ClosingRankColumn>>(() =>
     allColumns(columnKeys, true),
