@@ -107,7 +107,7 @@ export function PublicVideosPage() {
         onClose={closeDrawer}
         title={titleCase(drawer ? groupName(drawer) : '')}
         placement="sheet"
-        closeOnEscape={false}
+        closeOn="backdrop"
         backdropClassName="bg-black/50 backdrop-blur-sm"
         className="duration-400! ease-out"
       >
@@ -126,7 +126,6 @@ export function PublicVideosPage() {
         hideTitle
         dark
         closeLabel="Close video"
-        closeOnBackdrop
         backdropClassName="bg-black/70 backdrop-blur-sm"
         className="w-[min(100%-2rem,48rem)]! bg-black!"
       >

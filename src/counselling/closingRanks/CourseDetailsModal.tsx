@@ -35,7 +35,7 @@ export function CourseDetailsModal({ state, onClose }: { state: CourseDetailsSta
     <Dialog
       open={state.open}
       keepMounted
-      dismissible={false}
+      closeOn="button"
       lockScroll={false}
       onClose={onClose}
       title={text(state.institute)}

@@ -91,7 +91,7 @@ export function ReportIncorrectDataDialog({ isOpen = true, onClose }: ReportInco
     <Dialog
       open={isOpen}
       keepMounted
-      dismissible={false}
+      closeOn="button"
       lockScroll={false}
       onClose={onClose}
       title="Spotted An Error?"
