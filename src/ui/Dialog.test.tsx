@@ -240,4 +240,15 @@ describe('Pager', () => {
     expect(chosen).toEqual([2, 3]);
     expect(screen.getByRole('button', { name: 'Page 1' })).toHaveAttribute('aria-current', 'page');
   });
+
+  it('a single page is left out unless always shown, then with both steps disabled', () => {
+    const { container, rerender } = render(<Pager page={1} pageCount={1} onPage={() => {}} />);
+    expect(container).toBeEmptyDOMElement();
+    rerender(<Pager page={1} pageCount={1} onPage={() => {}} layout="split" alwaysShown />);
+    const bar = screen.getByRole('navigation', { name: 'Pages' });
+    expect(bar).toHaveTextContent(/^Page 1 of 1/);
+    expect(screen.getByRole('button', { name: 'Previous' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Next' })).toBeDisabled();
+    expect(screen.queryByRole('button', { name: 'Page 1' })).toBeNull();
+  });
 });

@@ -1,9 +1,9 @@
-import { ArrowLeft, ArrowRight } from 'lucide-react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { portalPaths } from '../../paths';
 import { isMccCode, toQuotaDisplayLabel } from '../../portal/counsellingLabels';
 import { pinState } from '../../portal/portalServices';
+import { Pager } from '../../ui/Pager';
 import { useRemote } from '../../ui/useRemote';
 import { rowKey } from '../allotments/allotmentRecord';
 import { ClosingRankRow, closingRankColumns, type ClosingRankColumn } from './ClosingRankRow';
@@ -49,9 +49,6 @@ interface Load {
   filters: AppliedFilters;
   serial: number;
 }
-
-const stepButton =
-  'inline-flex min-h-10 items-center gap-1 rounded-lg border border-slate-300 bg-white px-3 text-sm font-medium text-slate-700 hover:bg-slate-50 disabled:cursor-not-allowed disabled:opacity-50';
 
 /** Closing ranks of one counselling, ten rows a page, with the course counts behind each rank. */
 export function ClosingRanksPage({ title }: { title: string }) {
@@ -252,31 +249,16 @@ export function ClosingRanksPage({ title }: { title: string }) {
               })}
             </TableScrollBox>
             {rows.length > 0 && (
-              <nav aria-label="Pages" className="mt-3 flex flex-wrap items-center justify-between gap-2">
-                <span className="text-sm text-slate-700">
-                  Page <strong>{currentPage}</strong> of <strong>{lastPage}</strong>
-                </span>
-                <span className="flex gap-2">
-                  <button
-                    type="button"
-                    className={stepButton}
-                    disabled={currentPage === 1}
-                    onClick={() => currentPage > 1 && requestPage(currentPage - 1, applied)}
-                  >
-                    <ArrowLeft className="h-4 w-4" aria-hidden="true" />
-                    Previous
-                  </button>
-                  <button
-                    type="button"
-                    className={stepButton}
-                    disabled={currentPage === lastPage}
-                    onClick={() => currentPage < lastPage && requestPage(currentPage + 1, applied)}
-                  >
-                    Next
-                    <ArrowRight className="h-4 w-4" aria-hidden="true" />
-                  </button>
-                </span>
-              </nav>
+              <Pager
+                page={currentPage}
+                pageCount={lastPage}
+                onPage={(page) => requestPage(page, applied)}
+                layout="split"
+                icons="arrow"
+                alwaysShown
+                compact
+                className="mt-3 gap-2"
+              />
             )}
           </>
         </TableLoadState>
