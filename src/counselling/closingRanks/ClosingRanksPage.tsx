@@ -17,7 +17,7 @@ import {
 } from './closingRanksService';
 import { allColumns, ColumnPickerModal, type ColumnVisibility } from '../tables/ColumnPickerModal';
 import { createAppliedFilters, presetCounselling, type AppliedFilters } from '../filters/counsellingFilters';
-import { closedCourseDetails, CourseDetailsModal, type CourseDetailsState } from './CourseDetailsModal';
+import { CourseDetailsModal, type CourseDetailsState } from './CourseDetailsModal';
 import { counsellingHeaderButtons } from '../tables/counsellingHeaderButtons';
 import { CounsellingTableFrame } from '../tables/CounsellingTableFrame';
 import { loadCounsellingFilterOptions } from '../filters/filterOptions';
@@ -50,6 +50,18 @@ interface Load {
   serial: number;
 }
 
+async function loadCourseDetails(row: ClosingRankRecord) {
+  try {
+    return await fetchCourseDetails(row);
+  } catch (error) {
+    if (!(error instanceof CourseDetailsRefused)) console.error('Error opening detail modal:', error);
+    throw error;
+  }
+}
+
+const courseDetailsError = (error: unknown) =>
+  error instanceof CourseDetailsRefused ? error.message : 'Network error. Please try again.';
+
 /** Closing ranks of one counselling, ten rows a page, with the course counts behind each rank. */
 export function ClosingRanksPage({ title }: { title: string }) {
   const heading = title || 'Closing Ranks';
@@ -67,8 +79,10 @@ export function ClosingRanksPage({ title }: { title: string }) {
   );
   const [columnsOpen, setColumnsOpen] = useState(false);
   const [sortOpen, setSortOpen] = useState(false);
-  const [details, setDetails] = useState<CourseDetailsState>(closedCourseDetails);
-  const detailsOpening = useRef(0);
+  // The row whose courses the dialog shows; each opening has its own serial, so its own load.
+  const [opened, setOpened] = useState<{ row: ClosingRankRecord; serial: number; open: boolean } | null>(
+    null,
+  );
   const pinning = useRef(false);
   const { counts, loadCounts } = useCourseDetailCounts();
 
@@ -108,31 +122,24 @@ export function ClosingRanksPage({ title }: { title: string }) {
     );
   }, [id]);
 
-  const openCourseDetails = useCallback(async (row: ClosingRankRecord) => {
-    // Each opening is tagged, so a late reply never fills the dialog of another row.
-    const opening = ++detailsOpening.current;
-    setDetails({
-      ...closedCourseDetails,
-      open: true,
-      institute: row['Institute Name'],
-      round: row.Round,
-      loading: true,
-    });
-    const apply = (change: Partial<CourseDetailsState>) => {
-      if (opening === detailsOpening.current)
-        setDetails((state) => ({ ...state, ...change, loading: false }));
-    };
-    try {
-      const found = await fetchCourseDetails(row);
-      apply({ data: found.data, count: found.count });
-    } catch (error) {
-      if (error instanceof CourseDetailsRefused) apply({ error: error.message });
-      else {
-        console.error('Error opening detail modal:', error);
-        apply({ error: 'Network error. Please try again.' });
-      }
-    }
-  }, []);
+  const openCourseDetails = useCallback(
+    (row: ClosingRankRecord) =>
+      setOpened((previous) => ({ row, serial: (previous?.serial ?? 0) + 1, open: true })),
+    [],
+  );
+  // A key per opening: a late reply for another row is never shown.
+  const courses = useRemote(opened?.open ? `courses-${opened.serial}` : null, () =>
+    loadCourseDetails(opened!.row),
+  );
+  const details: CourseDetailsState = {
+    open: opened?.open ?? false,
+    institute: opened?.row['Institute Name'] ?? null,
+    round: opened?.row.Round ?? null,
+    data: courses.data?.data ?? [],
+    count: courses.data?.count ?? 0,
+    loading: courses.loading,
+    error: courses.error === undefined ? null : courseDetailsError(courses.error),
+  };
 
   const pinAndOpenDashboard = async () => {
     if (pinning.current) return;
@@ -215,7 +222,7 @@ export function ClosingRanksPage({ title }: { title: string }) {
           />
           <CourseDetailsModal
             state={details}
-            onClose={() => setDetails((state) => ({ ...state, open: false }))}
+            onClose={() => setOpened((previous) => previous && { ...previous, open: false })}
           />
         </>
       }
