@@ -1,9 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useNavigate, useParams } from 'react-router';
 import { titleCase } from '../directory/titleCase';
 import { videoEmbedUrl } from '../directory/getYouTubeVideoId';
 import { paths } from '../paths';
 import { Dialog } from '../ui/Dialog';
+import { useLatest } from '../ui/useLatest';
 import { useRemote } from '../ui/useRemote';
 import { VideoGrid } from './videos/VideoGrid';
 import { VideoGroupRow } from './videos/VideoGroupRow';
@@ -28,17 +29,14 @@ export function PublicVideosPage() {
   const [year, setYear] = useState<string>('All');
   const [playing, setPlaying] = useState<PublicVideo | null>(null);
   // A reply without groups leaves the rows on show as they are; a failure empties them.
-  const shown = useRef<VideoGroup[]>([]);
   const remote = useRemote(`videos:${year}`, (signal) =>
     getGroupedVideos(year, signal).then(
       (groups) => groups ?? shown.current,
       () => [],
     ),
   );
-  const groups = remote.data ?? [];
-  useEffect(() => {
-    shown.current = groups;
-  });
+  const groups: VideoGroup[] = remote.data ?? [];
+  const shown = useLatest(groups);
 
   // The drawer follows the address: it opens for a category path and closes when the path loses it.
   const wanted = category?.toLowerCase();
