@@ -1,9 +1,12 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { Suspense, type ComponentType } from 'react';
 import type { RouteObject } from 'react-router';
 import { getSession } from '../session/sessionStore';
+import { lazyComponent } from '../ui/lazyComponent';
 import { PageLoading } from '../ui/PageLoading';
 
 type LazyRoute = () => Promise<{ Component?: ComponentType | null }>;
+
+const Nothing = () => null;
 
 // The data router fetches the code of every matched route before the guard can answer, so a signed-out
 // visitor would download the portal. Signed out, a route gets a stand-in that fetches its page only when
@@ -11,10 +14,7 @@ type LazyRoute = () => Promise<{ Component?: ComponentType | null }>;
 function deferred(load: LazyRoute): LazyRoute {
   return async () => {
     if (getSession()?.token) return load();
-    const Page = lazy(async () => {
-      const { Component } = await load();
-      return { default: Component ?? (() => null) };
-    });
+    const Page = lazyComponent(load, ({ Component }) => Component ?? Nothing);
     const Stand = () => (
       <Suspense fallback={<PageLoading />}>
         <Page />

@@ -1,9 +1,11 @@
-import { lazy, Suspense, useSyncExternalStore } from 'react';
+import { Suspense, useSyncExternalStore } from 'react';
 import { Outlet } from 'react-router';
+import { lazyComponent } from '../ui/lazyComponent';
 
 // The carousel's code and the animation features load only where it shows.
-const AuthFeatureCarousel = lazy(() =>
-  import('./AuthFeatureCarousel').then((module) => ({ default: module.AuthFeatureCarousel })),
+const AuthFeatureCarousel = lazyComponent(
+  () => import('./AuthFeatureCarousel'),
+  (m) => m.AuthFeatureCarousel,
 );
 
 // Tailwind's large-screen width. Below it the carousel is not mounted at all: no timer, no pictures.

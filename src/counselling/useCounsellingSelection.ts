@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import {
   createAppliedFilters,
   emptySelectedFilters,
@@ -8,6 +8,7 @@ import {
   type SelectedFilterKey,
   type SelectedFilters,
 } from './filters/counsellingFilters';
+import { useLatest } from '../ui/useLatest';
 
 /**
  * A page's two filter records: the selection (chips, panel ticks) and the applied filters (what requests
@@ -16,14 +17,17 @@ import {
 export function useCounsellingSelection(startApplied: () => AppliedFilters = () => createAppliedFilters()) {
   const [selection, setSelection] = useState<SelectedFilters>(emptySelectedFilters);
   const [applied, setAppliedState] = useState<AppliedFilters>(startApplied);
-  // The latest records, for callbacks that run between renders.
-  const latest = useRef({ selection, applied });
-  latest.current = { selection, applied };
+  // The latest records, for callbacks that run between renders; a change made in one is kept there until
+  // the render that shows it.
+  const latest = useLatest({ selection, applied });
 
-  const setApplied = useCallback((next: AppliedFilters) => {
-    latest.current.applied = next;
-    setAppliedState(next);
-  }, []);
+  const setApplied = useCallback(
+    (next: AppliedFilters) => {
+      latest.current.applied = next;
+      setAppliedState(next);
+    },
+    [latest],
+  );
 
   const toggleFilter = useCallback(
     (key: SelectedFilterKey, value: string) =>
@@ -31,13 +35,16 @@ export function useCounsellingSelection(startApplied: () => AppliedFilters = () 
     [],
   );
 
-  const removeChip = useCallback((key: SelectedFilterKey, value: string): AppliedFilters => {
-    const next = removedValue(latest.current.selection, latest.current.applied, key, value);
-    latest.current = next;
-    setSelection(next.selection);
-    setAppliedState(next.applied);
-    return next.applied;
-  }, []);
+  const removeChip = useCallback(
+    (key: SelectedFilterKey, value: string): AppliedFilters => {
+      const next = removedValue(latest.current.selection, latest.current.applied, key, value);
+      latest.current = next;
+      setSelection(next.selection);
+      setAppliedState(next.applied);
+      return next.applied;
+    },
+    [latest],
+  );
 
   return { selection, setSelection, applied, setApplied, toggleFilter, removeChip };
 }

@@ -1,12 +1,17 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import { useParams, type RouteObject } from 'react-router';
 import { PageLoading } from '../ui/PageLoading';
 import { lazyPage } from '../ui/lazyPage';
+import { lazyComponent } from '../ui/lazyComponent';
 
-const StateCollegesPage = lazy(() =>
-  import('./lists/StateCollegesPage').then((m) => ({ default: m.StateCollegesPage })),
+const StateCollegesPage = lazyComponent(
+  () => import('./lists/StateCollegesPage'),
+  (m) => m.StateCollegesPage,
 );
-const SlugRoute = lazy(() => import('./SlugRoute').then((m) => ({ default: m.SlugRoute })));
+const SlugRoute = lazyComponent(
+  () => import('./SlugRoute'),
+  (m) => m.SlugRoute,
+);
 
 /**
  * A path of one segment that no static route takes: a state list when it says so (no extra request),

@@ -1,4 +1,3 @@
-import { lazy } from 'react';
 import { useRemote } from '../ui/useRemote';
 import { NearContactSection } from '../widgets/sections/NearContactSection';
 import { SeoHead } from '../widgets/head/SeoHead';
@@ -14,32 +13,44 @@ import {
 } from './home/homeRecords';
 import { getHomeData } from './home/homeServices';
 import { NearScreen } from '../ui/NearScreen';
+import { lazyComponent } from '../ui/lazyComponent';
 
 // Everything under the first screen loads its code, pictures and data as it comes near.
-const PartnersSection = lazy(() =>
-  import('./home/PartnersSection').then((m) => ({ default: m.PartnersSection })),
+const PartnersSection = lazyComponent(
+  () => import('./home/PartnersSection'),
+  (m) => m.PartnersSection,
 );
-const RecommendedCollegesSection = lazy(() =>
-  import('./home/RecommendedCollegesSection').then((m) => ({ default: m.RecommendedCollegesSection })),
+const RecommendedCollegesSection = lazyComponent(
+  () => import('./home/RecommendedCollegesSection'),
+  (m) => m.RecommendedCollegesSection,
 );
-const FeatureGrid = lazy(() =>
-  import('../widgets/sections/FeatureGrid').then((m) => ({ default: m.FeatureGrid })),
+const FeatureGrid = lazyComponent(
+  () => import('../widgets/sections/FeatureGrid'),
+  (m) => m.FeatureGrid,
 );
-const AboutTeaser = lazy(() => import('./home/AboutTeaser').then((m) => ({ default: m.AboutTeaser })));
-const ServicesSection = lazy(() =>
-  import('./home/ServicesSection').then((m) => ({ default: m.ServicesSection })),
+const AboutTeaser = lazyComponent(
+  () => import('./home/AboutTeaser'),
+  (m) => m.AboutTeaser,
 );
-const HomeVideosSection = lazy(() =>
-  import('./home/HomeVideosSection').then((m) => ({ default: m.HomeVideosSection })),
+const ServicesSection = lazyComponent(
+  () => import('./home/ServicesSection'),
+  (m) => m.ServicesSection,
 );
-const TestimonialsSection = lazy(() =>
-  import('../widgets/sections/TestimonialsSection').then((m) => ({ default: m.TestimonialsSection })),
+const HomeVideosSection = lazyComponent(
+  () => import('./home/HomeVideosSection'),
+  (m) => m.HomeVideosSection,
 );
-const ReadMoreContent = lazy(() =>
-  import('./home/ReadMoreContent').then((m) => ({ default: m.ReadMoreContent })),
+const TestimonialsSection = lazyComponent(
+  () => import('../widgets/sections/TestimonialsSection'),
+  (m) => m.TestimonialsSection,
 );
-const HomeFaqSection = lazy(() =>
-  import('./home/HomeFaqSection').then((m) => ({ default: m.HomeFaqSection })),
+const ReadMoreContent = lazyComponent(
+  () => import('./home/ReadMoreContent'),
+  (m) => m.ReadMoreContent,
+);
+const HomeFaqSection = lazyComponent(
+  () => import('./home/HomeFaqSection'),
+  (m) => m.HomeFaqSection,
 );
 
 const loadHomeView = (): Promise<HomeView> => getHomeData().then(homeViewOf, () => failedHomeView);

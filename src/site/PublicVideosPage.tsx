@@ -1,9 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useNavigate, useParams } from 'react-router';
 import { titleCase } from '../directory/titleCase';
 import { videoEmbedUrl } from '../directory/getYouTubeVideoId';
 import { paths } from '../paths';
 import { Dialog } from '../ui/Dialog';
+import { useLatest } from '../ui/useLatest';
 import { useRemote } from '../ui/useRemote';
 import { VideoGrid } from './videos/VideoGrid';
 import { VideoGroupRow } from './videos/VideoGroupRow';
@@ -28,17 +29,14 @@ export function PublicVideosPage() {
   const [year, setYear] = useState<string>('All');
   const [playing, setPlaying] = useState<PublicVideo | null>(null);
   // A reply without groups leaves the rows on show as they are; a failure empties them.
-  const shown = useRef<VideoGroup[]>([]);
   const remote = useRemote(`videos:${year}`, (signal) =>
     getGroupedVideos(year, signal).then(
       (groups) => groups ?? shown.current,
       () => [],
     ),
   );
-  const groups = remote.data ?? [];
-  useEffect(() => {
-    shown.current = groups;
-  });
+  const groups: VideoGroup[] = remote.data ?? [];
+  const shown = useLatest(groups);
 
   // The drawer follows the address: it opens for a category path and closes when the path loses it.
   const wanted = category?.toLowerCase();
@@ -107,7 +105,7 @@ export function PublicVideosPage() {
         onClose={closeDrawer}
         title={titleCase(drawer ? groupName(drawer) : '')}
         placement="sheet"
-        closeOnEscape={false}
+        closeOn="backdrop"
         backdropClassName="bg-black/50 backdrop-blur-sm"
         className="duration-400! ease-out"
       >
@@ -126,7 +124,6 @@ export function PublicVideosPage() {
         hideTitle
         dark
         closeLabel="Close video"
-        closeOnBackdrop
         backdropClassName="bg-black/70 backdrop-blur-sm"
         className="w-[min(100%-2rem,48rem)]! bg-black!"
       >

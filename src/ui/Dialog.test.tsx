@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { Dialog } from './Dialog';
+import { Dialog, type DialogCloseOn } from './Dialog';
 import { Pager, pageWindow } from './Pager';
 
 function Opener() {
@@ -57,7 +57,7 @@ function Nested() {
   const [outer, setOuter] = useState(true);
   const [inner, setInner] = useState(false);
   return (
-    <Dialog open={outer} onClose={() => setOuter(false)} title="Videos" closeOnEscape={false}>
+    <Dialog open={outer} onClose={() => setOuter(false)} title="Videos" closeOn="backdrop">
       <button type="button" onClick={() => setInner(true)}>
         Play
       </button>
@@ -65,7 +65,7 @@ function Nested() {
         open={inner}
         onClose={() => setInner(false)}
         title="Player"
-        closeOnBackdrop={false}
+        closeOn="escape"
         lockScroll={false}
         closeLabel="Close video"
       >
@@ -142,7 +142,7 @@ function KeptForm() {
         onClose={() => setOpen(false)}
         title="Report"
         keepMounted
-        dismissible={false}
+        closeOn="button"
         lockScroll={false}
       >
         <input aria-label="Description" />
@@ -170,6 +170,57 @@ describe('Dialog kept while closed', () => {
   });
 });
 
+function Closable({ closeOn, inPlace }: { closeOn?: DialogCloseOn; inPlace?: boolean }) {
+  const [open, setOpen] = useState(true);
+  return (
+    <div data-testid="box" className="relative">
+      <Dialog open={open} onClose={() => setOpen(false)} title="Choice" closeOn={closeOn} inPlace={inPlace}>
+        <button type="button">Inside</button>
+      </Dialog>
+    </div>
+  );
+}
+
+describe('Dialog closeOn', () => {
+  it.each<[DialogCloseOn | undefined, boolean, boolean]>([
+    [undefined, true, true],
+    ['any', true, true],
+    ['escape', true, false],
+    ['backdrop', false, true],
+    ['button', false, false],
+  ])(
+    'closeOn %s: Escape closes %s, the backdrop closes %s, the close button always',
+    async (closeOn, byEscape, byBackdrop) => {
+      const user = userEvent.setup();
+      const escape = render(<Closable closeOn={closeOn} />);
+      await screen.findByRole('dialog', { name: 'Choice' });
+      await user.keyboard('{Escape}');
+      expect(screen.queryByRole('dialog') === null).toBe(byEscape);
+      escape.unmount();
+
+      const backdrop = render(<Closable closeOn={closeOn} />);
+      await screen.findByRole('dialog', { name: 'Choice' });
+      await user.click(screen.getByTestId('dialog-backdrop'));
+      expect(screen.queryByRole('dialog') === null).toBe(byBackdrop);
+      backdrop.unmount();
+
+      render(<Closable closeOn={closeOn} />);
+      await user.click(await screen.findByRole('button', { name: 'Close' }));
+      expect(screen.queryByRole('dialog')).toBeNull();
+    },
+  );
+
+  it('in place, it is drawn inside the box that holds it rather than on the body', async () => {
+    const { unmount } = render(<Closable inPlace />);
+    expect(screen.getByTestId('box')).toContainElement(await screen.findByRole('dialog', { name: 'Choice' }));
+    unmount();
+    render(<Closable />);
+    expect(screen.getByTestId('box')).not.toContainElement(
+      await screen.findByRole('dialog', { name: 'Choice' }),
+    );
+  });
+});
+
 describe('Pager', () => {
   it.each([
     [1, 1, [1]],
@@ -188,5 +239,16 @@ describe('Pager', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Page 3' }));
     expect(chosen).toEqual([2, 3]);
     expect(screen.getByRole('button', { name: 'Page 1' })).toHaveAttribute('aria-current', 'page');
+  });
+
+  it('a single page is left out unless always shown, then with both steps disabled', () => {
+    const { container, rerender } = render(<Pager page={1} pageCount={1} onPage={() => {}} />);
+    expect(container).toBeEmptyDOMElement();
+    rerender(<Pager page={1} pageCount={1} onPage={() => {}} layout="split" alwaysShown />);
+    const bar = screen.getByRole('navigation', { name: 'Pages' });
+    expect(bar).toHaveTextContent(/^Page 1 of 1/);
+    expect(screen.getByRole('button', { name: 'Previous' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Next' })).toBeDisabled();
+    expect(screen.queryByRole('button', { name: 'Page 1' })).toBeNull();
   });
 });

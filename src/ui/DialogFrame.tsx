@@ -2,9 +2,16 @@ import { X } from 'lucide-react';
 import { useEffect, useId, useRef, type ReactNode, type RefObject } from 'react';
 import { createPortal } from 'react-dom';
 import { useScrollLock } from './scrollLock';
+import { useLatest } from './useLatest';
 
 /** "sheet": a bottom sheet on phones that becomes a tall panel at the right from the medium width up. */
 export type DialogPlacement = 'center' | 'left' | 'right' | 'bottom' | 'sheet';
+
+/**
+ * What closes the dialog besides its close button, which always does: Escape or a click on the backdrop
+ * ("any"), only one of them, or nothing else ("button", for forms that must not lose what was typed).
+ */
+export type DialogCloseOn = 'any' | 'escape' | 'backdrop' | 'button';
 
 export interface DialogProps {
   open: boolean;
@@ -25,14 +32,15 @@ export interface DialogProps {
   footer?: ReactNode;
   /** Hidden rather than removed while closed, so what was typed in it survives. */
   keepMounted?: boolean;
-  /** Escape and a click on the backdrop close it (default); forms that must not lose input say false. */
-  dismissible?: boolean;
+  /** What closes it besides its close button (default "any": Escape and a click on the backdrop). */
+  closeOn?: DialogCloseOn;
+  /**
+   * Drawn where it stands, over its nearest positioned box, rather than over the whole window: a picker
+   * over the portal's content box leaves the sidebar beside it in use.
+   */
+  inPlace?: boolean;
   /** Whether the page behind stops scrolling while it is open (default true). */
   lockScroll?: boolean;
-  /** Whether a click on the backdrop closes the dialog (default true). */
-  closeOnBackdrop?: boolean;
-  /** Whether Escape closes the dialog (default true). */
-  closeOnEscape?: boolean;
   /** Light controls on a dark panel (a video player). */
   dark?: boolean;
   /** Extra classes of the backdrop (a blur, another dimming). */
@@ -69,10 +77,9 @@ export function DialogFrame({
   closeLabel = 'Close',
   subtitle,
   footer,
-  dismissible = true,
+  closeOn = 'any',
+  inPlace = false,
   lockScroll = true,
-  closeOnBackdrop = true,
-  closeOnEscape = true,
   dark = false,
   backdropClassName = 'bg-black/60',
   children,
@@ -81,10 +88,8 @@ export function DialogFrame({
   const subtitleId = useId();
   const panel = useRef<HTMLDivElement>(null);
   const closeButton = useRef<HTMLButtonElement>(null);
-  const onCloseRef = useRef(onClose);
-  onCloseRef.current = onClose;
-  const escapeCloses = useRef(dismissible && closeOnEscape);
-  escapeCloses.current = dismissible && closeOnEscape;
+  const onCloseRef = useLatest(onClose);
+  const escapeCloses = useLatest(closeOn === 'any' || closeOn === 'escape');
   useScrollLock(open && lockScroll);
 
   useEffect(() => {
@@ -127,14 +132,12 @@ export function DialogFrame({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [open]);
 
-  // On the body: inside a scrolling box of its own (the portal's content box) a wheel over the backdrop
-  // would reach that box's scroller and move what is behind the dialog.
-  return createPortal(
-    <div className="fixed inset-0 z-[60] flex" hidden={!open}>
+  const frame = (
+    <div className={inPlace ? 'absolute inset-0 z-40 flex' : 'fixed inset-0 z-[60] flex'} hidden={!open}>
       <div
         aria-hidden="true"
         data-testid="dialog-backdrop"
-        onClick={dismissible && closeOnBackdrop ? () => onCloseRef.current() : undefined}
+        onClick={closeOn === 'any' || closeOn === 'backdrop' ? () => onCloseRef.current() : undefined}
         className={`absolute inset-0 touch-none transition-opacity duration-300 starting:opacity-0 ${backdropClassName}`}
       />
       <div
@@ -173,7 +176,9 @@ export function DialogFrame({
         </div>
         {footer && <div className="border-t border-slate-200 px-5 py-3">{footer}</div>}
       </div>
-    </div>,
-    document.body,
+    </div>
   );
+  // On the body: inside a scrolling box of its own (the portal's content box) a wheel over the backdrop
+  // would reach that box's scroller and move what is behind the dialog. In place, it is the caller's box.
+  return inPlace ? frame : createPortal(frame, document.body);
 }

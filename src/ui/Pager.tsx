@@ -1,4 +1,4 @@
-import { ChevronLeft, ChevronRight } from 'lucide-react';
+import { ArrowLeft, ArrowRight, ChevronLeft, ChevronRight } from 'lucide-react';
 
 /** Pages 1…n with Previous and Next; long runs are cut to the first, the last and those near the current. */
 export function pageWindow(current: number, count: number, around = 1): (number | 'gap')[] {
@@ -9,6 +9,12 @@ export function pageWindow(current: number, count: number, around = 1): (number 
   }
   return pages;
 }
+
+const stepIcons = {
+  chevron: [ChevronLeft, ChevronRight],
+  arrow: [ArrowLeft, ArrowRight],
+  none: [null, null],
+} as const;
 
 export function Pager({
   page,
@@ -21,6 +27,11 @@ export function Pager({
   previousLabel,
   nextLabel,
   gapText = '…',
+  layout = 'centred',
+  icons = 'chevron',
+  alwaysShown = false,
+  compact = false,
+  className = 'gap-2',
 }: {
   page: number;
   pageCount: number;
@@ -36,12 +47,22 @@ export function Pager({
   previousLabel?: string;
   nextLabel?: string;
   gapText?: string;
+  /** "split": "Page p of n" at the start and the two steps together at the end, without numbers. */
+  layout?: 'centred' | 'split';
+  /** The pictures on the two steps. */
+  icons?: keyof typeof stepIcons;
+  /** Drawn with a single page too (both steps disabled) rather than left out. */
+  alwaysShown?: boolean;
+  /** Lower steps, as inside a table's frame. */
+  compact?: boolean;
+  /** The bar's gaps and margins. */
+  className?: string;
 }) {
-  if (pageCount <= 1) return null;
-  const step =
-    'inline-flex min-h-11 min-w-11 items-center justify-center gap-1 rounded-lg border border-slate-300 bg-white px-3 text-sm font-medium text-slate-700 hover:bg-slate-50 disabled:cursor-not-allowed disabled:opacity-50';
-  return (
-    <nav aria-label={label} className="flex flex-wrap items-center justify-center gap-2">
+  if (pageCount <= 1 && !alwaysShown) return null;
+  const [PreviousIcon, NextIcon] = stepIcons[icons];
+  const step = `inline-flex ${compact ? 'min-h-10' : 'min-h-11 min-w-11'} items-center justify-center gap-1 rounded-lg border border-slate-300 bg-white ${icons === 'none' ? 'px-4' : 'px-3'} text-sm font-medium text-slate-700 hover:bg-slate-50 disabled:cursor-not-allowed disabled:opacity-50`;
+  const steps = (
+    <>
       <button
         type="button"
         className={step}
@@ -49,10 +70,11 @@ export function Pager({
         aria-label={previousLabel}
         onClick={() => onPage(page - 1)}
       >
-        <ChevronLeft className="h-4 w-4" aria-hidden="true" />
+        {PreviousIcon && <PreviousIcon className="h-4 w-4" aria-hidden="true" />}
         {previousText}
       </button>
-      {numbers &&
+      {layout === 'centred' &&
+        numbers &&
         windowOf(page, pageCount).map((entry, index) =>
           entry === 'gap' ? (
             <span key={`gap-${index}`} className="px-1 text-slate-500" aria-hidden="true">
@@ -75,8 +97,8 @@ export function Pager({
             </button>
           ),
         )}
-      {!numbers && (
-        <span className="text-sm text-slate-600">
+      {layout === 'centred' && !numbers && (
+        <span className={`text-sm ${compact ? 'text-slate-700' : 'text-slate-600'}`}>
           Page {page} of {pageCount}
         </span>
       )}
@@ -88,8 +110,22 @@ export function Pager({
         onClick={() => onPage(page + 1)}
       >
         Next
-        <ChevronRight className="h-4 w-4" aria-hidden="true" />
+        {NextIcon && <NextIcon className="h-4 w-4" aria-hidden="true" />}
       </button>
+    </>
+  );
+  if (layout === 'split')
+    return (
+      <nav aria-label={label} className={`flex flex-wrap items-center justify-between ${className}`}>
+        <span className="text-sm text-slate-700">
+          Page <strong>{page}</strong> of <strong>{pageCount}</strong>
+        </span>
+        <span className="flex gap-2">{steps}</span>
+      </nav>
+    );
+  return (
+    <nav aria-label={label} className={`flex flex-wrap items-center justify-center ${className}`}>
+      {steps}
     </nav>
   );
 }

@@ -86,4 +86,26 @@ describe('useRemote with LoadState', () => {
     expect(loads.size).toBe(0);
     expect(container).toBeEmptyDOMElement();
   });
+
+  it('reads as loading, without the old key’s error, from the very render in which the key changes', async () => {
+    const loads = new Map<string, ReturnType<typeof deferred<string>>[]>();
+    const seen: string[] = [];
+    function Recorder({ id }: { id: string | null }) {
+      const remote = useRemote(id, () => {
+        const next = deferred<string>();
+        loads.set(id ?? '', [...(loads.get(id ?? '') ?? []), next]);
+        return next.promise;
+      });
+      seen.push(`${id}:${remote.loading ? 'loading' : 'idle'}:${remote.error ? 'error' : 'fine'}`);
+      return null;
+    }
+    const { rerender } = render(<Recorder id="a" />);
+    await act(async () => loads.get('a')![0].reject(new Error('down')));
+    expect(seen.at(-1)).toBe('a:idle:error');
+    seen.length = 0;
+    rerender(<Recorder id="b" />);
+    expect(seen[0]).toBe('b:loading:fine');
+    rerender(<Recorder id={null} />);
+    expect(seen.at(-1)).toBe('null:idle:fine');
+  });
 });

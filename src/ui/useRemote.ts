@@ -1,4 +1,5 @@
-import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useState } from 'react';
+import { useLatest } from './useLatest';
 
 export interface Remote<T> {
   /** The latest answer; kept while a reload runs. */
@@ -13,42 +14,50 @@ export interface Remote<T> {
 /**
  * Loads data for a key: runs `load` when the key changes (or on `retry`). Only the latest load may change
  * the state, nothing changes once the component has gone, and the old data stays on screen while a later
- * load runs. A null key loads nothing. The signal is aborted when the load is superseded or the component
+ * load runs; `loading` holds from the very render in which the key changes. A null key loads nothing. The signal is aborted when the load is superseded or the component
  * goes away.
  */
 export function useRemote<T>(key: string | null, load: (signal: AbortSignal) => Promise<T>): Remote<T> {
-  const [state, setState] = useState<{ data: T | undefined; error: unknown; loading: boolean }>({
-    data: undefined,
-    error: undefined,
-    loading: key !== null,
-  });
+  // `of` is the key the loading flag and error belong to.
+  const [state, setState] = useState<{
+    of: string | null;
+    data: T | undefined;
+    error: unknown;
+    loading: boolean;
+  }>({ of: key, data: undefined, error: undefined, loading: key !== null });
   const [attempt, setAttempt] = useState(0);
   // The latest `load` is read when the key changes; it is rebuilt on every render.
-  const loadRef = useRef(load);
-  loadRef.current = load;
+  const loadRef = useLatest(load);
 
   useEffect(() => {
     if (key === null) {
-      setState((previous) => (previous.loading ? { ...previous, loading: false } : previous));
+      setState((previous) =>
+        previous.loading || previous.of !== null ? { ...previous, of: null, loading: false } : previous,
+      );
       return;
     }
     const controller = new AbortController();
-    setState((previous) => ({ data: previous.data, error: undefined, loading: true }));
+    setState((previous) => ({ of: key, data: previous.data, error: undefined, loading: true }));
     // An answer often draws a whole page; as a transition React renders it in slices between which the
     // browser can answer the visitor, instead of one long task.
     loadRef.current(controller.signal).then(
       (data) => {
         if (!controller.signal.aborted)
-          startTransition(() => setState({ data, error: undefined, loading: false }));
+          startTransition(() => setState({ of: key, data, error: undefined, loading: false }));
       },
       (error: unknown) => {
         if (!controller.signal.aborted)
-          startTransition(() => setState((previous) => ({ data: previous.data, error, loading: false })));
+          startTransition(() =>
+            setState((previous) => ({ of: key, data: previous.data, error, loading: false })),
+          );
       },
     );
     return () => controller.abort();
-  }, [key, attempt]);
+  }, [key, attempt, loadRef]);
 
   const retry = useCallback(() => setAttempt((n) => n + 1), []);
-  return { ...state, retry };
+  // Until the effect has started the new key's load, the state still speaks of the old key; a key that is
+  // about to load already reads as loading, without the old key's error.
+  if (key !== null && key !== state.of) return { data: state.data, error: undefined, loading: true, retry };
+  return { data: state.data, error: state.error, loading: key !== null && state.loading, retry };
 }

@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { Pager } from '../../ui/Pager';
 import { useRemote } from '../../ui/useRemote';
 import { useSmoothScroll } from '../../widgets/useSmoothScroll';
 import { AllotmentGroupRows, groupAllotments, type AllotmentGroup } from './AllotmentGroupRows';
@@ -9,7 +10,6 @@ import { createAppliedFilters, filtersWireForm } from '../filters/counsellingFil
 import { loadRankFilterOptions } from '../filters/filterOptions';
 import { ResultsLine } from '../tables/ResultsLine';
 import { placeholderTooltip } from '../tables/TablePageHeader';
-import { TablePager } from '../tables/TablePager';
 import { TableScrollBox } from '../tables/TableScrollBox';
 import { useAllotmentTableView } from './useAllotmentTableView';
 import { useCounsellingSelection } from '../useCounsellingSelection';
@@ -84,10 +84,15 @@ export function AllotmentByRankPage({ title }: { title: string }) {
       resultsLine={<ResultsLine paging={paging} held={groups.length} fallbackPerPage={10} />}
       after={
         <>
-          <TablePager
+          <Pager
             page={paging.currentPage}
             pageCount={paging.totalPages}
             onPage={(page) => load(page, applied)}
+            numbers={false}
+            icons="none"
+            alwaysShown
+            compact
+            className="gap-3 py-2"
           />
 
           {view.dialogs}

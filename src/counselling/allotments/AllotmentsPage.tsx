@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { toQuotaDisplayLabel } from '../../portal/counsellingLabels';
+import { Pager } from '../../ui/Pager';
 import { isGroupHeaderRow, rowKey } from './allotmentRecord';
 import { AllotmentRow } from './AllotmentRow';
 import { fetchAllotmentRows, type TablePaging } from './allotmentsService';
@@ -10,7 +11,6 @@ import { quotaChipText } from '../tables/FilterChips';
 import { loadCounsellingFilterOptions } from '../filters/filterOptions';
 import { ResultsLine } from '../tables/ResultsLine';
 import { placeholderTooltip } from '../tables/TablePageHeader';
-import { TablePager } from '../tables/TablePager';
 import { TableScrollBox } from '../tables/TableScrollBox';
 import { useAllotmentTableView } from './useAllotmentTableView';
 import { useCounsellingSelection } from '../useCounsellingSelection';
@@ -93,10 +93,15 @@ export function AllotmentsPage({ title }: { title: string }) {
       resultsLine={<ResultsLine paging={paging} held={rows.length} fallbackPerPage={8} />}
       after={
         <>
-          <TablePager
+          <Pager
             page={paging.currentPage}
             pageCount={paging.totalPages}
             onPage={(page) => load(page, applied)}
+            numbers={false}
+            icons="none"
+            alwaysShown
+            compact
+            className="gap-3 py-2"
           />
 
           {view.dialogs}

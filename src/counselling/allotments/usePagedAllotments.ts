@@ -1,7 +1,8 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useRemote } from '../../ui/useRemote';
 import type { TablePaging } from './allotmentsService';
 import type { AppliedFilters } from '../filters/counsellingFilters';
+import { useLatest } from '../../ui/useLatest';
 
 export interface AllotmentsRequest {
   page: number;
@@ -21,7 +22,6 @@ export function usePagedAllotments<R extends { paging: TablePaging }>(
   fetchPage: (request: AllotmentsRequest, lastPaging: TablePaging) => Promise<R>,
 ) {
   const [request, setRequest] = useState<AllotmentsRequest | null>(null);
-  const lastPaging = useRef(startPaging);
   const remote = useRemote<R>(request && scope !== null ? JSON.stringify([scope, request]) : null, () =>
     fetchPage(request!, lastPaging.current).catch((error: unknown) => {
       console.error('Error fetching allotments:', error);
@@ -29,8 +29,9 @@ export function usePagedAllotments<R extends { paging: TablePaging }>(
     }),
   );
   const reply = remote.data;
-  const paging = reply?.paging ?? startPaging;
-  lastPaging.current = paging;
+  const paging: TablePaging = reply?.paging ?? startPaging;
+  // The paging the next load builds on.
+  const lastPaging = useLatest(paging);
 
   const load = useCallback(
     (page: number, filters: AppliedFilters) =>

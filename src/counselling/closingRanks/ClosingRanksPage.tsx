@@ -1,9 +1,9 @@
-import { ArrowLeft, ArrowRight } from 'lucide-react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { portalPaths } from '../../paths';
 import { isMccCode, toQuotaDisplayLabel } from '../../portal/counsellingLabels';
 import { pinState } from '../../portal/portalServices';
+import { Pager } from '../../ui/Pager';
 import { useRemote } from '../../ui/useRemote';
 import { rowKey } from '../allotments/allotmentRecord';
 import { ClosingRankRow, closingRankColumns, type ClosingRankColumn } from './ClosingRankRow';
@@ -17,7 +17,7 @@ import {
 } from './closingRanksService';
 import { allColumns, ColumnPickerModal, type ColumnVisibility } from '../tables/ColumnPickerModal';
 import { createAppliedFilters, presetCounselling, type AppliedFilters } from '../filters/counsellingFilters';
-import { closedCourseDetails, CourseDetailsModal, type CourseDetailsState } from './CourseDetailsModal';
+import { CourseDetailsModal, type CourseDetailsState } from './CourseDetailsModal';
 import { counsellingHeaderButtons } from '../tables/counsellingHeaderButtons';
 import { CounsellingTableFrame } from '../tables/CounsellingTableFrame';
 import { loadCounsellingFilterOptions } from '../filters/filterOptions';
@@ -29,6 +29,7 @@ import { TableScrollBox } from '../tables/TableScrollBox';
 import { useCounsellingSelection } from '../useCounsellingSelection';
 import { useCourseDetailCounts } from './useCourseDetailCounts';
 import { useRoutedCounselling } from '../useRoutedCounselling';
+import { useLatest } from '../../ui/useLatest';
 
 type SortField = 'Air' | 'Score' | 'Institute Name' | 'Round' | 'Category' | 'Quota';
 const sortFields: { field: SortField; label: string }[] = [
@@ -49,8 +50,17 @@ interface Load {
   serial: number;
 }
 
-const stepButton =
-  'inline-flex min-h-10 items-center gap-1 rounded-lg border border-slate-300 bg-white px-3 text-sm font-medium text-slate-700 hover:bg-slate-50 disabled:cursor-not-allowed disabled:opacity-50';
+async function loadCourseDetails(row: ClosingRankRecord) {
+  try {
+    return await fetchCourseDetails(row);
+  } catch (error) {
+    if (!(error instanceof CourseDetailsRefused)) console.error('Error opening detail modal:', error);
+    throw error;
+  }
+}
+
+const courseDetailsError = (error: unknown) =>
+  error instanceof CourseDetailsRefused ? error.message : 'Network error. Please try again.';
 
 /** Closing ranks of one counselling, ten rows a page, with the course counts behind each rank. */
 export function ClosingRanksPage({ title }: { title: string }) {
@@ -62,16 +72,17 @@ export function ClosingRanksPage({ title }: { title: string }) {
     useCounsellingSelection(startFilters);
   const [load, setLoad] = useState<Load | null>(null);
   const [sortOrder, setSortOrder] = useState<SortOrder<SortField>>({ field: 'Air', direction: 'asc' });
-  const sortRef = useRef(sortOrder);
-  sortRef.current = sortOrder;
+  const sortRef = useLatest(sortOrder);
   const [sorted, setSorted] = useState<{ of: ClosingRanksReply; rows: ClosingRankRecord[] } | null>(null);
   const [visibility, setVisibility] = useState<ColumnVisibility<ClosingRankColumn>>(() =>
     allColumns(columnKeys, true),
   );
   const [columnsOpen, setColumnsOpen] = useState(false);
   const [sortOpen, setSortOpen] = useState(false);
-  const [details, setDetails] = useState<CourseDetailsState>(closedCourseDetails);
-  const detailsOpening = useRef(0);
+  // The row whose courses the dialog shows; each opening has its own serial, so its own load.
+  const [opened, setOpened] = useState<{ row: ClosingRankRecord; serial: number; open: boolean } | null>(
+    null,
+  );
   const pinning = useRef(false);
   const { counts, loadCounts } = useCourseDetailCounts();
 
@@ -111,31 +122,24 @@ export function ClosingRanksPage({ title }: { title: string }) {
     );
   }, [id]);
 
-  const openCourseDetails = useCallback(async (row: ClosingRankRecord) => {
-    // Each opening is tagged, so a late reply never fills the dialog of another row.
-    const opening = ++detailsOpening.current;
-    setDetails({
-      ...closedCourseDetails,
-      open: true,
-      institute: row['Institute Name'],
-      round: row.Round,
-      loading: true,
-    });
-    const apply = (change: Partial<CourseDetailsState>) => {
-      if (opening === detailsOpening.current)
-        setDetails((state) => ({ ...state, ...change, loading: false }));
-    };
-    try {
-      const found = await fetchCourseDetails(row);
-      apply({ data: found.data, count: found.count });
-    } catch (error) {
-      if (error instanceof CourseDetailsRefused) apply({ error: error.message });
-      else {
-        console.error('Error opening detail modal:', error);
-        apply({ error: 'Network error. Please try again.' });
-      }
-    }
-  }, []);
+  const openCourseDetails = useCallback(
+    (row: ClosingRankRecord) =>
+      setOpened((previous) => ({ row, serial: (previous?.serial ?? 0) + 1, open: true })),
+    [],
+  );
+  // A key per opening: a late reply for another row is never shown.
+  const courses = useRemote(opened?.open ? `courses-${opened.serial}` : null, () =>
+    loadCourseDetails(opened!.row),
+  );
+  const details: CourseDetailsState = {
+    open: opened?.open ?? false,
+    institute: opened?.row['Institute Name'] ?? null,
+    round: opened?.row.Round ?? null,
+    data: courses.data?.data ?? [],
+    count: courses.data?.count ?? 0,
+    loading: courses.loading,
+    error: courses.error === undefined ? null : courseDetailsError(courses.error),
+  };
 
   const pinAndOpenDashboard = async () => {
     if (pinning.current) return;
@@ -218,7 +222,7 @@ export function ClosingRanksPage({ title }: { title: string }) {
           />
           <CourseDetailsModal
             state={details}
-            onClose={() => setDetails((state) => ({ ...state, open: false }))}
+            onClose={() => setOpened((previous) => previous && { ...previous, open: false })}
           />
         </>
       }
@@ -253,31 +257,16 @@ export function ClosingRanksPage({ title }: { title: string }) {
               })}
             </TableScrollBox>
             {rows.length > 0 && (
-              <nav aria-label="Pages" className="mt-3 flex flex-wrap items-center justify-between gap-2">
-                <span className="text-sm text-slate-700">
-                  Page <strong>{currentPage}</strong> of <strong>{lastPage}</strong>
-                </span>
-                <span className="flex gap-2">
-                  <button
-                    type="button"
-                    className={stepButton}
-                    disabled={currentPage === 1}
-                    onClick={() => currentPage > 1 && requestPage(currentPage - 1, applied)}
-                  >
-                    <ArrowLeft className="h-4 w-4" aria-hidden="true" />
-                    Previous
-                  </button>
-                  <button
-                    type="button"
-                    className={stepButton}
-                    disabled={currentPage === lastPage}
-                    onClick={() => currentPage < lastPage && requestPage(currentPage + 1, applied)}
-                  >
-                    Next
-                    <ArrowRight className="h-4 w-4" aria-hidden="true" />
-                  </button>
-                </span>
-              </nav>
+              <Pager
+                page={currentPage}
+                pageCount={lastPage}
+                onPage={(page) => requestPage(page, applied)}
+                layout="split"
+                icons="arrow"
+                alwaysShown
+                compact
+                className="mt-3 gap-2"
+              />
             )}
           </>
         </TableLoadState>

@@ -13,16 +13,6 @@ export interface CourseDetailsState {
   error: string | null;
 }
 
-export const closedCourseDetails: CourseDetailsState = {
-  open: false,
-  institute: null,
-  round: null,
-  data: [],
-  count: 0,
-  loading: false,
-  error: null,
-};
-
 const pill = 'inline-block rounded-full bg-slate-100 px-2.5 py-0.5 text-xs font-medium whitespace-nowrap';
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 const orDash = (value: unknown) => (text(value) === '' ? '-' : text(value));
@@ -35,7 +25,7 @@ export function CourseDetailsModal({ state, onClose }: { state: CourseDetailsSta
     <Dialog
       open={state.open}
       keepMounted
-      dismissible={false}
+      closeOn="button"
       lockScroll={false}
       onClose={onClose}
       title={text(state.institute)}

@@ -209,7 +209,7 @@ export function FilterPanel<S extends PartialSelection>({
     <Dialog
       open={isOpen}
       keepMounted
-      dismissible={false}
+      closeOn="button"
       lockScroll={false}
       onClose={onClose}
       title={

@@ -1,9 +1,10 @@
 import { ChevronDown } from 'lucide-react';
-import { useEffect, useId, useRef, useState, type FormEvent } from 'react';
+import { useEffect, useId, useState, type FormEvent } from 'react';
 import { useLocation } from 'react-router';
 import { buttonClass } from '../../ui/buttons';
 import { Dialog } from '../../ui/Dialog';
 import { pageSectionOf, submitReport } from './reportService';
+import { useLatest } from '../../ui/useLatest';
 
 export const issueTypes = [
   { value: '', label: 'Select an option' },
@@ -33,8 +34,7 @@ export function ReportIncorrectDataDialog({ isOpen = true, onClose }: ReportInco
   const [sending, setSending] = useState(false);
   const [status, setStatus] = useState<Status>(null);
   const [closeTimer, setCloseTimer] = useState(0);
-  const onCloseRef = useRef(onClose);
-  onCloseRef.current = onClose;
+  const onCloseRef = useLatest(onClose);
   const ids = useId();
 
   // The close after a success is dropped when the dialog closes, hides or goes first.
@@ -45,7 +45,7 @@ export function ReportIncorrectDataDialog({ isOpen = true, onClose }: ReportInco
       onCloseRef.current();
     }, closeDelayMs);
     return () => window.clearTimeout(timer);
-  }, [closeTimer, isOpen]);
+  }, [closeTimer, isOpen, onCloseRef]);
   useEffect(() => {
     if (!isOpen) setCloseTimer(0);
   }, [isOpen]);
@@ -91,7 +91,7 @@ export function ReportIncorrectDataDialog({ isOpen = true, onClose }: ReportInco
     <Dialog
       open={isOpen}
       keepMounted
-      dismissible={false}
+      closeOn="button"
       lockScroll={false}
       onClose={onClose}
       title="Spotted An Error?"

@@ -29,7 +29,7 @@ export function ColumnPickerModal<K extends string>({
       onClose={onClose}
       title="Display Columns"
       keepMounted={keepMounted}
-      dismissible={false}
+      closeOn="button"
       lockScroll={false}
       className="w-[min(100%-1rem,28rem)]!"
       footer={

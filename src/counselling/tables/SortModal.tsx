@@ -43,7 +43,7 @@ export function SortModal<F extends string>({
       onClose={onClose}
       title={cards ? 'Sort Results' : 'Sort By'}
       keepMounted={keepMounted}
-      dismissible={false}
+      closeOn="button"
       lockScroll={false}
       className="w-[min(100%-1rem,26rem)]!"
       footer={

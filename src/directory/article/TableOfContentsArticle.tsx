@@ -9,6 +9,7 @@ import { CollapsibleCard } from './CollapsibleCard';
 import { TocEntryList } from './TocEntryList';
 import { TocSheet } from './TocSheet';
 import { listOf, type TocSection } from '../records';
+import { useLatest } from '../../ui/useLatest';
 
 export interface ArticleTocEntry {
   id: string;
@@ -49,10 +50,9 @@ export function TableOfContentsArticle({
   const [sheetOpen, setSheetOpen] = useState(false);
   const [collapsed, setCollapsed] = useState<ReadonlySet<string>>(() => new Set());
 
-  const collapsedNow = useRef(collapsed);
-  collapsedNow.current = collapsed;
+  const collapsedNow = useLatest(collapsed);
   const articleRef = useRef<HTMLDivElement>(null);
-  const isCollapsed = useCallback((id: string) => collapsedNow.current.has(id), []);
+  const isCollapsed = useCallback((id: string) => collapsedNow.current.has(id), [collapsedNow]);
   const spy = useArticleScrollSpy({
     ids,
     initialId: entries[0]?.id ?? null,

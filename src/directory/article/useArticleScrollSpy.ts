@@ -3,6 +3,7 @@ import { onScrollFrame } from '../../widgets/onScrollFrame';
 import type { SectionBounds } from '../records';
 import { measureSections } from '../university/scrollSpy';
 import { keepEntryVisible, pickActiveOpenSection } from './articleScroll';
+import { useLatest } from '../../ui/useLatest';
 
 export interface ArticleScrollSpy {
   activeId: string | null;
@@ -33,8 +34,7 @@ export function useArticleScrollSpy({
 }): ArticleScrollSpy {
   const [activeId, setActiveId] = useState<string | null>(initialId);
   const bounds = useRef<SectionBounds[]>([]);
-  const collapsedNow = useRef(isCollapsed);
-  collapsedNow.current = isCollapsed;
+  const collapsedNow = useLatest(isCollapsed);
   const listRef = useRef<HTMLDivElement>(null);
   const entries = useRef<(HTMLLIElement | null)[]>([]);
   const remeasureTimer = useRef(0);
@@ -68,7 +68,7 @@ export function useArticleScrollSpy({
       window.removeEventListener('resize', measure);
       observer?.disconnect();
     };
-  }, [idKey, measure, articleRef]);
+  }, [idKey, measure, articleRef, collapsedNow]);
 
   useEffect(() => () => window.clearTimeout(remeasureTimer.current), []);
 

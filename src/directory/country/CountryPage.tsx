@@ -32,6 +32,7 @@ import { LoadState } from '../../ui/LoadState';
 import { useRemote } from '../../ui/useRemote';
 import { firstText } from '../../widgets/head/firstText';
 import { countryHeadTags } from './countryHead';
+import { useLatest } from '../../ui/useLatest';
 
 /** Key and element id of the FAQ block among the article's sections. */
 export const faqSectionKey = 'FAQ Section';
@@ -104,12 +105,11 @@ function CountryArticle({
   const [sheetOpen, setSheetOpen] = useState(false);
   const [openFaq, setOpenFaq] = useState<number | null>(null);
 
-  const collapsedNow = useRef(collapsed);
-  collapsedNow.current = collapsed;
+  const collapsedNow = useLatest(collapsed);
   const articleRef = useRef<HTMLDivElement>(null);
   const isCollapsed = useCallback(
     (key: string) => sections.some((section, index) => section.title === key && collapsedNow.current[index]),
-    [sections],
+    [sections, collapsedNow],
   );
   const spy = useArticleScrollSpy({
     // Without sections there is nothing to follow.

@@ -1,5 +1,5 @@
 import { MapPin, Send } from 'lucide-react';
-import { lazy, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { universityPromoPictures } from '../../settings';
 import { glidePageTo, jumpPageTo, pageScroller } from '../../ui/pageScroller';
 import { NearScreen } from '../../ui/NearScreen';
@@ -14,12 +14,16 @@ import { UniversityFaqSection } from './sections/UniversityFaqSection';
 import { UniversityOverviewSection } from './sections/UniversityOverviewSection';
 import { locationText } from './UniversityHeader';
 import { universityTabs, type UniversityTabId } from './universityTabs';
+import { lazyComponent } from '../../ui/lazyComponent';
 
 // About the side column's height under the sections: facts card, a 4:5 picture as wide as the column, notices.
 const asidePlace = 'min-h-[calc(125vw_+_56rem)] md:min-h-[calc(125vw_+_52rem)] lg:min-h-0 lg:h-full';
 
 // On a phone the side column comes after every section; on a wide screen it loads beside the first one.
-const UniversityAside = lazy(() => import('./UniversityAside').then((m) => ({ default: m.UniversityAside })));
+const UniversityAside = lazyComponent(
+  () => import('./UniversityAside'),
+  (m) => m.UniversityAside,
+);
 
 function sectionFor(id: UniversityTabId, university: UniversityDetail): ReactNode {
   switch (id) {

@@ -1,4 +1,4 @@
-import { lazy, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { errorMessage, LoadState } from '../../ui/LoadState';
 import { NearScreen } from '../../ui/NearScreen';
 import { NearContactSection } from '../../widgets/sections/NearContactSection';
@@ -12,10 +12,12 @@ import { UniversityDetailBody } from './UniversityDetailBody';
 import { MissingRecord } from '../MissingRecord';
 import { UniversityHeader } from './UniversityHeader';
 import { universityHeadTags } from './universityHead';
+import { lazyComponent } from '../../ui/lazyComponent';
 
 // What comes after the tabbed sections loads its code, pictures and data as it comes near.
-const UniversityRecommendations = lazy(() =>
-  import('./UniversityRecommendations').then((m) => ({ default: m.UniversityRecommendations })),
+const UniversityRecommendations = lazyComponent(
+  () => import('./UniversityRecommendations'),
+  (m) => m.UniversityRecommendations,
 );
 
 /** A reply counts as a university only when it is a record that names one. */

@@ -13,6 +13,7 @@ import {
   type ConditionFamily,
   type ConditionState,
 } from '../portalServices';
+import { useLatest } from '../../ui/useLatest';
 
 /** What sets the conditions page and the checklist page apart. */
 export interface ConditionFamilyConfig {
@@ -64,8 +65,7 @@ async function loadText(config: ConditionFamilyConfig, state: ConditionState, ty
 
 /** Closes a menu when a press lands outside its button and list. */
 function useOutsidePress(refs: RefObject<HTMLElement | null>[], close: () => void) {
-  const closeRef = useRef(close);
-  closeRef.current = close;
+  const closeRef = useLatest(close);
   useEffect(() => {
     const onPress = (event: MouseEvent) => {
       const target = event.target as Node;

@@ -1,7 +1,8 @@
-import { BellRing, MonitorPlay, Play, Send, X } from 'lucide-react';
-import { useEffect, useRef, useState } from 'react';
+import { BellRing, MonitorPlay, Play, Send } from 'lucide-react';
+import { useRef, useState } from 'react';
 import { isSuccess } from '../../api/request';
 import { portalDashboardSettings } from '../../settings';
+import { Dialog } from '../../ui/Dialog';
 import { useRemote } from '../../ui/useRemote';
 import { outsideLinkProps, safeExternalUrl } from '../../widgets/safeLink';
 import { useSmoothScroll } from '../../widgets/useSmoothScroll';
@@ -157,32 +158,26 @@ export function DashboardHomeHero() {
           )}
         </div>
       </aside>
-      {player && <DemoPlayer src={player} onClose={() => setPlayer(null)} />}
+      <DemoPlayer src={player} onClose={() => setPlayer(null)} />
     </section>
   );
 }
 
-/** The demo player over the whole window; only its close button closes it. */
-function DemoPlayer({ src, onClose }: { src: string; onClose: () => void }) {
-  const close = useRef<HTMLButtonElement>(null);
-  useEffect(() => close.current?.focus(), []);
+/** The demo player over the whole window; only its close button closes it (and stops the video). */
+function DemoPlayer({ src, onClose }: { src: string | null; onClose: () => void }) {
   return (
-    <div
-      role="dialog"
-      aria-modal="true"
-      aria-label="Noctrel Demo"
-      className="fixed inset-0 z-[70] flex items-center justify-center bg-black/70 p-4 backdrop-blur-sm"
+    <Dialog
+      open={src !== null}
+      onClose={onClose}
+      title="Noctrel Demo"
+      hideTitle
+      dark
+      closeOn="button"
+      closeLabel="Close video"
+      backdropClassName="bg-black/70 backdrop-blur-sm"
+      className="w-[min(100%-2rem,56rem)]! bg-transparent! shadow-none!"
     >
-      <div className="relative w-full max-w-[896px]">
-        <button
-          ref={close}
-          type="button"
-          onClick={onClose}
-          aria-label="Close video"
-          className="absolute -top-12 right-0 inline-flex h-10 w-10 items-center justify-center rounded-full bg-white text-slate-800"
-        >
-          <X className="h-5 w-5" aria-hidden="true" />
-        </button>
+      {src !== null && (
         <div className="aspect-video w-full overflow-hidden rounded-xl bg-black">
           <iframe
             src={src}
@@ -192,7 +187,7 @@ function DemoPlayer({ src, onClose }: { src: string; onClose: () => void }) {
             className="h-full w-full"
           />
         </div>
-      </div>
-    </div>
+      )}
+    </Dialog>
   );
 }

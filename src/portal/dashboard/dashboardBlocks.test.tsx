@@ -183,7 +183,8 @@ describe('DashboardHomeHero', () => {
     expect(screen.getByText('No updates available')).toBeInTheDocument();
     expect(screen.getByText(/Stay on top of your medical admission journey/)).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: 'Play the product demo' }));
-    expect(screen.getByTitle('Noctrel Demo')).toHaveAttribute(
+    // The player is the kit's dialog, whose code may still be on its way.
+    expect(await screen.findByTitle('Noctrel Demo')).toHaveAttribute(
       'src',
       expect.stringMatching(/\/abc123\?autoplay=1$/),
     );

@@ -1,7 +1,8 @@
-import { ChevronRight, Search, X } from 'lucide-react';
-import { useEffect, useId, useRef, useState } from 'react';
+import { ChevronRight, Search } from 'lucide-react';
+import { useRef, useState } from 'react';
 import { Link } from 'react-router';
 import { portalPaths } from '../../paths';
+import { Dialog } from '../../ui/Dialog';
 import { useRemote } from '../../ui/useRemote';
 import { useSmoothScroll } from '../../widgets/useSmoothScroll';
 import { isMccCode, mccCode, toQuotaDisplayLabel } from '../counsellingLabels';
@@ -40,17 +41,17 @@ function matches(body: CounsellingBody, search: string): boolean {
 }
 
 /**
- * The counselling picker over the frame's content box. It stays mounted while closed, so the search text
- * survives; each opening loads the list again and only the latest load is applied.
+ * The counselling picker over the frame's content box (the sidebar stays in use). The search text lives
+ * here, so it survives closing; each opening loads the list again and only the latest load is applied.
  */
 export function CounsellingStatePicker({ isOpen, onClose, title }: CounsellingStatePickerProps) {
   const [search, setSearch] = useState('');
   const remote = useRemote(isOpen ? 'open' : null, async (signal) =>
     withAllIndiaFirst(await fetchCounsellings(signal)),
   );
-  if (!isOpen) return null;
   return (
     <PickerPanel
+      open={isOpen}
       onClose={onClose}
       title={title}
       search={search}
@@ -63,6 +64,7 @@ export function CounsellingStatePicker({ isOpen, onClose, title }: CounsellingSt
 }
 
 interface PickerPanelProps {
+  open: boolean;
   onClose: () => void;
   title: string;
   search: string;
@@ -72,53 +74,22 @@ interface PickerPanelProps {
   failed: boolean;
 }
 
-function PickerPanel({ onClose, title, search, onSearch, list, loading, failed }: PickerPanelProps) {
-  const headingId = useId();
+function PickerPanel({ open, onClose, title, search, onSearch, list, loading, failed }: PickerPanelProps) {
   const field = useRef<HTMLInputElement>(null);
-  const scroller = useRef<HTMLDivElement>(null);
-  const onCloseRef = useRef(onClose);
-  onCloseRef.current = onClose;
-  useSmoothScroll(scroller);
-
-  useEffect(() => {
-    field.current?.focus();
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') onCloseRef.current();
-    };
-    document.addEventListener('keydown', onKey);
-    return () => document.removeEventListener('keydown', onKey);
-  }, []);
-
-  const shown = list.filter((body) => matches(body, search));
 
   return (
-    <div className="absolute inset-0 z-40">
-      <div
-        aria-hidden="true"
-        className="absolute inset-0 bg-slate-900/40 backdrop-blur-sm"
-        onClick={() => onClose()}
-      />
-      <section
-        role="dialog"
-        aria-labelledby={headingId}
-        className="absolute inset-y-0 left-0 flex w-[380px] max-w-full flex-col bg-white shadow-2xl"
-      >
-        <div className="flex items-start justify-between gap-3 border-b border-slate-200 px-5 py-4">
-          <div>
-            <h2 id={headingId} className="text-lg font-semibold text-slate-900">
-              States
-            </h2>
-            <p className="text-sm text-slate-600">Select a state or All India Quota - MCC</p>
-          </div>
-          <button
-            type="button"
-            onClick={onClose}
-            aria-label="Close"
-            className="inline-flex h-10 w-10 items-center justify-center rounded-full text-slate-600 hover:bg-slate-100"
-          >
-            <X className="h-5 w-5" aria-hidden="true" />
-          </button>
-        </div>
+    <Dialog
+      open={open}
+      onClose={onClose}
+      title="States"
+      subtitle="Select a state or All India Quota - MCC"
+      placement="left"
+      inPlace
+      initialFocus={field}
+      backdropClassName="bg-slate-900/40 backdrop-blur-sm"
+      className="w-[380px]! max-w-full shadow-2xl!"
+    >
+      <div className="flex h-full flex-col">
         <div className="border-b border-slate-100 px-5 py-3">
           <label className="flex items-center gap-2 rounded-lg border border-slate-300 px-3 focus-within:border-brand-600">
             <Search className="h-4 w-4 text-slate-500" aria-hidden="true" />
@@ -133,47 +104,74 @@ function PickerPanel({ onClose, title, search, onSearch, list, loading, failed }
             />
           </label>
         </div>
-        <div ref={scroller} className="min-h-0 flex-1 overflow-y-auto px-3 py-3">
-          {loading ? (
-            <p role="status" className="px-2 py-4 text-sm text-slate-600">
-              Loading...
-            </p>
-          ) : failed ? (
-            <p role="alert" className="px-2 py-4 text-sm text-red-600">
-              Failed to load allotments
-            </p>
-          ) : shown.length === 0 ? (
-            <p className="px-2 py-4 text-sm text-slate-600">No results found</p>
-          ) : (
-            <ul className="space-y-1.5">
-              {shown.map((body) => {
-                const allIndia = isMccCode(body.id) || isMccCode(body.name);
-                const label = truncateLabel(String(toQuotaDisplayLabel(String(body.name ?? ''))));
-                return (
-                  <li key={String(body.id)}>
-                    <Link
-                      to={pickerTarget(title, body.id)}
-                      state={{ stateName: body.name }}
-                      onClick={() => onClose()}
-                      className={`group flex w-full items-center justify-between gap-3 rounded-lg border px-3 py-2.5 text-sm transition-colors ${
-                        allIndia
-                          ? 'border-brand-300 bg-brand-50 font-semibold text-brand-700'
-                          : 'border-transparent text-slate-800 hover:border-slate-200 hover:bg-slate-50'
-                      }`}
-                    >
-                      <span>{allIndia ? `⭐ ${label}` : label}</span>
-                      <ChevronRight
-                        className="h-4 w-4 shrink-0 transition-transform group-hover:translate-x-0.5"
-                        aria-hidden="true"
-                      />
-                    </Link>
-                  </li>
-                );
-              })}
-            </ul>
-          )}
-        </div>
-      </section>
+        <PickerList
+          title={title}
+          onClose={onClose}
+          shown={list.filter((body) => matches(body, search))}
+          loading={loading}
+          failed={failed}
+        />
+      </div>
+    </Dialog>
+  );
+}
+
+/** The entries' box; it mounts with the dialog's body, so its smooth scrolling takes hold at once. */
+function PickerList({
+  title,
+  onClose,
+  shown,
+  loading,
+  failed,
+}: {
+  title: string;
+  onClose: () => void;
+  shown: CounsellingBody[];
+  loading: boolean;
+  failed: boolean;
+}) {
+  const scroller = useRef<HTMLDivElement>(null);
+  useSmoothScroll(scroller);
+  return (
+    <div ref={scroller} className="min-h-0 flex-1 overflow-y-auto px-3 py-3">
+      {loading ? (
+        <p role="status" className="px-2 py-4 text-sm text-slate-600">
+          Loading...
+        </p>
+      ) : failed ? (
+        <p role="alert" className="px-2 py-4 text-sm text-red-600">
+          Failed to load allotments
+        </p>
+      ) : shown.length === 0 ? (
+        <p className="px-2 py-4 text-sm text-slate-600">No results found</p>
+      ) : (
+        <ul className="space-y-1.5">
+          {shown.map((body) => {
+            const allIndia = isMccCode(body.id) || isMccCode(body.name);
+            const label = truncateLabel(String(toQuotaDisplayLabel(String(body.name ?? ''))));
+            return (
+              <li key={String(body.id)}>
+                <Link
+                  to={pickerTarget(title, body.id)}
+                  state={{ stateName: body.name }}
+                  onClick={() => onClose()}
+                  className={`group flex w-full items-center justify-between gap-3 rounded-lg border px-3 py-2.5 text-sm transition-colors ${
+                    allIndia
+                      ? 'border-brand-300 bg-brand-50 font-semibold text-brand-700'
+                      : 'border-transparent text-slate-800 hover:border-slate-200 hover:bg-slate-50'
+                  }`}
+                >
+                  <span>{allIndia ? `⭐ ${label}` : label}</span>
+                  <ChevronRight
+                    className="h-4 w-4 shrink-0 transition-transform group-hover:translate-x-0.5"
+                    aria-hidden="true"
+                  />
+                </Link>
+              </li>
+            );
+          })}
+        </ul>
+      )}
     </div>
   );
 }

@@ -45,7 +45,7 @@ export function FeedbackDialog({ open, onClose }: FeedbackDialogProps) {
       open={open}
       onClose={close}
       title="Share your feedback"
-      closeOnBackdrop={false}
+      closeOn="escape"
       className="w-[min(100%-2rem,48rem)]!"
     >
       <div className="space-y-5 px-5 py-4">

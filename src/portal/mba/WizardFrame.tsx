@@ -26,7 +26,7 @@ export function WizardFrame({
   children: ReactNode;
 }) {
   return (
-    <Dialog open={open} onClose={onClose} title={heading} closeOnBackdrop={false}>
+    <Dialog open={open} onClose={onClose} title={heading} closeOn="escape">
       <div className="space-y-5 p-5">
         <ol className="flex justify-center gap-1.5" aria-hidden="true">
           {Array.from({ length: WIZARD_STEPS }, (_, index) => (

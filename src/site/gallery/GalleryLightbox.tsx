@@ -9,8 +9,7 @@ export function GalleryLightbox({ image, onClose }: { image: GalleryImage; onClo
       onClose={onClose}
       title={image.title || image.category || 'Picture'}
       hideTitle
-      closeOnEscape={false}
-      closeOnBackdrop={false}
+      closeOn="button"
       lockScroll={false}
       backdropClassName="bg-black/80"
       className="w-[min(100%-2rem,56rem)]!"

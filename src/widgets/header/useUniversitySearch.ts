@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { isApiError } from '../../api/ApiError';
 import { requestJson } from '../../api/request';
+import { useRemote } from '../../ui/useRemote';
 
 export interface UniversitySearchHit {
   slug: string;
@@ -17,9 +18,9 @@ const hitsOf = (reply: unknown): UniversitySearchHit[] => {
 };
 
 /** GET /api/v1/universities/search?q=<text, untrimmed>; a refusal's JSON body is read like an answer. */
-async function searchUniversities(text: string): Promise<UniversitySearchHit[]> {
+async function searchUniversities(text: string, signal: AbortSignal): Promise<UniversitySearchHit[]> {
   try {
-    return hitsOf(await requestJson('/api/v1/universities/search', { query: { q: text } }));
+    return hitsOf(await requestJson('/api/v1/universities/search', { query: { q: text }, signal }));
   } catch (error) {
     if (isApiError(error) && error.data && typeof error.data === 'object') return hitsOf(error.data);
     throw error;
@@ -27,74 +28,57 @@ async function searchUniversities(text: string): Promise<UniversitySearchHit[]> 
 }
 
 /**
- * The header's university search: asks 400 ms after the last change; only the reply to the latest query is
- * applied, so a late reply for "ab" never replaces the results for "abc". `answered` says the results are
- * the answer for the text in the box (a blank text needs no asking), so an empty list means nothing found.
+ * The header's university search: asks 400 ms after the last change, through `useRemote` keyed by the
+ * settled text, so a late reply for "ab" never replaces the results for "abc". Blank text asks nothing and
+ * empties the results at once. `answered` says the results are the answer for the text in the box (a blank
+ * text needs no asking), so an empty list means nothing found.
  */
 export function useUniversitySearch() {
   const [text, setText] = useState('');
-  const [results, setResults] = useState<UniversitySearchHit[]>([]);
-  const [searching, setSearching] = useState(false);
+  // The text the search runs for once typing has paused; null while blank.
+  const [query, setQuery] = useState<string | null>(null);
+  // Counts the times the box was emptied: an answer from before the last one is not shown.
+  const [clearings, setClearings] = useState(0);
   const [pending, setPending] = useState(false);
-  const [answeredFor, setAnsweredFor] = useState<string | null>(null);
-  const [error, setError] = useState('');
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const latest = useRef(0);
 
-  const cancelPending = () => {
+  const remote = useRemote(query, async (signal) => ({
+    query: query ?? '',
+    clearings,
+    hits: await searchUniversities(query ?? '', signal),
+  }));
+  const answer = query !== null && remote.data?.clearings === clearings ? remote.data : undefined;
+
+  const change = useCallback((next: string) => {
+    setText(next);
     if (timer.current !== null) clearTimeout(timer.current);
     timer.current = null;
-    setPending(false);
-  };
-
-  const run = useCallback(async (query: string) => {
-    const id = ++latest.current;
-    setSearching(true);
-    setError('');
-    try {
-      const hits = await searchUniversities(query);
-      if (id === latest.current) {
-        setResults(hits);
-        setAnsweredFor(query);
-      }
-    } catch {
-      if (id === latest.current) setError('Search failed');
-    } finally {
-      if (id === latest.current) setSearching(false);
+    if (next.trim() === '') {
+      // A search scheduled or running for the old text must not fill the emptied box.
+      setPending(false);
+      setQuery(null);
+      setClearings((count) => count + 1);
+      return;
     }
+    setPending(true);
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      setPending(false);
+      setQuery(next);
+    }, SEARCH_DELAY_MS);
   }, []);
-
-  const change = useCallback(
-    (next: string) => {
-      setText(next);
-      cancelPending();
-      if (next.trim() === '') {
-        // A search scheduled or running for the old text must not fill the emptied box.
-        latest.current += 1;
-        setSearching(false);
-        setResults([]);
-        return;
-      }
-      setPending(true);
-      timer.current = setTimeout(() => {
-        timer.current = null;
-        setPending(false);
-        void run(next);
-      }, SEARCH_DELAY_MS);
-    },
-    [run],
-  );
 
   const reset = useCallback(() => change(''), [change]);
 
   useEffect(
     () => () => {
       if (timer.current !== null) clearTimeout(timer.current);
-      latest.current += 1;
     },
     [],
   );
 
-  const answered = text.trim() === '' || (answeredFor === text && !searching && !pending);
-  return { text, change, reset, results, searching, pending, answered, error };
+  const searching = query !== null && remote.loading;
+  const error = remote.error === undefined ? '' : 'Search failed';
+  const answered = text.trim() === '' || (answer?.query === text && !searching && !pending);
+  return { text, change, reset, results: answer?.hits ?? [], searching, pending, answered, error };
 }

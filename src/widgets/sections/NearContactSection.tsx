@@ -1,10 +1,13 @@
-import { lazy } from 'react';
 import { NearScreen } from '../../ui/NearScreen';
+import { lazyComponent } from '../../ui/lazyComponent';
 
 // Until it comes near, the contact section lays out at its stand-in height (paint-when-near's 900px inside
 // its own padding) and only then at its own; the held place matches the stand-in, so drawing it moves nothing.
 const contactPlace = 'calc(900px + 8rem)';
-const ContactSection = lazy(() => import('./ContactSection').then((m) => ({ default: m.ContactSection })));
+const ContactSection = lazyComponent(
+  () => import('./ContactSection'),
+  (m) => m.ContactSection,
+);
 
 /**
  * The contact section at the foot of a page, drawn (and its code fetched) as it comes near. A glide to
