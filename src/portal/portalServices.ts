@@ -1,5 +1,6 @@
 import { apiClient } from '../api/apiClient';
-import { apiRoot } from '../api/apiBase';
+import { isApiError } from '../api/ApiError';
+import { readList } from '../api/reply';
 import { shareInFlight } from '../api/shareInFlight';
 import type { Envelope } from '../api/request';
 import { optionalAuthorization, requireAuthorization } from '../session/authorization';
@@ -68,14 +69,18 @@ export function fetchDashboardSettings(): Promise<Envelope<DashboardSettings>> {
   );
 }
 
-/** The bare list of counselling bodies; a plain request with no 401 rule. */
-export async function fetchCounsellings(signal?: AbortSignal): Promise<unknown> {
-  const response = await fetch(`${apiRoot}/v1/counselings`, {
-    headers: { Accept: 'application/json' },
-    signal,
-  });
-  if (!response.ok) throw new Error('Failed to fetch states');
-  return response.json();
+/** The counselling bodies (the reply is a bare list; entries without an id are dropped); no 401 rule. */
+export async function fetchCounsellings(signal?: AbortSignal): Promise<CounsellingBody[]> {
+  let reply: unknown;
+  try {
+    reply = await apiClient('/v1/counselings', { signal, skipUnauthorizedRule: true });
+  } catch (error) {
+    if (isApiError(error) && error.status !== undefined) throw new Error('Failed to fetch states');
+    throw error;
+  }
+  return readList<Partial<CounsellingBody>>(reply, { id: 'id', name: 'text' }).flatMap(({ id, name }) =>
+    id === undefined ? [] : [{ id, name: name ?? '' }],
+  );
 }
 
 /** One state of a conditions or checklist family. */

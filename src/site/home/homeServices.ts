@@ -1,7 +1,6 @@
 import { apiClient } from '../../api/apiClient';
 import { fetchJson } from '../../api/fetchJson';
-import { apiOriginUrl, type Envelope } from '../../api/request';
-import { parseJsonReply } from '../../api/replyText';
+import { requestJson, type Envelope } from '../../api/request';
 import type { CountrySummary } from '../../directory/records';
 import type { HomeData } from './homeRecords';
 import type { PartnerInstitution } from './partnerLogos';
@@ -36,9 +35,8 @@ export const getRecommendedColleges = () =>
  * The home data as the video and FAQ sections read it: a plain GET on the API origin, the body read as
  * JSON whatever the status. Throws when the request fails or the body is no JSON.
  */
-export async function readHomeDataDirect(): Promise<unknown> {
-  const response = await fetch(apiOriginUrl('/api/v1/home/data'));
-  return parseJsonReply(await response.text());
+export function readHomeDataDirect(): Promise<unknown> {
+  return requestJson('/api/v1/home/data', { anyStatus: true });
 }
 
 /** The country list of the hero's popular courses. */
