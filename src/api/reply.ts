@@ -91,6 +91,11 @@ export function readTexts(value: unknown): string[] {
   return Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === 'string') : [];
 }
 
+/** An array's entries as sent, for a caller that reads each one itself (texts or records); else empty. */
+export function readEntries(value: unknown): unknown[] {
+  return Array.isArray(value) ? value : [];
+}
+
 /** One field of a record (or of anything) read as the kind; absent when the value is no record. */
 export function field(value: unknown, name: string, kind: 'text'): string | undefined;
 export function field(value: unknown, name: string, kind: 'number'): number | undefined;
@@ -119,6 +124,14 @@ export function isSuccess<T>(reply: unknown): reply is Envelope<T> & { success: 
 /** The `data` of a successful envelope, or undefined for anything else. */
 export function envelopeData<T>(reply: unknown): T | undefined {
   return isSuccess<T>(reply) ? reply.data : undefined;
+}
+
+/**
+ * An envelope whose `data` has been read by `readData` (whatever was sent, even nothing); a reply that is
+ * no record reads as an empty envelope, which is no success.
+ */
+export function readEnvelope<T>(reply: unknown, readData: (data: unknown) => T): Envelope<T> {
+  return isRecord(reply) ? { ...reply, data: readData(reply.data) } : {};
 }
 
 /** The list under a record's field (by default `data`), read with the shape; empty when there is none. */

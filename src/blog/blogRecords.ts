@@ -91,16 +91,6 @@ export interface BlogDetailMeta {
   categories?: BlogCategory[];
 }
 
-/** The value when it is a list, else an empty list. */
-export function listOf<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value as T[]) : [];
-}
-
-/** The `data` list of a reply; anything else (no data, a text reply) is an empty list. */
-export function replyList<T>(reply: unknown): T[] {
-  return reply && typeof reply === 'object' ? listOf<T>((reply as { data?: unknown }).data) : [];
-}
-
 /** A category written as an object gives its name, as text gives itself; else the fallback. */
 export function categoryLabel(category: BlogListItem['category'], fallback: string): string {
   const name = category && typeof category === 'object' ? category.name : category;

@@ -258,11 +258,6 @@ export interface NoticeBoardItem {
   description?: string;
 }
 
-/** A list field of a record, or an empty list when the backend sent something else. */
-export function listOf<T>(value: T[] | null | undefined | unknown): T[] {
-  return Array.isArray(value) ? (value as T[]) : [];
-}
-
 /** A university abroad as its page's endpoint sends it. */
 export interface AbroadUniversity {
   id?: number;

@@ -1,3 +1,4 @@
+import { listIn, readList } from '../../api/reply';
 import { BookOpen, CalendarDays, Share2, Tag, ThumbsUp } from 'lucide-react';
 import { useCallback, useEffect, useState } from 'react';
 import { Link, useParams } from 'react-router';
@@ -21,8 +22,6 @@ import { blogPostHead } from '../blogHeads';
 import { BlogSidebar } from '../BlogSidebar';
 import { blogPictures } from '../blogPictures';
 import {
-  listOf,
-  replyList,
   type BlogCategory,
   type BlogDetailMeta,
   type BlogListItem,
@@ -49,7 +48,7 @@ const markdownCode = lazyPart(() => import('./BlogMarkdown'));
 
 /** The sections the article shows: only with a table of contents, and only when there are any. */
 const articleSections = (post: BlogPost): BlogSection[] =>
-  listOf<BlogTocEntry>(post.table_of_contents).length > 0 ? listOf<BlogSection>(post.sections) : [];
+  readList<BlogTocEntry>(post.table_of_contents).length > 0 ? readList<BlogSection>(post.sections) : [];
 
 async function loadPost(key: string, signal: AbortSignal): Promise<PostReply> {
   // The Markdown renderer is fetched beside the post (only this page ever asks for it); the post shows
@@ -72,19 +71,19 @@ async function loadPost(key: string, signal: AbortSignal): Promise<PostReply> {
 async function loadSidebar(post: BlogPost, meta: BlogDetailMeta, signal: AbortSignal): Promise<Sidebar> {
   const [related, categories] = await Promise.all([
     post.id !== undefined && post.id !== null
-      ? getRelatedBlogsByCategory(post.id, signal).then(replyList<BlogListItem>, (error: unknown) => {
+      ? getRelatedBlogsByCategory(post.id, signal).then(listIn<BlogListItem>, (error: unknown) => {
           if (!signal.aborted) console.error('Failed to fetch related blogs by category:', error);
           return [];
         })
       : Promise.resolve([]),
-    getBlogCategories(signal).then(replyList<BlogCategory>, (error: unknown) => {
+    getBlogCategories(signal).then(listIn<BlogCategory>, (error: unknown) => {
       if (!signal.aborted) console.error('Failed to fetch blog categories:', error);
       return [];
     }),
   ]);
   return {
-    related: related.length > 0 ? related : listOf(meta.related),
-    categories: categories.length > 0 ? categories : listOf(meta.categories),
+    related: related.length > 0 ? related : readList(meta.related),
+    categories: categories.length > 0 ? categories : readList(meta.categories),
   };
 }
 
@@ -238,7 +237,7 @@ function PostView({
   onToggleFaq: (index: number) => void;
 }) {
   const [article, setArticle] = useState<HTMLElement | null>(null);
-  const toc = listOf<BlogTocEntry>(post.table_of_contents);
+  const toc = readList<BlogTocEntry>(post.table_of_contents);
   const sections = articleSections(post);
   const [markdownFailed, setMarkdownFailed] = useState(false);
   const Markdown = useLazyPart(markdownCode, sections.length > 0, () =>
@@ -246,7 +245,7 @@ function PostView({
   )?.BlogMarkdown;
   const markdownLoading = sections.length > 0 && !Markdown && !markdownFailed;
   const sidebar = useRemote(postKey, (signal) => loadSidebar(post, meta, signal));
-  const faqs = listOf<FaqEntry>(post.faqs);
+  const faqs = readList<FaqEntry>(post.faqs);
   const embedUrl = toVideoEmbedUrl(post.video_url);
   const title = post.title ?? '';
   const categoryName = firstText(post.category?.name) ?? '';

@@ -46,8 +46,11 @@ export function toAllotmentRecord(row: unknown): AllotmentRecord {
   return record;
 }
 
-/** Only the boolean true opens a group in the allotments table; the rank view takes any true value. */
+/** Only the boolean true marks a group header in the allotments table. */
 export const isGroupHeaderRow = (record: AllotmentRecord): boolean => record.isGroupHeader === true;
+
+/** The rank view opens a group on any true value (true, 1, "1", ...). */
+export const opensRankGroup = (record: AllotmentRecord): boolean => Boolean(record.isGroupHeader);
 
 export const hasValue = (value: unknown): value is string | number =>
   value !== undefined && value !== null && value !== '';

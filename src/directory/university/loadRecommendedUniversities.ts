@@ -1,15 +1,11 @@
-import {
-  listOf,
-  type RecommendedUniversity,
-  type RelatedUniversity,
-  type UniversityDetail,
-} from '../records';
+import { readList } from '../../api/reply';
+import { type RecommendedUniversity, type RelatedUniversity, type UniversityDetail } from '../records';
 import { getRecommendedByState, type StateRecommendedEntry } from '../universityService';
 
 const hasValue = (value: unknown) => value !== undefined && value !== null;
 
 function relatedOf(university: UniversityDetail, isIndian: (entry: RelatedUniversity) => boolean) {
-  return listOf<RelatedUniversity>(university.related_universities)
+  return readList<RelatedUniversity>(university.related_universities)
     .filter((entry) => entry && typeof entry === 'object')
     .map((entry) => ({ ...entry, isIndian: isIndian(entry) }) as RecommendedUniversity);
 }

@@ -1,8 +1,8 @@
 import { apiClient } from '../../api/apiClient';
 import { isApiError } from '../../api/ApiError';
-import { listIn, type Shape } from '../../api/reply';
+import { listIn } from '../../api/reply';
 import { mccCode } from '../counsellingLabels';
-import type { ScheduleEvent } from '../dashboardRecords';
+import { scheduleEventShape, type ScheduleEvent } from '../dashboardRecords';
 
 export interface AnnouncementFilters {
   /** A counselling id, "MCC" for the all-India counselling, or empty for every counselling. */
@@ -23,17 +23,6 @@ export function scheduleOfEventsPath(filters: AnnouncementFilters): string {
   const text = query.toString();
   return `/v1/schedule-of-events${text ? `?${text}` : ''}`;
 }
-
-/** The fields of an announcement that the cards read. */
-export const scheduleEventShape: Shape = {
-  id: 'id',
-  date: 'text',
-  type: 'text',
-  title: 'text',
-  description: 'text',
-  state_name: 'text',
-  attachment_links: 'list',
-};
 
 /** The announcements and events for the filters; a reply without a list reads as none. */
 export async function fetchScheduleOfEvents(
