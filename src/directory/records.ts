@@ -1,3 +1,4 @@
+import type { Shape } from '../api/reply';
 // The directory's records as the backend sends them. Field names are the backend's; every field is
 // optional to the readers, and each reader supplies its own default.
 
@@ -73,6 +74,32 @@ export interface UniversityListItem {
   university_type?: string;
 }
 
+/** The fields of a list entry that the cards read. */
+export const universityListItemShape: Shape = {
+  id: 'number',
+  slug: 'text',
+  name: 'text',
+  city: 'text',
+  state: 'text',
+  country: 'record',
+  type: 'text',
+  established: 'scalar',
+  accredited_by: 'text',
+  short_description: 'text',
+  gallery_images: 'texts',
+  image_url: 'text',
+  image: 'text',
+  banner_image: 'text',
+  logo_url: 'text',
+  logo: 'text',
+  brochure: 'text',
+  courses: 'texts',
+  intake: 'scalar',
+  world_ranking: 'scalar',
+  ownership_type: 'text',
+  university_type: 'text',
+};
+
 export interface ListPageMeta {
   current_page?: number;
   last_page?: number;
@@ -85,6 +112,17 @@ export interface StatePageData {
   filters?: UniversityFilterSet;
   universities?: { data?: UniversityListItem[]; meta?: ListPageMeta };
 }
+
+/** The fields of a country list entry that pages read. */
+export const countrySummaryShape: Shape = {
+  id: 'number',
+  slug: 'text',
+  name: 'text',
+  logo_url: 'text',
+  logoUrl: 'text',
+  image_url: 'text',
+  imageUrl: 'text',
+};
 
 /** An entry of the country list (a bare list). */
 export interface CountrySummary {

@@ -1,7 +1,8 @@
 import { apiClient } from '../../api/apiClient';
 import { fetchJson } from '../../api/fetchJson';
 import { requestJson, type Envelope } from '../../api/request';
-import type { CountrySummary } from '../../directory/records';
+import { countrySummaryShape, type CountrySummary } from '../../directory/records';
+import { readList } from '../../api/reply';
 import type { HomeData } from './homeRecords';
 import type { PartnerInstitution } from './partnerLogos';
 import type { RecommendedCollege } from './recommendedGroups';
@@ -40,4 +41,5 @@ export function readHomeDataDirect(): Promise<unknown> {
 }
 
 /** The country list of the hero's popular courses. */
-export const getPopularCountries = () => fetchJson<CountrySummary[] | unknown>('/api/v1/countries');
+export const getPopularCountries = async (): Promise<CountrySummary[]> =>
+  readList<CountrySummary>(await fetchJson('/api/v1/countries'), countrySummaryShape);
