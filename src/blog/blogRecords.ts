@@ -1,3 +1,4 @@
+import type { Shape } from '../api/reply';
 // The blog's records as the backend sends them (snake_case), with the few aliases the screens accept.
 import type { FaqEntry } from '../widgets/head/seoMeta';
 import { blogPictures } from './blogPictures';
@@ -7,6 +8,23 @@ export interface BlogCategoryRef {
   name?: string | null;
   slug?: string | null;
 }
+
+/** The fields of a list entry that the cards show as plain values. */
+export const blogListItemShape: Shape = {
+  id: 'id',
+  slug: 'text',
+  title: 'text',
+  name: 'text',
+  image: 'text',
+  featured_image: 'text',
+  featured_image_url: 'text',
+  excerpt: 'text',
+  published_human: 'text',
+  date: 'text',
+  read_time: 'text',
+  readTime: 'text',
+  views: 'scalar',
+};
 
 export interface BlogListItem {
   id?: number | string;

@@ -2,7 +2,7 @@ import { ApiError } from '../api/ApiError';
 import { isSuccess, listIn, readRecord } from '../api/reply';
 import { requestJson } from '../api/request';
 import { segment } from '../paths';
-import type { AbroadUniversity } from './records';
+import { abroadUniversityShape, type AbroadUniversity } from './records';
 
 /** One university abroad; a reply that is not a success is "University not found". */
 export async function getAbroadUniversity(
@@ -32,7 +32,7 @@ export async function getCountryAbroadUniversities(
     const reply = await requestJson<unknown>(`/api/v1/countries/${segment(countryId)}/abroad-universities`, {
       signal,
     });
-    return isSuccess(reply) ? listIn<AbroadUniversity>(reply) : [];
+    return isSuccess(reply) ? listIn<AbroadUniversity>(reply, abroadUniversityShape) : [];
   } catch {
     return [];
   }

@@ -113,16 +113,7 @@ export interface StatePageData {
   universities?: { data?: UniversityListItem[]; meta?: ListPageMeta };
 }
 
-/** The fields of a country list entry that pages read. */
-export const countrySummaryShape: Shape = {
-  id: 'number',
-  slug: 'text',
-  name: 'text',
-  logo_url: 'text',
-  logoUrl: 'text',
-  image_url: 'text',
-  imageUrl: 'text',
-};
+export { countryShape as countrySummaryShape } from '../api/getStates';
 
 /** An entry of the country list (a bare list). */
 export interface CountrySummary {
@@ -297,6 +288,22 @@ export interface NoticeBoardItem {
 }
 
 /** A university abroad as its page's endpoint sends it. */
+/** The fields of a university abroad that its card and page read as plain values. */
+export const abroadUniversityShape: Shape = {
+  id: 'number',
+  slug: 'text',
+  name: 'text',
+  meta_title: 'text',
+  meta_description: 'text',
+  meta_keywords: 'text',
+  short_description: 'text',
+  description: 'text',
+  image_url: 'text',
+  logo_url: 'text',
+  city: 'text',
+  state: 'text',
+};
+
 export interface AbroadUniversity {
   id?: number;
   slug?: string;

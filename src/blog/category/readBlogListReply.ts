@@ -1,5 +1,5 @@
 import { holdsList, listIn, readList, readRecord, type Fields } from '../../api/reply';
-import type { BlogListItem } from '../blogRecords';
+import { blogListItemShape, type BlogListItem } from '../blogRecords';
 
 export interface BlogListPage {
   items: BlogListItem[];
@@ -30,12 +30,12 @@ export function readBlogListReply(reply: unknown, pageSize = 20): BlogListPage {
   const pagesFor = (total: number) => Math.max(1, Math.ceil(total / pageSize));
 
   if (Array.isArray(data)) {
-    const items = readList<BlogListItem>(data);
+    const items = readList<BlogListItem>(data, blogListItemShape);
     const total = firstCounting(meta.total) ?? items.length;
     return { items, total, lastPage: firstCounting(meta.last_page, meta.lastPage) ?? pagesFor(total) };
   }
   if (dataRecord && holdsList(dataRecord)) {
-    const items = listIn<BlogListItem>(dataRecord);
+    const items = listIn<BlogListItem>(dataRecord, blogListItemShape);
     const total = firstCounting(dataRecord.total, meta.total) ?? items.length;
     return {
       items,

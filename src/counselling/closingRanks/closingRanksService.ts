@@ -63,6 +63,17 @@ export async function fetchClosingRanks(
   };
 }
 
+const courseDetailShape: Shape = {
+  Round: 'scalar',
+  State: 'scalar',
+  'Institute Name': 'scalar',
+  Course: 'scalar',
+  Quota: 'scalar',
+  Category: 'scalar',
+  Air: 'scalar',
+  Score: 'scalar',
+};
+
 /** The course records behind one closing rank: its institute, round and type. */
 export interface CourseDetails {
   count: number;
@@ -81,7 +92,7 @@ export async function fetchCourseDetails(
   if (field(reply, 'success', 'flag') !== true) {
     throw new CourseDetailsRefused(messageOf(reply) ?? 'Failed to fetch details');
   }
-  const data = listIn(reply);
+  const data = listIn(reply, courseDetailShape);
   return { count: field(reply, 'count', 'number') ?? data.length, data };
 }
 
