@@ -9,8 +9,6 @@ import { runUnauthorizedHandler } from './unauthorized';
 export interface ApiClientOptions extends Omit<RequestInit, 'body' | 'headers'> {
   headers?: Record<string, string>;
   body?: unknown;
-  /** Reads the body whatever the status: a reply outside 2xx is returned, not raised. */
-  anyStatus?: boolean;
   /** A 401 here says nothing about the session (a public read): the sign-out rule is not applied. */
   skipUnauthorizedRule?: boolean;
   /** Milliseconds before the request is given up (the build setting by default). */
@@ -44,7 +42,6 @@ export async function apiClient<T = unknown>(path: string, options: ApiClientOpt
     headers: callerHeaders,
     body,
     method = 'GET',
-    anyStatus = false,
     skipUnauthorizedRule = false,
     timeoutMs,
     ...rest
@@ -87,7 +84,7 @@ export async function apiClient<T = unknown>(path: string, options: ApiClientOpt
     console.debug('response', { url: response.url, status: response.status, ok: response.ok });
     console.debug('[apiClient] Response payload:', redactForLog(payload));
 
-    if (!response.ok && !anyStatus) {
+    if (!response.ok) {
       const message = messageOf(payload) ?? `Request failed with status ${response.status}`;
       if (response.status === 401 && !skipUnauthorizedRule) applyUnauthorizedRule(url);
       throw new ApiError(message, response.status, payload);
