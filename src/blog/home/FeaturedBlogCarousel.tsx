@@ -1,3 +1,4 @@
+import { isCancelled } from '../../api/send';
 import { listIn } from '../../api/reply';
 import { Newspaper } from 'lucide-react';
 import { useEffect, useState } from 'react';
@@ -16,7 +17,7 @@ async function loadFeatured(signal: AbortSignal): Promise<FeaturedBlog[]> {
   try {
     return listIn<FeaturedBlog>(await getFeaturedBlogs(signal));
   } catch (error) {
-    console.error('Failed to load featured blogs:', error);
+    if (!isCancelled(error)) console.error('Failed to load featured blogs:', error);
     return [];
   }
 }

@@ -1,3 +1,4 @@
+import { isCancelled } from '../../../api/send';
 import { readList } from '../../../api/reply';
 import { useRef } from 'react';
 import { buttonClass } from '../../../ui/buttons';
@@ -41,7 +42,7 @@ export function UniversityCutoffSection({ id, universityId, university }: Univer
     getCutoffDetails(universityId as number | string, undefined, signal).then(
       (reply) => readList<CutoffRecord>(reply?.data),
       (error: unknown) => {
-        console.error('Error fetching cutoff data:', error);
+        if (!isCancelled(error)) console.error('Error fetching cutoff data:', error);
         throw error;
       },
     ),
