@@ -1,4 +1,4 @@
-import { listIn, readList } from '../../api/reply';
+import { field, listIn, readList, readRecord } from '../../api/reply';
 import { BookOpen, CalendarDays, Share2, Tag, ThumbsUp } from 'lucide-react';
 import { useCallback, useEffect, useState } from 'react';
 import { Link, useParams } from 'react-router';
@@ -61,9 +61,8 @@ async function loadPost(key: string, signal: AbortSignal): Promise<PostReply> {
     if (!signal.aborted) console.error('Failed to fetch blog detail:', error);
     throw error;
   }
-  const data = reply && typeof reply === 'object' ? reply.data : null;
-  const post = data && typeof data === 'object' ? data : null;
-  const meta: BlogDetailMeta = (reply && typeof reply === 'object' && reply.meta) || {};
+  const post = readRecord<BlogPost>(field(reply, 'data', 'record')) ?? null;
+  const meta = readRecord<BlogDetailMeta>(field(reply, 'meta', 'record')) ?? {};
   return { post, meta };
 }
 

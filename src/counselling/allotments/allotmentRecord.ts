@@ -1,3 +1,4 @@
+import { readRecord } from '../../api/reply';
 /** One row of an allotments table, as the server's row gives it. */
 export interface AllotmentRecord {
   isGroupHeader: unknown;
@@ -32,7 +33,7 @@ const serverKeys: [AllotmentColumn, string, boolean][] = [
 ];
 
 export function toAllotmentRecord(row: unknown): AllotmentRecord {
-  const source = (row && typeof row === 'object' ? row : {}) as Record<string, unknown>;
+  const source = readRecord(row) ?? {};
   const record: AllotmentRecord = {
     isGroupHeader:
       source.isGroupHeader !== undefined && source.isGroupHeader !== false ? source.isGroupHeader : false,
