@@ -15,6 +15,11 @@ function stripTrailingSlash(value: string): string {
   return value.endsWith('/') ? value.slice(0, -1) : value;
 }
 
+function positiveNumber(text: string, fallback: number): number {
+  const value = Number(text);
+  return text !== '' && Number.isFinite(value) && value > 0 ? value : fallback;
+}
+
 function pageOrigin(): string {
   return typeof window !== 'undefined' && window.location ? window.location.origin : 'http://localhost';
 }
@@ -30,6 +35,9 @@ export const API_ORIGIN_SETTING: string = stripTrailingSlash(read('VITE_API_ORIG
 
 /** Base of apiClient; defaults to the API origin followed by "/api". */
 export const API_BASE_URL: string = read('VITE_API_BASE_URL');
+
+/** How long a request may take before the request helpers give up on it (milliseconds). */
+export const REQUEST_TIMEOUT_MS: number = positiveNumber(read('VITE_REQUEST_TIMEOUT_MS'), 30_000);
 
 /** Origin written into canonical links and card tags. */
 export const SITE_ORIGIN: string = stripTrailingSlash(read('VITE_SITE_ORIGIN', 'https://www.vantoria.in'));

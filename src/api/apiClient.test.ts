@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { failure } from '../test/failure';
 import { server, apiAt } from '../test/server';
 import { apiClient, apiClientUrl } from './apiClient';
+import { setUnauthorizedHandler } from './unauthorized';
 import { resolveApiRoot } from './apiBase';
 
 const raw = (body: string, type: string, status = 200) =>
@@ -143,5 +144,24 @@ describe('apiClient requests', () => {
     await apiClient('/v1/probe');
     const logged = JSON.stringify(debug.mock.calls);
     for (const secret of ['tok-123', '9876543210', 'a@b.in']) expect(logged).not.toContain(secret);
+  });
+});
+
+describe('the 401 rule', () => {
+  it.each([
+    ['applies on a protected read', {}, 1],
+    ['is skipped when the caller says the read is public', { skipUnauthorizedRule: true }, 0],
+  ])('%s', async (_label, options, calls) => {
+    const handler = vi.fn();
+    const restore = setUnauthorizedHandler(handler);
+    try {
+      server.use(http.get(apiAt('/api/v1/probe'), () => HttpResponse.json({}, { status: 401 })));
+      vi.spyOn(console, 'error').mockImplementation(() => {});
+      vi.spyOn(console, 'warn').mockImplementation(() => {});
+      expect((await failure(apiClient('/v1/probe', options))).status).toBe(401);
+      expect(handler).toHaveBeenCalledTimes(calls);
+    } finally {
+      restore();
+    }
   });
 });

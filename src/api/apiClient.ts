@@ -1,12 +1,18 @@
 import { ApiError } from './ApiError';
 import { apiRoot } from './apiBase';
 import { headersForLog, redactForLog } from './redact';
+import { messageOf } from './reply';
 import { stripLeadingCommentLine } from './replyText';
+import { isCancelled, send } from './send';
 import { runUnauthorizedHandler } from './unauthorized';
 
 export interface ApiClientOptions extends Omit<RequestInit, 'body' | 'headers'> {
   headers?: Record<string, string>;
   body?: unknown;
+  /** A 401 here says nothing about the session (a public read): the sign-out rule is not applied. */
+  skipUnauthorizedRule?: boolean;
+  /** Milliseconds before the request is given up (the build setting by default). */
+  timeoutMs?: number;
 }
 
 /** A path with a leading "/", so "v1/x" and "/v1/x" reach the same address. */
@@ -30,17 +36,16 @@ function applyUnauthorizedRule(url: string): void {
   runUnauthorizedHandler();
 }
 
-function messageOf(payload: unknown, status: number): string {
-  if (payload && typeof payload === 'object' && !Array.isArray(payload)) {
-    const message = (payload as { message?: unknown }).message;
-    if (typeof message === 'string' && message !== '') return message;
-  }
-  return `Request failed with status ${status}`;
-}
-
 /** The main request function: JSON in and out, an ApiError on every failure. */
 export async function apiClient<T = unknown>(path: string, options: ApiClientOptions = {}): Promise<T> {
-  const { headers: callerHeaders, body, method = 'GET', ...rest } = options;
+  const {
+    headers: callerHeaders,
+    body,
+    method = 'GET',
+    skipUnauthorizedRule = false,
+    timeoutMs,
+    ...rest
+  } = options;
   const headers = new Headers({ 'Content-Type': 'application/json', Accept: 'application/json' });
   for (const [name, value] of Object.entries(callerHeaders ?? {})) headers.set(name, value);
 
@@ -60,12 +65,12 @@ export async function apiClient<T = unknown>(path: string, options: ApiClientOpt
   console.debug('[apiClient] Request:', url, method, headersForLog(headers));
 
   try {
-    const response = await fetch(url, init);
+    const response = await send(url, init, timeoutMs);
     console.debug('[apiClient] Response status:', response.status);
 
     let payload: unknown;
     const contentType = response.headers.get('content-type') ?? '';
-    const text = await response.text();
+    const text = response.text;
     if (contentType.includes('application/json')) {
       try {
         payload = JSON.parse(stripLeadingCommentLine(text).trim());
@@ -80,12 +85,13 @@ export async function apiClient<T = unknown>(path: string, options: ApiClientOpt
     console.debug('[apiClient] Response payload:', redactForLog(payload));
 
     if (!response.ok) {
-      const message = messageOf(payload, response.status);
-      if (response.status === 401) applyUnauthorizedRule(url);
+      const message = messageOf(payload) ?? `Request failed with status ${response.status}`;
+      if (response.status === 401 && !skipUnauthorizedRule) applyUnauthorizedRule(url);
       throw new ApiError(message, response.status, payload);
     }
     return payload as T;
   } catch (error) {
+    if (isCancelled(error)) throw error;
     console.error('[apiClient] Error:', error instanceof ApiError ? error.message : error);
     if (error instanceof ApiError) throw error;
     const message = error instanceof Error && error.message ? error.message : 'Network request failed';

@@ -1,5 +1,6 @@
 import { apiUrlRoot } from './apiBase';
 import { parseJsonReply } from './replyText';
+import { send } from './send';
 
 /** Joins a base and a path so that a base ending in "/api" and a path starting "/api/" give one "/api". */
 export function joinApiUrl(base: string, path: string | undefined): string {
@@ -20,8 +21,8 @@ export function apiUrl(path: string | undefined): string {
 export async function fetchJson<T = unknown>(path: string, options: RequestInit = {}): Promise<T> {
   const url = apiUrl(path);
   console.debug('[fetchJson] Fetching:', url);
-  const response = await fetch(url, { headers: { Accept: 'application/json' }, ...options });
-  const text = await response.text();
+  const response = await send(url, { headers: { Accept: 'application/json' }, ...options });
+  const text = response.text;
   console.debug('[fetchJson] Raw response:', `${text.length} characters`);
   if (!response.ok) throw new Error(`Request failed ${response.status}: ${text}`);
   try {

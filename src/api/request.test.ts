@@ -33,6 +33,25 @@ describe('requestJson', () => {
     await expect(requestJson('/api/v1/fail')).rejects.toMatchObject({ status, message });
   });
 
+  it('with anyStatus reads the body of a refusal as the answer, and still fails on a body that is no JSON', async () => {
+    server.use(
+      http.post(apiAt('/api/v1/refused'), () =>
+        HttpResponse.json({ success: false, message: 'No' }, { status: 422 }),
+      ),
+      http.get(apiAt('/api/v1/broken'), () => new HttpResponse('<html>', { status: 502 })),
+    );
+    await expect(
+      requestJson('/api/v1/refused', { method: 'POST', body: {}, anyStatus: true }),
+    ).resolves.toEqual({
+      success: false,
+      message: 'No',
+    });
+    await expect(requestJson('/api/v1/broken', { anyStatus: true })).rejects.toMatchObject({
+      name: 'ApiError',
+      status: 502,
+    });
+  });
+
   it('tells a success envelope from anything else', () => {
     expect([{ success: true }, { success: 'true' }, null, [], 'x'].map((reply) => isSuccess(reply))).toEqual([
       true,

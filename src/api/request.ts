@@ -1,24 +1,10 @@
 import { ApiError } from './ApiError';
 import { API_ORIGIN } from './apiBase';
+import { messageOf } from './reply';
 import { parseJsonReply } from './replyText';
+import { send } from './send';
 
-/** The backend's usual reply: a success flag, the data and, on failure, a message. */
-export interface Envelope<T> {
-  success?: boolean;
-  data?: T;
-  message?: string;
-  [field: string]: unknown;
-}
-
-/** True for a record that says `success: true`. */
-export function isSuccess<T>(reply: unknown): reply is Envelope<T> & { success: true } {
-  return !!reply && typeof reply === 'object' && (reply as Envelope<T>).success === true;
-}
-
-/** The `data` of a successful envelope, or undefined for anything else. */
-export function envelopeData<T>(reply: unknown): T | undefined {
-  return isSuccess<T>(reply) ? reply.data : undefined;
-}
+export { envelopeData, isSuccess, type Envelope } from './reply';
 
 export interface RequestOptions {
   method?: string;
@@ -27,6 +13,10 @@ export interface RequestOptions {
   headers?: Record<string, string>;
   query?: URLSearchParams | Record<string, string | number | undefined | null>;
   signal?: AbortSignal;
+  /** Reads the body whatever the status: a reply outside 2xx is returned, not raised. */
+  anyStatus?: boolean;
+  /** Milliseconds before the request is given up (the build setting by default). */
+  timeoutMs?: number;
 }
 
 /** The URL of a path on the API origin, e.g. "/api/v1/x"; query values that are absent are left out. */
@@ -45,35 +35,27 @@ export function apiOriginUrl(path: string, query?: RequestOptions['query']): str
   return text ? `${base}${base.includes('?') ? '&' : '?'}${text}` : base;
 }
 
-function messageOf(payload: unknown, status: number): string {
-  if (payload && typeof payload === 'object' && !Array.isArray(payload)) {
-    const message = (payload as { message?: unknown }).message;
-    if (typeof message === 'string' && message !== '') return message;
-  }
-  return `Request failed with status ${status}`;
-}
-
 /**
  * A direct request to the API origin: JSON in and out, an `ApiError` carrying the status and the
  * backend's message for any reply that is not OK. The reply may start with one "//" comment line.
  */
 export async function requestJson<T = unknown>(path: string, options: RequestOptions = {}): Promise<T> {
-  const { method = 'GET', body, headers = {}, query, signal } = options;
+  const { method = 'GET', body, headers = {}, query, signal, anyStatus = false, timeoutMs } = options;
   const init: RequestInit = { method, headers: { Accept: 'application/json', ...headers }, signal };
   if (body !== undefined) {
     init.headers = { 'Content-Type': 'application/json', ...init.headers };
     init.body = JSON.stringify(body);
   }
-  const response = await fetch(apiOriginUrl(path, query), init);
-  const text = await response.text();
+  const { ok, status, text } = await send(apiOriginUrl(path, query), init, timeoutMs);
   let payload: unknown = null;
   if (text.trim() !== '') {
     try {
       payload = parseJsonReply(text);
     } catch {
-      if (response.ok) throw new ApiError('The server sent a reply that could not be read', response.status);
+      if (ok || anyStatus) throw new ApiError('The server sent a reply that could not be read', status);
     }
   }
-  if (!response.ok) throw new ApiError(messageOf(payload, response.status), response.status, payload);
+  if (!ok && !anyStatus)
+    throw new ApiError(messageOf(payload) ?? `Request failed with status ${status}`, status, payload);
   return payload as T;
 }

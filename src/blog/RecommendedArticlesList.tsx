@@ -1,9 +1,10 @@
+import { readList } from '../api/reply';
 import { CalendarDays, Eye } from 'lucide-react';
 import { memo } from 'react';
 import { Link } from 'react-router';
 import { paths } from '../paths';
 import { firstText } from '../widgets/head/firstText';
-import { listOf, recommendedArticleFallbacks, type BlogListItem } from './blogRecords';
+import { recommendedArticleFallbacks, type BlogListItem } from './blogRecords';
 
 const titleLimit = 62;
 const noArticles: BlogListItem[] = [];
@@ -16,7 +17,7 @@ export const RecommendedArticlesList = memo(function RecommendedArticlesList({
 }: {
   articles?: BlogListItem[];
 }) {
-  const given = listOf<BlogListItem>(articles);
+  const given = readList<BlogListItem>(articles);
   const entries = given.length > 0 ? given : recommendedArticleFallbacks;
   return (
     <ul className="divide-y divide-slate-200">

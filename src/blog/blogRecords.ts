@@ -1,3 +1,4 @@
+import type { Shape } from '../api/reply';
 // The blog's records as the backend sends them (snake_case), with the few aliases the screens accept.
 import type { FaqEntry } from '../widgets/head/seoMeta';
 import { blogPictures } from './blogPictures';
@@ -7,6 +8,23 @@ export interface BlogCategoryRef {
   name?: string | null;
   slug?: string | null;
 }
+
+/** The fields of a list entry that the cards show as plain values. */
+export const blogListItemShape: Shape = {
+  id: 'id',
+  slug: 'text',
+  title: 'text',
+  name: 'text',
+  image: 'text',
+  featured_image: 'text',
+  featured_image_url: 'text',
+  excerpt: 'text',
+  published_human: 'text',
+  date: 'text',
+  read_time: 'text',
+  readTime: 'text',
+  views: 'scalar',
+};
 
 export interface BlogListItem {
   id?: number | string;
@@ -89,16 +107,6 @@ export interface BlogReply<T, M = Record<string, unknown>> {
 export interface BlogDetailMeta {
   related?: BlogListItem[];
   categories?: BlogCategory[];
-}
-
-/** The value when it is a list, else an empty list. */
-export function listOf<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value as T[]) : [];
-}
-
-/** The `data` list of a reply; anything else (no data, a text reply) is an empty list. */
-export function replyList<T>(reply: unknown): T[] {
-  return reply && typeof reply === 'object' ? listOf<T>((reply as { data?: unknown }).data) : [];
 }
 
 /** A category written as an object gives its name, as text gives itself; else the fallback. */

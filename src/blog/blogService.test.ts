@@ -1,9 +1,10 @@
+import { listIn } from '../api/reply';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { recordRequests } from '../test/renderRoutes';
 import { failure } from '../test/failure';
 import { apiAt, server } from '../test/server';
-import { replyList } from './blogRecords';
+
 import { getBlogDetail, getBlogs, getRelatedBlogsByCategory } from './blogService';
 
 beforeEach(() => {
@@ -40,6 +41,6 @@ describe('blog services', () => {
     ['data that is no list', { data: { items: [] } }],
     ['a text reply', 'Server Error'],
   ])('read a reply with %s as an empty list', (_name, reply) => {
-    expect(replyList(reply)).toEqual([]);
+    expect(listIn(reply)).toEqual([]);
   });
 });

@@ -1,3 +1,5 @@
+import { isCancelled } from '../api/send';
+import { holdsList, isRecord, listIn, messageOf, type Fields } from '../api/reply';
 import { postCounselling } from './counsellingRequest';
 
 const networkError = 'Network error. Please try again.';
@@ -11,23 +13,22 @@ export async function postCounsellingList(
   path: string,
   body: Record<string, unknown>,
   what: string,
-): Promise<{ reply: Record<string, unknown>; list: unknown[] }> {
+  signal?: AbortSignal,
+): Promise<{ reply: Fields; list: Fields[] }> {
   let answer: unknown;
   try {
-    answer = await postCounselling(path, body);
+    answer = await postCounselling(path, body, { signal });
   } catch (error) {
+    if (isCancelled(error)) throw error;
     console.error('Fetch error:', error);
     throw new Error(networkError);
   }
-  const reply = (answer && typeof answer === 'object' ? answer : {}) as Record<string, unknown>;
-  if (reply.success !== true) {
-    throw new Error(
-      typeof reply.message === 'string' && reply.message ? reply.message : 'Failed to fetch data',
-    );
-  }
-  if (!Array.isArray(reply.data)) {
+  const reply = isRecord(answer) ? answer : {};
+  if (reply.success !== true) throw new Error(messageOf(reply) ?? 'Failed to fetch data');
+  if (!holdsList(reply)) {
     console.error('Fetch error:', new Error(`The ${what} reply holds no list`));
     throw new Error(networkError);
   }
-  return { reply, list: reply.data };
+  // Entries that are no records are dropped here, so no table reads a field of one.
+  return { reply, list: listIn(reply) };
 }

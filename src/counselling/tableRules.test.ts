@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { groupAllotments } from './allotments/AllotmentGroupRows';
 import { isGroupHeaderRow, toAllotmentRecord } from './allotments/allotmentRecord';
 import { nextPaging, resultsRange } from './allotments/allotmentsService';
 import { quotaList, subcategoryList } from './filters/dependentOptions';
@@ -55,13 +56,24 @@ describe('allotment rows from the server', () => {
   });
 
   it.each([
-    [true, true],
-    ['true', false],
-    [1, false],
-    [undefined, false],
-  ])('a group header in the allotments table only for the boolean true (%s)', (flag, expected) => {
-    expect(isGroupHeaderRow(toAllotmentRecord({ isGroupHeader: flag }))).toBe(expected);
-  });
+    [true, true, true],
+    ['true', false, true],
+    [1, false, true],
+    ['1', false, true],
+    [0, false, false],
+    ['', false, false],
+    [null, false, false],
+    [undefined, false, false],
+  ])(
+    'a group header (%s): in the allotments table only for the boolean true (%s), in the rank view for any true value (%s)',
+    (flag, inTable, inRankView) => {
+      const record = toAllotmentRecord({ isGroupHeader: flag });
+      expect(isGroupHeaderRow(record)).toBe(inTable);
+      const groups = groupAllotments([record, toAllotmentRecord({ 'Institute Name': 'child' })]);
+      expect(groups.length).toBe(inRankView ? 1 : 0);
+      if (inRankView) expect(groups[0].children).toHaveLength(1);
+    },
+  );
 });
 
 describe('paging and the results line', () => {

@@ -1,3 +1,4 @@
+import { readEntries } from '../api/reply';
 import { Image as ImageIcon, Video } from 'lucide-react';
 import { useState } from 'react';
 import { galleryImageUrls } from './galleryImageUrls';
@@ -5,7 +6,7 @@ import { GalleryImageGrid } from './GalleryImageGrid';
 import { GalleryTabButton } from './GalleryTabButton';
 import { GalleryVideoGrid } from './GalleryVideoGrid';
 import { getYouTubeVideoId } from './getYouTubeVideoId';
-import { listOf, type UniversityDetail } from './records';
+import { type UniversityDetail } from './records';
 import { SectionKicker } from './SectionKicker';
 
 export interface UniversityGallerySectionProps {
@@ -23,7 +24,7 @@ export function UniversityGallerySection({
   padding = '',
 }: UniversityGallerySectionProps) {
   const images = galleryImageUrls(university.gallery_images);
-  const videos = listOf<unknown>(university.gallery_videos).filter(
+  const videos = readEntries(university.gallery_videos).filter(
     (entry): entry is string => typeof entry === 'string',
   );
   const [view, setView] = useState<'images' | 'videos'>('images');

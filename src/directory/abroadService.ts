@@ -1,7 +1,8 @@
 import { ApiError } from '../api/ApiError';
-import { isSuccess, requestJson } from '../api/request';
+import { isSuccess, listIn, readRecord } from '../api/reply';
+import { requestJson } from '../api/request';
 import { segment } from '../paths';
-import type { AbroadUniversity } from './records';
+import { abroadUniversityShape, type AbroadUniversity } from './records';
 
 /** One university abroad; a reply that is not a success is "University not found". */
 export async function getAbroadUniversity(
@@ -19,7 +20,7 @@ export async function getAbroadUniversity(
   }
   // A reply without success names no university.
   if (!isSuccess<AbroadUniversity>(reply)) throw new ApiError('University not found', 404, reply);
-  return reply.data && typeof reply.data === 'object' ? reply.data : undefined;
+  return readRecord<AbroadUniversity>(reply.data);
 }
 
 /** The universities of a country as its own endpoint sends them; any failure gives none. */
@@ -31,8 +32,7 @@ export async function getCountryAbroadUniversities(
     const reply = await requestJson<unknown>(`/api/v1/countries/${segment(countryId)}/abroad-universities`, {
       signal,
     });
-    if (!isSuccess<AbroadUniversity[]>(reply) || !Array.isArray(reply.data)) return [];
-    return reply.data.filter((entry) => !!entry && typeof entry === 'object');
+    return isSuccess(reply) ? listIn<AbroadUniversity>(reply, abroadUniversityShape) : [];
   } catch {
     return [];
   }

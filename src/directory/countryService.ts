@@ -1,13 +1,15 @@
 import { apiClient } from '../api/apiClient';
+import { readList } from '../api/reply';
+import { isCancelled } from '../api/send';
 import { segment } from '../paths';
-import type { CountryDetail, CountrySummary } from './records';
+import { countrySummaryShape, type CountryDetail, type CountrySummary } from './records';
 
 /** The country requests; each logs its own line on failure and rejects with the same ApiError. */
 export const countryService = {
   async getAllCountries(): Promise<CountrySummary[]> {
     try {
       const reply = await apiClient<unknown>('/v1/countries');
-      if (Array.isArray(reply)) return reply as CountrySummary[];
+      if (Array.isArray(reply)) return readList<CountrySummary>(reply, countrySummaryShape);
       console.warn('Countries API returned non-array:', reply);
       return [];
     } catch (error) {
@@ -20,7 +22,7 @@ export const countryService = {
     try {
       return await apiClient<CountryDetail>(`/v1/countries/${segment(slug)}`, { signal });
     } catch (error) {
-      console.error('Error fetching country:', error);
+      if (!isCancelled(error)) console.error('Error fetching country:', error);
       throw error;
     }
   },

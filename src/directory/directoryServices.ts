@@ -1,17 +1,32 @@
 import { apiClient } from '../api/apiClient';
+import { isRecord, listIn, readList } from '../api/reply';
 import { segment } from '../paths';
 import { buildQueryString } from './buildQueryString';
-import type { CountryDetail, CountryUniversityList, StatePageData, UniversityListItem } from './records';
+import {
+  universityListItemShape,
+  type CountryDetail,
+  type CountryUniversityList,
+  type StatePageData,
+  type UniversityListItem,
+} from './records';
 
 // These add nothing to apiClient's failure rules: an ApiError reaches the caller unchanged.
 
+/** A record whose list under `name` keeps only its university entries; anything else passes as sent. */
+function withUniversityList<T>(reply: unknown, name: string): T {
+  if (!isRecord(reply) || !Array.isArray(reply[name])) return reply as T;
+  return { ...reply, [name]: readList(reply[name], universityListItemShape) } as T;
+}
+
 /** One state with a page of its universities and the facets; the whole URL query passes through. */
-export function getStateDetail(
+export async function getStateDetail(
   stateSlug: string,
   params: Record<string, unknown> = {},
   signal?: AbortSignal,
 ) {
-  return apiClient<StatePageData>(`/v1/states/${segment(stateSlug)}${buildQueryString(params)}`, { signal });
+  const reply = await apiClient(`/v1/states/${segment(stateSlug)}${buildQueryString(params)}`, { signal });
+  if (!isRecord(reply) || !('universities' in reply)) return reply as StatePageData;
+  return { ...reply, universities: withUniversityList(reply.universities, 'data') } as StatePageData;
 }
 
 /** A country record, bare or wrapped as {data}; the caller unwraps it. */
@@ -22,7 +37,7 @@ export function getAbroadCountry(countrySlug: string, signal?: AbortSignal) {
 }
 
 /** The facet filters travel in the body, everything else (search, page, ...) in the query; `course` is dropped. */
-export function searchAbroadUniversities(
+export async function searchAbroadUniversities(
   countryId: number | string,
   params: Record<string, unknown> = {},
   signal?: AbortSignal,
@@ -31,10 +46,12 @@ export function searchAbroadUniversities(
   const body: Record<string, unknown> = { country_id: countryId };
   if (city !== undefined && city !== null && city !== '') body.city = city;
   if (type !== undefined && type !== null && type !== '') body.type = type;
-  return apiClient<CountryUniversityList | null>(
-    `/v1/abroad-universities/by-country${buildQueryString(rest)}`,
-    { method: 'POST', body, signal },
-  );
+  const reply = await apiClient(`/v1/abroad-universities/by-country${buildQueryString(rest)}`, {
+    method: 'POST',
+    body,
+    signal,
+  });
+  return withUniversityList<CountryUniversityList | null>(reply, 'universities');
 }
 
 /** The universities of one country; an empty reply gives an empty list. */
@@ -48,5 +65,5 @@ export async function getAbroadUniversitiesByCountry(
     body: { country_id: countryId, ...extra },
     signal,
   });
-  return reply && Array.isArray(reply.universities) ? reply.universities : [];
+  return listIn<UniversityListItem>(reply, universityListItemShape, 'universities');
 }

@@ -1,9 +1,10 @@
-import { listOf } from './records';
+import { readEntries } from '../api/reply';
+import {} from './records';
 
 /** Picture addresses of a gallery list: text entries as they are, records by their url/image/image_url/src. */
 export function galleryImageUrls(value: unknown): string[] {
   const urls: string[] = [];
-  for (const entry of listOf<unknown>(value)) {
+  for (const entry of readEntries(value)) {
     if (typeof entry === 'string') {
       if (entry !== '') urls.push(entry);
     } else if (entry && typeof entry === 'object') {

@@ -1,3 +1,4 @@
+import type { Shape } from '../api/reply';
 // The directory's records as the backend sends them. Field names are the backend's; every field is
 // optional to the readers, and each reader supplies its own default.
 
@@ -73,6 +74,32 @@ export interface UniversityListItem {
   university_type?: string;
 }
 
+/** The fields of a list entry that the cards read. */
+export const universityListItemShape: Shape = {
+  id: 'number',
+  slug: 'text',
+  name: 'text',
+  city: 'text',
+  state: 'text',
+  country: 'record',
+  type: 'text',
+  established: 'scalar',
+  accredited_by: 'text',
+  short_description: 'text',
+  gallery_images: 'texts',
+  image_url: 'text',
+  image: 'text',
+  banner_image: 'text',
+  logo_url: 'text',
+  logo: 'text',
+  brochure: 'text',
+  courses: 'texts',
+  intake: 'scalar',
+  world_ranking: 'scalar',
+  ownership_type: 'text',
+  university_type: 'text',
+};
+
 export interface ListPageMeta {
   current_page?: number;
   last_page?: number;
@@ -85,6 +112,8 @@ export interface StatePageData {
   filters?: UniversityFilterSet;
   universities?: { data?: UniversityListItem[]; meta?: ListPageMeta };
 }
+
+export { countryShape as countrySummaryShape } from '../api/getStates';
 
 /** An entry of the country list (a bare list). */
 export interface CountrySummary {
@@ -258,12 +287,23 @@ export interface NoticeBoardItem {
   description?: string;
 }
 
-/** A list field of a record, or an empty list when the backend sent something else. */
-export function listOf<T>(value: T[] | null | undefined | unknown): T[] {
-  return Array.isArray(value) ? (value as T[]) : [];
-}
-
 /** A university abroad as its page's endpoint sends it. */
+/** The fields of a university abroad that its card and page read as plain values. */
+export const abroadUniversityShape: Shape = {
+  id: 'number',
+  slug: 'text',
+  name: 'text',
+  meta_title: 'text',
+  meta_description: 'text',
+  meta_keywords: 'text',
+  short_description: 'text',
+  description: 'text',
+  image_url: 'text',
+  logo_url: 'text',
+  city: 'text',
+  state: 'text',
+};
+
 export interface AbroadUniversity {
   id?: number;
   slug?: string;

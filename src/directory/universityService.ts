@@ -1,4 +1,5 @@
 import { apiClient } from '../api/apiClient';
+import { readList } from '../api/reply';
 import { requestJson } from '../api/request';
 import { segment } from '../paths';
 import type { CutoffRecord, UniversityCourse } from './records';
@@ -30,7 +31,15 @@ export async function getUniversityCourses(
 ): Promise<UniversityCourse[]> {
   const query = 'id' in by ? { id: String(by.id) } : { slug: by.slug };
   const reply = await requestJson<unknown>('/api/v1/university-courses', { query, signal });
-  return Array.isArray(reply) ? (reply as UniversityCourse[]) : [];
+  return readList<UniversityCourse>(reply, {
+    name: 'scalar',
+    branch: 'scalar',
+    type: 'scalar',
+    fee: 'scalar',
+    bond_years: 'scalar',
+    bond_penalty: 'scalar',
+    beds: 'scalar',
+  });
 }
 
 /** An entry of the state's recommended universities as that endpoint sends it. */

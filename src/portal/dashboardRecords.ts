@@ -1,4 +1,5 @@
 // Records of the dashboard's two backend replies.
+import type { Shape } from '../api/reply';
 
 export interface AttachmentLink {
   title?: string;
@@ -16,6 +17,17 @@ export interface ScheduleEvent {
   is_all_india_counselling?: boolean | number;
   attachment_links?: AttachmentLink[];
 }
+
+/** The fields of an announcement that its card reads. */
+export const scheduleEventShape: Shape = {
+  id: 'id',
+  date: 'text',
+  type: 'text',
+  title: 'text',
+  description: 'text',
+  state_name: 'text',
+  attachment_links: 'list',
+};
 
 export interface CounsellingTimelineStep {
   id: number | string;

@@ -1,9 +1,10 @@
 import { apiClient } from '../api/apiClient';
-import { apiRoot } from '../api/apiBase';
+import { isApiError } from '../api/ApiError';
+import { readEnvelope, readList, readRecord, type Shape } from '../api/reply';
 import { shareInFlight } from '../api/shareInFlight';
 import type { Envelope } from '../api/request';
 import { optionalAuthorization, requireAuthorization } from '../session/authorization';
-import type { DashboardData, DashboardSettings } from './dashboardRecords';
+import { scheduleEventShape, type DashboardData, type DashboardSettings } from './dashboardRecords';
 
 /** One counselling body (a state's authority, or the all-India one). */
 export interface CounsellingBody {
@@ -17,9 +18,15 @@ export interface PinnedState {
   state_name?: string;
 }
 
+/** The student's pins; `data` is always a list of pins with an id, whatever the reply held. */
 export async function fetchPinnedStates(): Promise<Envelope<PinnedState[]>> {
   const headers = requireAuthorization();
-  return apiClient<Envelope<PinnedState[]>>('/v1/pinned-states', { headers });
+  const reply = await apiClient('/v1/pinned-states', { headers });
+  return readEnvelope(reply, (data) =>
+    readList<PinnedState>(data, { state_id: 'id', state_name: 'text' }).filter(
+      (pin) => pin.state_id !== undefined,
+    ),
+  );
 }
 
 /** Pins the id exactly as given (a number or a text). */
@@ -57,25 +64,68 @@ export function dashboardDataPath(options: DashboardDataOptions = {}): string {
   return text ? `/v1/noctrel-data?${text}` : '/v1/noctrel-data';
 }
 
-export function fetchDashboardData(options: DashboardDataOptions = {}): Promise<Envelope<DashboardData>> {
-  return apiClient<Envelope<DashboardData>>(dashboardDataPath(options));
+const timelineShape: Shape = {
+  id: 'id',
+  date_time: 'text',
+  status: 'text',
+  date_formatted: 'text',
+  time_formatted: 'text',
+  title: 'text',
+};
+const videoShape: Shape = { type: 'text', title: 'text', video_url: 'text' };
+const updateShape: Shape = { date: 'text', title: 'text', description: 'text' };
+
+function readDashboardData(data: unknown): DashboardData {
+  const record = readRecord(data) ?? {};
+  return {
+    counselling_timelines: readList(record.counselling_timelines, timelineShape),
+    schedule_of_events: readList(record.schedule_of_events, scheduleEventShape),
+    latest_updates: readList(record.latest_updates, scheduleEventShape),
+    videos: readList(record.videos, videoShape),
+  };
+}
+
+function readDashboardSettings(data: unknown): DashboardSettings | undefined {
+  const record = readRecord<DashboardSettings>(data, {
+    short_description: 'text',
+    video_url: 'text',
+    whatsapp_link: 'text',
+    telegram_link: 'text',
+  });
+  if (!record) return undefined;
+  return {
+    ...record,
+    latest_updates: readList(record.latest_updates, updateShape),
+    videos: readList(record.videos, videoShape),
+  };
+}
+
+/** A tab's dashboard data; every list in `data` is a list of records, empty when the reply had none. */
+export async function fetchDashboardData(
+  options: DashboardDataOptions = {},
+): Promise<Envelope<DashboardData>> {
+  return readEnvelope(await apiClient(dashboardDataPath(options)), readDashboardData);
 }
 
 /** The Home tab, its hero and its video sections ask at the same moment; they share one request. */
-export function fetchDashboardSettings(): Promise<Envelope<DashboardSettings>> {
-  return shareInFlight('dashboard-settings', () =>
-    apiClient<Envelope<DashboardSettings>>('/v1/student-dashboard-settings'),
+export function fetchDashboardSettings(): Promise<Envelope<DashboardSettings | undefined>> {
+  return shareInFlight('dashboard-settings', async () =>
+    readEnvelope(await apiClient('/v1/student-dashboard-settings'), readDashboardSettings),
   );
 }
 
-/** The bare list of counselling bodies; a plain request with no 401 rule. */
-export async function fetchCounsellings(signal?: AbortSignal): Promise<unknown> {
-  const response = await fetch(`${apiRoot}/v1/counselings`, {
-    headers: { Accept: 'application/json' },
-    signal,
-  });
-  if (!response.ok) throw new Error('Failed to fetch states');
-  return response.json();
+/** The counselling bodies (the reply is a bare list; entries without an id are dropped); no 401 rule. */
+export async function fetchCounsellings(signal?: AbortSignal): Promise<CounsellingBody[]> {
+  let reply: unknown;
+  try {
+    reply = await apiClient('/v1/counselings', { signal, skipUnauthorizedRule: true });
+  } catch (error) {
+    if (isApiError(error) && error.status !== undefined) throw new Error('Failed to fetch states');
+    throw error;
+  }
+  return readList<Partial<CounsellingBody>>(reply, { id: 'id', name: 'text' }).flatMap(({ id, name }) =>
+    id === undefined ? [] : [{ id, name: name ?? '' }],
+  );
 }
 
 /** One state of a conditions or checklist family. */
@@ -86,17 +136,22 @@ export interface ConditionState {
 
 export type ConditionFamily = 'counselling-conditions' | 'document-checklists';
 
-export function fetchConditionStates(family: ConditionFamily): Promise<Envelope<ConditionState[]>> {
-  return apiClient<Envelope<ConditionState[]>>(`/v1/${family}/states`, { headers: optionalAuthorization() });
+/** The states of a family; `data` holds those with an id and a name. */
+export async function fetchConditionStates(family: ConditionFamily): Promise<Envelope<ConditionState[]>> {
+  const reply = await apiClient(`/v1/${family}/states`, { headers: optionalAuthorization() });
+  return readEnvelope(reply, (data) =>
+    readList<Partial<ConditionState>>(data, { id: 'id', name: 'text' }).flatMap(({ id, name, ...rest }) =>
+      id === undefined || name === undefined ? [] : [{ ...rest, id, name }],
+    ),
+  );
 }
 
-export function fetchConditionText(
+export async function fetchConditionText(
   family: ConditionFamily,
   stateId: number | string,
   type: string,
-): Promise<Envelope<{ description?: string }>> {
+): Promise<Envelope<{ description?: string } | undefined>> {
   const query = new URLSearchParams({ state_id: String(stateId), type });
-  return apiClient<Envelope<{ description?: string }>>(`/v1/${family}?${query}`, {
-    headers: optionalAuthorization(),
-  });
+  const reply = await apiClient(`/v1/${family}?${query}`, { headers: optionalAuthorization() });
+  return readEnvelope(reply, (data) => readRecord<{ description?: string }>(data, { description: 'text' }));
 }

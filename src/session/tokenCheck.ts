@@ -1,3 +1,4 @@
+import { isSuccess } from '../api/reply';
 import { isApiError } from '../api/ApiError';
 import { requestJson } from '../api/request';
 
@@ -17,11 +18,11 @@ export type TokenVerdict = 'valid' | 'rejected' | 'unknown';
  */
 export async function checkToken(token: string, signal?: AbortSignal): Promise<TokenVerdict> {
   try {
-    const reply = await requestJson<{ success?: unknown } | null>('/api/v1/auth/test-token', {
+    const reply = await requestJson('/api/v1/auth/test-token', {
       headers: { Authorization: `Bearer ${token}` },
       signal,
     });
-    return reply && typeof reply === 'object' && reply.success === true ? 'valid' : 'rejected';
+    return isSuccess(reply) ? 'valid' : 'rejected';
   } catch (error) {
     if (isApiError(error) && (error.status === 401 || error.status === 403)) return 'rejected';
     if (signal?.aborted) return 'unknown';

@@ -1,8 +1,9 @@
+import { readList } from '../../api/reply';
 import { memo } from 'react';
 import { Link } from 'react-router';
 import { paths, segment } from '../../paths';
 import { blogCategoryTiles, type BlogCategoryTile } from './blogCategoryTiles';
-import { listOf, type BlogCategory } from '../blogRecords';
+import { type BlogCategory } from '../blogRecords';
 import { slugifyCategoryName } from './slugifyCategoryName';
 
 export type CategoryRouteMode = 'query' | 'education';
@@ -47,7 +48,7 @@ export const BlogCategoryGrid = memo(function BlogCategoryGrid({
   categories?: BlogCategory[];
   routeMode?: CategoryRouteMode;
 }) {
-  const live = listOf<BlogCategory>(categories);
+  const live = readList<BlogCategory>(categories);
   return (
     <ul className="grid grid-cols-2 gap-3 sm:grid-cols-3">
       {live.length > 0

@@ -1,3 +1,4 @@
+import { listIn } from '../../api/reply';
 import { memo, useState, type ReactNode } from 'react';
 import { Link, useParams } from 'react-router';
 import { paths } from '../../paths';
@@ -10,7 +11,7 @@ import { BlogCardBody } from '../BlogCardBody';
 import { blogCategoryHead } from '../blogHeads';
 import { BlogSidebar } from '../BlogSidebar';
 import { blogPictures } from '../blogPictures';
-import { categoryLabel, replyList, type BlogCategory, type BlogListItem } from '../blogRecords';
+import { categoryLabel, type BlogCategory, type BlogListItem } from '../blogRecords';
 import { getBlogCategories, getBlogs } from '../blogService';
 import { pageNumberWindow } from './pageNumberWindow';
 import { readBlogListReply } from './readBlogListReply';
@@ -19,7 +20,7 @@ export const categoryPageSize = 20;
 
 async function loadCategories(signal: AbortSignal): Promise<BlogCategory[]> {
   try {
-    return replyList<BlogCategory>(await getBlogCategories(signal));
+    return listIn<BlogCategory>(await getBlogCategories(signal));
   } catch {
     return [];
   }

@@ -1,4 +1,5 @@
-import type { BlogListItem } from '../blogRecords';
+import { holdsList, listIn, readList, readRecord, type Fields } from '../../api/reply';
+import { blogListItemShape, type BlogListItem } from '../blogRecords';
 
 export interface BlogListPage {
   items: BlogListItem[];
@@ -6,9 +7,7 @@ export interface BlogListPage {
   lastPage: number;
 }
 
-type Rec = Record<string, unknown>;
-const recordOf = (value: unknown): Rec | null =>
-  value && typeof value === 'object' && !Array.isArray(value) ? (value as Rec) : null;
+const recordOf = (value: unknown): Fields | null => readRecord(value) ?? null;
 
 /** The first value that, as a number, is neither 0 nor NaN. */
 const firstCounting = (...values: unknown[]): number | undefined => {
@@ -31,12 +30,12 @@ export function readBlogListReply(reply: unknown, pageSize = 20): BlogListPage {
   const pagesFor = (total: number) => Math.max(1, Math.ceil(total / pageSize));
 
   if (Array.isArray(data)) {
-    const items = data as BlogListItem[];
+    const items = readList<BlogListItem>(data, blogListItemShape);
     const total = firstCounting(meta.total) ?? items.length;
     return { items, total, lastPage: firstCounting(meta.last_page, meta.lastPage) ?? pagesFor(total) };
   }
-  if (dataRecord && Array.isArray(dataRecord.data)) {
-    const items = dataRecord.data as BlogListItem[];
+  if (dataRecord && holdsList(dataRecord)) {
+    const items = listIn<BlogListItem>(dataRecord, blogListItemShape);
     const total = firstCounting(dataRecord.total, meta.total) ?? items.length;
     return {
       items,

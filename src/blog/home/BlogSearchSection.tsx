@@ -1,9 +1,10 @@
+import { listIn } from '../../api/reply';
 import { ArrowRight, Search } from 'lucide-react';
 import { useEffect, useId, useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { paths } from '../../paths';
 import { useRemote } from '../../ui/useRemote';
-import { replyList, type BlogListItem } from '../blogRecords';
+import { type BlogListItem } from '../blogRecords';
 import { getBlogs } from '../blogService';
 
 export const searchPause = 250;
@@ -23,7 +24,7 @@ function useSearchQuery(text: string, open: boolean): string | null {
 
 async function loadSuggestions(search: string, signal: AbortSignal): Promise<BlogListItem[]> {
   try {
-    return replyList<BlogListItem>(await getBlogs({ search, limit: 6, simple: true }, signal));
+    return listIn<BlogListItem>(await getBlogs({ search, limit: 6, simple: true }, signal));
   } catch (error) {
     if (!signal.aborted) console.error('Failed to load blog suggestions:', error);
     throw error;

@@ -1,10 +1,12 @@
+import { isCancelled } from '../../api/send';
+import { listIn } from '../../api/reply';
 import { Newspaper } from 'lucide-react';
 import { useEffect, useState } from 'react';
 import { Link } from 'react-router';
 import { paths } from '../../paths';
 import { useRemote } from '../../ui/useRemote';
 import { outsideLinkProps } from '../../widgets/safeLink';
-import { replyList, type FeaturedBlog } from '../blogRecords';
+import { type FeaturedBlog } from '../blogRecords';
 import { getFeaturedBlogs } from '../blogService';
 
 export const featuredInterval = 3500;
@@ -13,9 +15,9 @@ const firstWords = (title: string, count: number) => title.split(' ').slice(0, c
 
 async function loadFeatured(signal: AbortSignal): Promise<FeaturedBlog[]> {
   try {
-    return replyList<FeaturedBlog>(await getFeaturedBlogs(signal));
+    return listIn<FeaturedBlog>(await getFeaturedBlogs(signal));
   } catch (error) {
-    console.error('Failed to load featured blogs:', error);
+    if (!isCancelled(error)) console.error('Failed to load featured blogs:', error);
     return [];
   }
 }

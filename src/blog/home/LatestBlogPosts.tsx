@@ -1,3 +1,4 @@
+import { listIn } from '../../api/reply';
 import { CalendarDays, Clock } from 'lucide-react';
 import { Link } from 'react-router';
 import { paths } from '../../paths';
@@ -5,12 +6,12 @@ import { buttonClass } from '../../ui/buttons';
 import { useRemote } from '../../ui/useRemote';
 import { firstText } from '../../widgets/head/firstText';
 import { outsideLinkProps } from '../../widgets/safeLink';
-import { categoryLabel, replyList, type BlogListItem } from '../blogRecords';
+import { categoryLabel, type BlogListItem } from '../blogRecords';
 import { getLatestBlogs } from '../blogService';
 
 async function loadLatest(signal: AbortSignal): Promise<BlogListItem[]> {
   try {
-    return replyList<BlogListItem>(await getLatestBlogs({ limit: 5 }, signal));
+    return listIn<BlogListItem>(await getLatestBlogs({ limit: 5 }, signal));
   } catch (error) {
     if (!signal.aborted) console.error('Failed to fetch latest blogs:', error);
     throw error;

@@ -1,3 +1,4 @@
+import { listIn } from '../../api/reply';
 import { ArrowRight, ChevronDown, ChevronLeft, ChevronRight } from 'lucide-react';
 import { useEffect, useRef, useState } from 'react';
 import { Link, useLocation, useSearchParams } from 'react-router';
@@ -11,7 +12,7 @@ import { useSmoothScroll } from '../../widgets/useSmoothScroll';
 import { BlogCardBody } from '../BlogCardBody';
 import { BlogCardSkeleton } from './BlogCardSkeleton';
 import { topicScrollerId } from '../category/BlogCategoryGrid';
-import { categoryLabel, replyList, type BlogCategory, type BlogListItem } from '../blogRecords';
+import { categoryLabel, type BlogCategory, type BlogListItem } from '../blogRecords';
 import { getBlogCategories, getBlogs } from '../blogService';
 import { fallbackBlogCategories } from './fallbackBlogCategories';
 
@@ -24,7 +25,7 @@ const chipLabel = (category: BlogCategory) => firstText(category.name, category.
 /** The backend's categories; a failure or an empty list both mean "use the built-in topics". */
 async function loadCategories(signal: AbortSignal): Promise<BlogCategory[]> {
   try {
-    return replyList<BlogCategory>(await getBlogCategories(signal));
+    return listIn<BlogCategory>(await getBlogCategories(signal));
   } catch (error) {
     if (!signal.aborted) console.error('Failed to fetch blog categories:', error);
     return [];
@@ -33,7 +34,7 @@ async function loadCategories(signal: AbortSignal): Promise<BlogCategory[]> {
 
 async function loadPosts(slug: string, signal: AbortSignal): Promise<BlogListItem[]> {
   try {
-    return replyList<BlogListItem>(await getBlogs({ category: slug, limit: 12, simple: true }, signal));
+    return listIn<BlogListItem>(await getBlogs({ category: slug, limit: 12, simple: true }, signal));
   } catch (error) {
     if (!signal.aborted) console.error('Failed to fetch blogs:', error);
     return [];

@@ -1,3 +1,4 @@
+import { field, listIn, readList, readRecord } from '../../api/reply';
 import { BookOpen, CalendarDays, Share2, Tag, ThumbsUp } from 'lucide-react';
 import { useCallback, useEffect, useState } from 'react';
 import { Link, useParams } from 'react-router';
@@ -21,8 +22,6 @@ import { blogPostHead } from '../blogHeads';
 import { BlogSidebar } from '../BlogSidebar';
 import { blogPictures } from '../blogPictures';
 import {
-  listOf,
-  replyList,
   type BlogCategory,
   type BlogDetailMeta,
   type BlogListItem,
@@ -49,7 +48,7 @@ const markdownCode = lazyPart(() => import('./BlogMarkdown'));
 
 /** The sections the article shows: only with a table of contents, and only when there are any. */
 const articleSections = (post: BlogPost): BlogSection[] =>
-  listOf<BlogTocEntry>(post.table_of_contents).length > 0 ? listOf<BlogSection>(post.sections) : [];
+  readList<BlogTocEntry>(post.table_of_contents).length > 0 ? readList<BlogSection>(post.sections) : [];
 
 async function loadPost(key: string, signal: AbortSignal): Promise<PostReply> {
   // The Markdown renderer is fetched beside the post (only this page ever asks for it); the post shows
@@ -62,9 +61,8 @@ async function loadPost(key: string, signal: AbortSignal): Promise<PostReply> {
     if (!signal.aborted) console.error('Failed to fetch blog detail:', error);
     throw error;
   }
-  const data = reply && typeof reply === 'object' ? reply.data : null;
-  const post = data && typeof data === 'object' ? data : null;
-  const meta: BlogDetailMeta = (reply && typeof reply === 'object' && reply.meta) || {};
+  const post = readRecord<BlogPost>(field(reply, 'data', 'record')) ?? null;
+  const meta = readRecord<BlogDetailMeta>(field(reply, 'meta', 'record')) ?? {};
   return { post, meta };
 }
 
@@ -72,19 +70,19 @@ async function loadPost(key: string, signal: AbortSignal): Promise<PostReply> {
 async function loadSidebar(post: BlogPost, meta: BlogDetailMeta, signal: AbortSignal): Promise<Sidebar> {
   const [related, categories] = await Promise.all([
     post.id !== undefined && post.id !== null
-      ? getRelatedBlogsByCategory(post.id, signal).then(replyList<BlogListItem>, (error: unknown) => {
+      ? getRelatedBlogsByCategory(post.id, signal).then(listIn<BlogListItem>, (error: unknown) => {
           if (!signal.aborted) console.error('Failed to fetch related blogs by category:', error);
           return [];
         })
       : Promise.resolve([]),
-    getBlogCategories(signal).then(replyList<BlogCategory>, (error: unknown) => {
+    getBlogCategories(signal).then(listIn<BlogCategory>, (error: unknown) => {
       if (!signal.aborted) console.error('Failed to fetch blog categories:', error);
       return [];
     }),
   ]);
   return {
-    related: related.length > 0 ? related : listOf(meta.related),
-    categories: categories.length > 0 ? categories : listOf(meta.categories),
+    related: related.length > 0 ? related : readList(meta.related),
+    categories: categories.length > 0 ? categories : readList(meta.categories),
   };
 }
 
@@ -238,7 +236,7 @@ function PostView({
   onToggleFaq: (index: number) => void;
 }) {
   const [article, setArticle] = useState<HTMLElement | null>(null);
-  const toc = listOf<BlogTocEntry>(post.table_of_contents);
+  const toc = readList<BlogTocEntry>(post.table_of_contents);
   const sections = articleSections(post);
   const [markdownFailed, setMarkdownFailed] = useState(false);
   const Markdown = useLazyPart(markdownCode, sections.length > 0, () =>
@@ -246,7 +244,7 @@ function PostView({
   )?.BlogMarkdown;
   const markdownLoading = sections.length > 0 && !Markdown && !markdownFailed;
   const sidebar = useRemote(postKey, (signal) => loadSidebar(post, meta, signal));
-  const faqs = listOf<FaqEntry>(post.faqs);
+  const faqs = readList<FaqEntry>(post.faqs);
   const embedUrl = toVideoEmbedUrl(post.video_url);
   const title = post.title ?? '';
   const categoryName = firstText(post.category?.name) ?? '';

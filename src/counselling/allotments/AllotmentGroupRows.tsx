@@ -1,4 +1,4 @@
-import { hasValue, isGroupHeaderRow, type AllotmentColumn, type AllotmentRecord } from './allotmentRecord';
+import { hasValue, opensRankGroup, type AllotmentColumn, type AllotmentRecord } from './allotmentRecord';
 import { stickyColumnClass } from '../tables/stickyColumn';
 import { TableBadge } from '../tables/TableBadge';
 import { toSentenceCase } from '../textCase';
@@ -10,7 +10,7 @@ export type AllotmentGroup = AllotmentRecord & { children: AllotmentRecord[] };
 export function groupAllotments(records: readonly AllotmentRecord[]): AllotmentGroup[] {
   const groups: AllotmentGroup[] = [];
   for (const record of records) {
-    if (isGroupHeaderRow(record)) groups.push({ ...record, children: [] });
+    if (opensRankGroup(record)) groups.push({ ...record, children: [] });
     else groups[groups.length - 1]?.children.push(record);
   }
   return groups;

@@ -1,3 +1,4 @@
+import { readRecord } from '../../api/reply';
 /** One row of an allotments table, as the server's row gives it. */
 export interface AllotmentRecord {
   isGroupHeader: unknown;
@@ -32,7 +33,7 @@ const serverKeys: [AllotmentColumn, string, boolean][] = [
 ];
 
 export function toAllotmentRecord(row: unknown): AllotmentRecord {
-  const source = (row && typeof row === 'object' ? row : {}) as Record<string, unknown>;
+  const source = readRecord(row) ?? {};
   const record: AllotmentRecord = {
     isGroupHeader:
       source.isGroupHeader !== undefined && source.isGroupHeader !== false ? source.isGroupHeader : false,
@@ -46,8 +47,11 @@ export function toAllotmentRecord(row: unknown): AllotmentRecord {
   return record;
 }
 
-/** Only the boolean true opens a group in the allotments table; the rank view takes any true value. */
+/** Only the boolean true marks a group header in the allotments table. */
 export const isGroupHeaderRow = (record: AllotmentRecord): boolean => record.isGroupHeader === true;
+
+/** The rank view opens a group on any true value (true, 1, "1", ...). */
+export const opensRankGroup = (record: AllotmentRecord): boolean => Boolean(record.isGroupHeader);
 
 export const hasValue = (value: unknown): value is string | number =>
   value !== undefined && value !== null && value !== '';

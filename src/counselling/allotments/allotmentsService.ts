@@ -1,4 +1,5 @@
 import { toAllotmentRecord, type AllotmentRecord } from './allotmentRecord';
+import { holdsList, isRecord, listIn } from '../../api/reply';
 import { postCounselling } from '../counsellingRequest';
 
 /** The paging state of a table page. */
@@ -39,9 +40,11 @@ export async function fetchAllotmentRows(
 ): Promise<AllotmentsReply> {
   const reply = await postCounselling(path, body, { failMessage: 'Failed to fetch allotments' });
   console.log('API Response:', reply);
-  const record = (reply && typeof reply === 'object' ? reply : {}) as Record<string, unknown>;
-  if (!Array.isArray(record.data)) throw new Error('The allotments reply holds no list');
-  return { rows: record.data.map(toAllotmentRecord), paging: nextPaging(previous, record) };
+  if (!holdsList(reply)) throw new Error('The allotments reply holds no list');
+  return {
+    rows: listIn(reply).map(toAllotmentRecord),
+    paging: nextPaging(previous, isRecord(reply) ? reply : {}),
+  };
 }
 
 /** "Showing a - b of n results": n is the reply's total when it gave one, else what full pages would hold. */

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { stickyColumnClass } from '../tables/stickyColumn';
 import { toSentenceCase } from '../textCase';
 import type { ClosingRankRecord } from './closingRanksService';
+import type { CourseCount } from './useCourseDetailCounts';
 
 export const closingRankColumns = [
   { key: 'instituteName', label: 'Institute Name', header: 'INSTITUTE NAME' },
@@ -40,7 +41,7 @@ export const ClosingRankRow = memo(function ClosingRankRow({
   row: ClosingRankRecord;
   visible: readonly ClosingRankColumn[];
   /** The count button; absent for rows that have no count. */
-  count: number | null | undefined;
+  count: CourseCount | null | undefined;
   onCount: (row: ClosingRankRecord) => void;
 }) {
   const cell = (column: ClosingRankColumn) => {
@@ -67,10 +68,11 @@ export const ClosingRankRow = memo(function ClosingRankRow({
               <button
                 type="button"
                 onClick={() => onCount(row)}
-                aria-label={`Courses of ${text(row['Institute Name'])}, round ${text(row.Round)}`}
+                aria-label={`Courses of ${text(row['Institute Name'])}, round ${text(row.Round)}${count === 'failed' ? ', could not be counted' : ''}`}
+                title={count === 'failed' ? 'The courses could not be counted' : undefined}
                 className="min-h-8 rounded-md px-1.5 text-xs font-semibold text-brand-700 underline hover:bg-brand-50"
               >
-                ({count === undefined ? '…' : count})
+                ({count === undefined ? '…' : count === 'failed' ? '?' : count})
               </button>
             )}
           </span>

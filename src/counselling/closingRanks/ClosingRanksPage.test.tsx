@@ -111,8 +111,10 @@ describe('the closing-ranks page', { timeout: 20_000 }, () => {
     const buttons = await within(table()).findAllByRole('button', { name: /Courses of/ });
     expect(buttons).toHaveLength(3);
     await waitFor(() => expect(buttons[0]).toHaveTextContent('(3)'));
-    // Sorted by rank: the round-2 row of rank 100 comes second; its refused count stays unknown.
-    expect(buttons[1]).toHaveTextContent('(…)');
+    // Sorted by rank: the round-2 row of rank 100 comes second; its refused count shows it could not be
+    // counted, never a made-up number.
+    await waitFor(() => expect(buttons[1]).toHaveTextContent('(?)'));
+    expect(buttons[1]).toHaveAccessibleName(/could not be counted/);
     expect(buttons[2]).toHaveTextContent('(3)');
     expect(asked).toEqual([
       JSON.stringify({ university_id: 7, round: 1, type: 'mbbs' }),

@@ -87,12 +87,15 @@ export function ClosingRanksPage({ title }: { title: string }) {
   const { counts, loadCounts } = useCourseDetailCounts();
 
   // Every load arrives sorted by the choice made so far; its counts follow in the background.
-  const remote = useRemote<ClosingRanksReply>(load && id ? JSON.stringify([id, load]) : null, async () => {
-    const reply = await fetchClosingRanks(id, load!.filters, load!.page);
-    const rows = sortRows(reply.rows, sortRef.current, numericFields);
-    void loadCounts(rows);
-    return { ...reply, rows };
-  });
+  const remote = useRemote<ClosingRanksReply>(
+    load && id ? JSON.stringify([id, load]) : null,
+    async (signal) => {
+      const reply = await fetchClosingRanks(id, load!.filters, load!.page);
+      const rows = sortRows(reply.rows, sortRef.current, numericFields);
+      void loadCounts(rows, signal);
+      return { ...reply, rows };
+    },
+  );
   const reply = remote.data;
   const rows = !reply ? [] : sorted && sorted.of === reply ? sorted.rows : reply.rows;
   const currentPage = reply?.currentPage ?? 1;

@@ -1,3 +1,4 @@
+import { field, listIn, messageOf, readList, type Shape } from '../../api/reply';
 import { postCounselling } from '../counsellingRequest';
 import { filtersWireForm, type AppliedFilters } from '../filters/counsellingFilters';
 import { postCounsellingList } from '../postCounsellingList';
@@ -19,6 +20,22 @@ export interface ClosingRanksPage {
 
 export const closingRanksPerPage = 10;
 
+// What the table shows and sorts by, and what a count is asked with: each a plain value or absent.
+const closingRankShape: Shape = {
+  'Institute Name': 'scalar',
+  'College Type': 'scalar',
+  Category: 'scalar',
+  Subcategory: 'scalar',
+  'Seat Type': 'scalar',
+  Quota: 'scalar',
+  Eligibility: 'scalar',
+  Air: 'scalar',
+  Score: 'scalar',
+  Round: 'scalar',
+  university_id: 'id',
+  type: 'scalar',
+};
+
 const numberOr = (value: unknown, fallback: number) =>
   typeof value === 'number' && Number.isFinite(value) ? value : fallback;
 
@@ -39,12 +56,23 @@ export async function fetchClosingRanks(
     'closing ranks',
   );
   return {
-    rows: list as ClosingRankRecord[],
+    rows: readList<ClosingRankRecord>(list, closingRankShape),
     currentPage: numberOr(record.current_page, page),
     lastPage: numberOr(record.last_page, 1),
     total: numberOr(record.total, 0),
   };
 }
+
+const courseDetailShape: Shape = {
+  Round: 'scalar',
+  State: 'scalar',
+  'Institute Name': 'scalar',
+  Course: 'scalar',
+  Quota: 'scalar',
+  Category: 'scalar',
+  Air: 'scalar',
+  Score: 'scalar',
+};
 
 /** The course records behind one closing rank: its institute, round and type. */
 export interface CourseDetails {
@@ -52,22 +80,20 @@ export interface CourseDetails {
   data: Record<string, unknown>[];
 }
 
-export async function fetchCourseDetails(row: ClosingRankRecord): Promise<CourseDetails> {
-  const reply = await postCounselling('/api/v1/counselings/university-course-details', {
-    university_id: row.university_id,
-    round: row.Round,
-    type: row.type,
-  });
-  const record = (reply && typeof reply === 'object' ? reply : {}) as Record<string, unknown>;
-  if (record.success !== true) {
-    throw new CourseDetailsRefused(
-      typeof record.message === 'string' && record.message ? record.message : 'Failed to fetch details',
-    );
+export async function fetchCourseDetails(
+  row: ClosingRankRecord,
+  signal?: AbortSignal,
+): Promise<CourseDetails> {
+  const reply = await postCounselling(
+    '/api/v1/counselings/university-course-details',
+    { university_id: row.university_id, round: row.Round, type: row.type },
+    { signal },
+  );
+  if (field(reply, 'success', 'flag') !== true) {
+    throw new CourseDetailsRefused(messageOf(reply) ?? 'Failed to fetch details');
   }
-  return {
-    count: numberOr(record.count, Array.isArray(record.data) ? record.data.length : 0),
-    data: Array.isArray(record.data) ? (record.data as Record<string, unknown>[]) : [],
-  };
+  const data = listIn(reply, courseDetailShape);
+  return { count: field(reply, 'count', 'number') ?? data.length, data };
 }
 
 /** The server answered and said no (as opposed to a failed request). */

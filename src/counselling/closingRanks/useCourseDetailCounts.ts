@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
+import { isCancelled } from '../../api/send';
 import {
   countKey,
   CourseDetailsRefused,
@@ -6,40 +7,35 @@ import {
   type ClosingRankRecord,
 } from './closingRanksService';
 
+/** A course count, or the mark of one whose request failed (asked again at the next load). */
+export type CourseCount = number | 'failed';
+
 /**
  * Course counts per institute, round and type, asked in the background one request after another. A run
- * adds what it learnt in one update; a failed count stores nothing, so the next load asks again; the runs
- * stop when the page goes.
+ * adds what it learnt in one update; it stops when its signal is aborted (a newer load, the page gone).
  */
 export function useCourseDetailCounts() {
-  const [counts, setCounts] = useState<Record<string, number>>({});
+  const [counts, setCounts] = useState<Record<string, CourseCount>>({});
   const known = useRef(counts);
   known.current = counts;
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
 
-  const loadCounts = useCallback(async (rows: readonly ClosingRankRecord[]) => {
-    const found: Record<string, number> = {};
+  const loadCounts = useCallback(async (rows: readonly ClosingRankRecord[], signal: AbortSignal) => {
+    const found: Record<string, CourseCount> = {};
     const asked = new Set<string>();
     for (const row of rows) {
-      if (!alive.current) return;
+      if (signal.aborted) return;
       const key = countKey(row);
-      if (key === null || asked.has(key) || key in known.current) continue;
+      if (key === null || asked.has(key) || typeof known.current[key] === 'number') continue;
       asked.add(key);
       try {
-        found[key] = (await fetchCourseDetails(row)).count;
+        found[key] = (await fetchCourseDetails(row, signal)).count;
       } catch (error) {
-        if (!(error instanceof CourseDetailsRefused)) {
-          console.error('Error fetching count:', error);
-        }
+        if (isCancelled(error)) return;
+        if (!(error instanceof CourseDetailsRefused)) console.error('Error fetching count:', error);
+        found[key] = 'failed';
       }
     }
-    if (alive.current && Object.keys(found).length > 0) setCounts((current) => ({ ...current, ...found }));
+    if (!signal.aborted && Object.keys(found).length > 0) setCounts((current) => ({ ...current, ...found }));
   }, []);
 
   return { counts, loadCounts };

@@ -1,3 +1,4 @@
+import { readList } from '../../api/reply';
 import { filtersWireForm, type AppliedFilters } from '../filters/counsellingFilters';
 import { postCounsellingList } from '../postCounsellingList';
 
@@ -13,7 +14,17 @@ export async function fetchFeeStructure(
     { counseling_id: counsellingId, ...filtersWireForm(filters) },
     'fee structure',
   );
-  return list as FeeStructureRecord[];
+  return readList<FeeStructureRecord>(list, {
+    id: 'id',
+    state: 'scalar',
+    institute: 'scalar',
+    course: 'scalar',
+    quota: 'scalar',
+    stipend: 'scalar',
+    bond_years: 'scalar',
+    bond_penalty: 'scalar',
+    beds: 'scalar',
+  });
 }
 
 /** Money with the rupee sign; "-", and a field that is absent, null or empty, show as "-". */

@@ -90,7 +90,7 @@ describe('the options cache', () => {
       'Failed to fetch filter options',
     ],
     ['no data', () => HttpResponse.json({ success: true }), 'Failed to fetch filter options'],
-    ['a body that is no JSON', () => new HttpResponse('<html>', { status: 502 }), /JSON|Unexpected/],
+    ['a body that is no JSON', () => new HttpResponse('<html>', { status: 502 }), /could not be read/],
     ['a failed network', () => HttpResponse.error(), /fetch|network/i],
   ])('a failure (%s) reaches both waiting callers and is not cached', async (_name, reply, message) => {
     const id = `failing-${String(_name)}`;

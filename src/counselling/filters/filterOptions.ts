@@ -1,3 +1,4 @@
+import { isRecord, readRecord, readTexts } from '../../api/reply';
 import { appliedListKeys, type AppliedListKey } from './counsellingFilters';
 import { postCounselling } from '../counsellingRequest';
 
@@ -39,20 +40,19 @@ export function emptyFilterOptions(): CounsellingFilterOptions {
   return blankRecord();
 }
 
-// Only arrays count as lists and only plain objects of arrays as maps; anything else reads as empty.
+// Only arrays count as lists (of their texts) and only plain objects of arrays as maps; anything else reads
+// as empty.
 const listOf = (value: unknown): readonly string[] =>
-  Array.isArray(value) ? Object.freeze([...(value as string[])]) : frozenEmptyList;
+  Array.isArray(value) ? Object.freeze(readTexts(value)) : frozenEmptyList;
 
 function mapOf(value: unknown): Readonly<Record<string, readonly string[]>> {
-  if (!value || typeof value !== 'object' || Array.isArray(value)) return Object.freeze({});
-  const proto = Object.getPrototypeOf(value) as unknown;
-  if (proto !== Object.prototype && proto !== null) return Object.freeze({});
-  const entries = Object.entries(value as Record<string, unknown>).filter(([, list]) => Array.isArray(list));
+  if (!isRecord(value)) return Object.freeze({});
+  const entries = Object.entries(value).filter(([, list]) => Array.isArray(list));
   return Object.freeze(Object.fromEntries(entries.map(([key, list]) => [key, listOf(list)])));
 }
 
 function normalise(data: unknown, states: (raw: unknown) => readonly string[]): CounsellingFilterOptions {
-  const source = (data && typeof data === 'object' ? data : {}) as Record<string, unknown>;
+  const source = readRecord(data) ?? {};
   const lists = Object.fromEntries(optionListKeys.map((key) => [key, listOf(source[key])])) as Record<
     OptionListKey,
     readonly string[]
@@ -91,7 +91,7 @@ export function fetchFilterOptionsCached(
   const pending = filterOptionsInFlight.get(cacheKey);
   if (pending) return pending;
   const request = postCounselling(path, body).then((reply) => {
-    const record = reply && typeof reply === 'object' ? (reply as { success?: unknown; data?: unknown }) : {};
+    const record = readRecord(reply) ?? {};
     if (!record.success || record.data === undefined || record.data === null) {
       throw new Error('Failed to fetch filter options');
     }

@@ -1,3 +1,4 @@
+import { readRecord } from '../../api/reply';
 import { postCounselling } from '../counsellingRequest';
 
 /** The body of one data-error report. */
@@ -22,5 +23,5 @@ export function pageSectionOf(pathname: string): string {
 /** Sends a report; the reply is read whatever its status, and a body that is no JSON fails. */
 export async function submitReport(report: IssueReport): Promise<{ success?: unknown; message?: unknown }> {
   const reply = await postCounselling('/api/v1/feedback/submit-report', report);
-  return reply && typeof reply === 'object' ? (reply as { success?: unknown; message?: unknown }) : {};
+  return readRecord(reply) ?? {};
 }

@@ -1,3 +1,4 @@
+import { readList, readTexts } from '../../api/reply';
 import { useParams } from 'react-router';
 import { isApiError } from '../../api/ApiError';
 import { errorMessage, LoadState } from '../../ui/LoadState';
@@ -10,7 +11,7 @@ import { NearContactSection } from '../../widgets/sections/NearContactSection';
 import { SeoHead } from '../../widgets/head/SeoHead';
 import { AbroadUniversityHero } from './AbroadUniversityHero';
 import { glideToElement } from '../article/articleScroll';
-import { listOf, type AbroadUniversity, type RecommendedUniversity, type TocSection } from '../records';
+import { type AbroadUniversity, type RecommendedUniversity, type TocSection } from '../records';
 import { RecommendedUniversitiesCarousel } from '../RecommendedUniversitiesCarousel';
 import { TableOfContentsArticle } from '../article/TableOfContentsArticle';
 import { UniversityGallerySection } from '../UniversityGallerySection';
@@ -88,7 +89,7 @@ function AbroadUniversityArticle({
   university: AbroadUniversity;
   related: RecommendedUniversity[];
 }) {
-  const gallery = listOf<string>(university.gallery_images_url);
+  const gallery = readTexts(university.gallery_images_url);
   return (
     <>
       <SeoHead {...abroadHeadTags(university)} />
@@ -101,15 +102,15 @@ function AbroadUniversityArticle({
       />
       <div className="mx-auto max-w-7xl px-4 md:px-8">
         <TableOfContentsArticle
-          tableOfContent={listOf<TocSection>(university.table_of_content)}
-          faqs={listOf<FaqEntry>(university.faqs)}
+          tableOfContent={readList<TocSection>(university.table_of_content)}
+          faqs={readList<FaqEntry>(university.faqs)}
         />
         {gallery.length > 0 && (
           <UniversityGallerySection
             id="2"
             university={{
               gallery_images: gallery,
-              gallery_videos: listOf<string>(university.gallery_videos),
+              gallery_videos: readTexts(university.gallery_videos),
             }}
             paddingTrue={false}
             padding="my-10"

@@ -1,3 +1,4 @@
+import { readList } from '../../api/reply';
 import { ChevronDown, List } from 'lucide-react';
 import type { FaqEntry } from '../../widgets/head/seoMeta';
 import { useCallback, useMemo, useRef, useState } from 'react';
@@ -8,7 +9,7 @@ import { useArticleScrollSpy } from './useArticleScrollSpy';
 import { CollapsibleCard } from './CollapsibleCard';
 import { TocEntryList } from './TocEntryList';
 import { TocSheet } from './TocSheet';
-import { listOf, type TocSection } from '../records';
+import { type TocSection } from '../records';
 import { useLatest } from '../../ui/useLatest';
 
 export interface ArticleTocEntry {
@@ -22,12 +23,12 @@ const keepVisibleMargin = 100;
 
 /** The article's contents: one entry per section ("section-<i>"), then the FAQ block when there are FAQs. */
 export function articleTocEntries(tableOfContent: unknown, faqs: unknown): ArticleTocEntry[] {
-  const entries: ArticleTocEntry[] = listOf<TocSection>(tableOfContent).map((section, index) => ({
+  const entries: ArticleTocEntry[] = readList<TocSection>(tableOfContent).map((section, index) => ({
     id: `section-${index}`,
     title: section?.title || `Section ${index + 1}`,
     content: section?.description || '',
   }));
-  if (listOf(faqs).length > 0) entries.push({ id: faqEntryId, title: 'Frequently Asked Questions' });
+  if (readList(faqs).length > 0) entries.push({ id: faqEntryId, title: 'Frequently Asked Questions' });
   return entries;
 }
 
@@ -40,7 +41,7 @@ export function TableOfContentsArticle({
   faqs?: FaqEntry[];
 }) {
   const entries = useMemo(() => articleTocEntries(tableOfContent, faqs), [tableOfContent, faqs]);
-  const faqList = useMemo(() => listOf<FaqEntry>(faqs), [faqs]);
+  const faqList = useMemo(() => readList<FaqEntry>(faqs), [faqs]);
   // Keyed by the ids' text, so a caller passing new but equal lists does not restart the spy.
   const idKey = entries.map((entry) => entry.id).join(' ');
   const ids = useMemo(() => (idKey === '' ? [] : idKey.split(' ')), [idKey]);

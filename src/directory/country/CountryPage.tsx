@@ -1,3 +1,4 @@
+import { readList, readTexts } from '../../api/reply';
 import { DirectoryPicture } from '../DirectoryPicture';
 import { defaultUniversityLogo } from '../directoryPictures';
 import { ChevronDown, List } from 'lucide-react';
@@ -19,7 +20,6 @@ import { countryService } from '../countryService';
 import { CountryGallery } from './CountryGallery';
 import { getAbroadUniversitiesByCountry } from '../directoryServices';
 import {
-  listOf,
   type CountryDetail,
   type RecommendedUniversity,
   type TocSection,
@@ -41,9 +41,9 @@ const collapsedListAt = 6;
 
 /** The keys of the article's sections in page order: the titles, then the FAQ block when there is one. */
 export function countrySectionKeys(country: CountryDetail): string[] {
-  const sections = listOf<TocSection>(country.table_of_content);
+  const sections = readList<TocSection>(country.table_of_content);
   const keys = sections.map((section) => String(section.title ?? ''));
-  return listOf(country.faqs).length > 0 ? [...keys, faqSectionKey] : keys;
+  return readList(country.faqs).length > 0 ? [...keys, faqSectionKey] : keys;
 }
 
 /** A section without a title still needs a name on its button and heading. */
@@ -83,8 +83,8 @@ function CountryArticle({
   country: CountryDetail;
   universities: UniversityListItem[];
 }) {
-  const sections = useMemo(() => listOf<TocSection>(country.table_of_content), [country]);
-  const faqs = useMemo(() => listOf<FaqEntry>(country.faqs), [country]);
+  const sections = useMemo(() => readList<TocSection>(country.table_of_content), [country]);
+  const faqs = useMemo(() => readList<FaqEntry>(country.faqs), [country]);
   const keys = useMemo(() => countrySectionKeys(country), [country]);
   const entries: TocEntry[] = useMemo(
     () =>
@@ -136,7 +136,7 @@ function CountryArticle({
 
   const hero = firstText(country.image_url, country.image) ?? directoryDefaultPictures.countryHero;
   const logo = firstText(country.logo_url, country.logo);
-  const gallery = listOf<string>(country.gallery_images_url);
+  const gallery = readTexts(country.gallery_images_url);
   const showStrip = universities.length > 0 && !!firstText(country.name) && !!firstText(country.slug);
 
   return (

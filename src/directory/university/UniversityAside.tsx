@@ -1,6 +1,7 @@
+import { readEntries } from '../../api/reply';
 import { universityPromoPictures } from '../../settings';
 import { useRemote } from '../../ui/useRemote';
-import { listOf, type UniversityDetail } from '../records';
+import { type UniversityDetail } from '../records';
 import { FactsCard } from './FactsCard';
 import { fetchNoticeBoards } from './fetchNoticeBoards';
 import { NoticeBoard } from './NoticeBoard';
@@ -9,7 +10,7 @@ import { NoticeBoard } from './NoticeBoard';
 export function UniversityAside({ university }: { university: UniversityDetail }) {
   const notices = useRemote('notice-boards', fetchNoticeBoards).data ?? [];
   const noticeLines = [
-    ...listOf<unknown>(university.admission_updates).map((line) => String(line ?? '')),
+    ...readEntries(university.admission_updates).map((line) => String(line ?? '')),
     ...notices.map((notice) => String(notice?.description || notice?.title || '')),
   ].filter((line) => line !== '');
 

@@ -1,3 +1,4 @@
+import { isCancelled } from '../../api/send';
 import { type ReactNode } from 'react';
 import { errorMessage, LoadState } from '../../ui/LoadState';
 import { NearScreen } from '../../ui/NearScreen';
@@ -66,7 +67,7 @@ export function UniversityView({ slug, withHeadTags = false, logPrefix = '' }: U
       });
       return reply;
     } catch (error) {
-      if (!(error instanceof UniversityMissing))
+      if (!(error instanceof UniversityMissing) && !isCancelled(error))
         console.error(`${logPrefix}Error loading university:`, error);
       throw error;
     }

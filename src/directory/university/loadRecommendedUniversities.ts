@@ -1,17 +1,14 @@
-import {
-  listOf,
-  type RecommendedUniversity,
-  type RelatedUniversity,
-  type UniversityDetail,
-} from '../records';
+import { isCancelled } from '../../api/send';
+import { holdsList, isSuccess, listIn, readList } from '../../api/reply';
+import { type RecommendedUniversity, type RelatedUniversity, type UniversityDetail } from '../records';
 import { getRecommendedByState, type StateRecommendedEntry } from '../universityService';
 
 const hasValue = (value: unknown) => value !== undefined && value !== null;
 
 function relatedOf(university: UniversityDetail, isIndian: (entry: RelatedUniversity) => boolean) {
-  return listOf<RelatedUniversity>(university.related_universities)
-    .filter((entry) => entry && typeof entry === 'object')
-    .map((entry) => ({ ...entry, isIndian: isIndian(entry) }) as RecommendedUniversity);
+  return readList<RelatedUniversity>(university.related_universities).map(
+    (entry) => ({ ...entry, isIndian: isIndian(entry) }) as RecommendedUniversity,
+  );
 }
 
 /**
@@ -35,30 +32,34 @@ export async function loadRecommendedUniversities(
   const fallback = () => relatedOf(university, (entry) => hasValue(entry.state_id));
   try {
     log('Fetching recommended universities for state_id:', university.state_id);
-    const reply = (await getRecommendedByState(university.state_id!, university.id, signal)) as {
-      success?: unknown;
-      data?: unknown;
-    } | null;
+    const reply = await getRecommendedByState(university.state_id!, university.id, signal);
     log('API Response:', reply);
-    if (reply && reply.success === true && Array.isArray(reply.data)) {
-      const mapped = (reply.data as StateRecommendedEntry[])
-        .filter((entry) => entry && typeof entry === 'object')
-        .map((entry) => ({
-          id: entry.id,
-          slug: entry.slug,
-          name: entry.name,
-          image_url: entry.banner_image,
-          logo_url: entry.logo,
-          city: entry.city,
-          state: entry.state,
-          isIndian: true,
-        }));
+    if (isSuccess(reply) && holdsList(reply)) {
+      const mapped = listIn<StateRecommendedEntry>(reply, {
+        id: 'number',
+        slug: 'text',
+        name: 'text',
+        banner_image: 'text',
+        logo: 'text',
+        city: 'text',
+        state: 'text',
+      }).map((entry) => ({
+        id: entry.id,
+        slug: entry.slug,
+        name: entry.name,
+        image_url: entry.banner_image,
+        logo_url: entry.logo,
+        city: entry.city,
+        state: entry.state,
+        isIndian: true,
+      }));
       log('Mapped Universities:', mapped);
       return mapped;
     }
     log('Using fallback: related_universities');
     return fallback();
   } catch (error) {
+    if (isCancelled(error)) throw error;
     console.error(`${logPrefix}Error loading recommended universities:`, error);
     return fallback();
   }

@@ -1,4 +1,5 @@
 import { isApiError } from '../../api/ApiError';
+import { field, holdsList, listIn, readRecord } from '../../api/reply';
 import { isSuccess, requestJson, type RequestOptions } from '../../api/request';
 import { segment } from '../../paths';
 import { requireAuthorization } from '../../session/authorization';
@@ -70,7 +71,39 @@ function successful(reply: unknown): Record<string, unknown> {
 
 export async function fetchStatistics(signal?: AbortSignal): Promise<FeedbackStatistics> {
   const reply = successful(await feedbackRequest('statistics', { signal }));
-  return reply.data as FeedbackStatistics;
+  const data = readRecord(reply.data) ?? {};
+  const byStatus = readRecord(data.by_status) ?? {};
+  const count = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+  return {
+    total: count(data.total),
+    by_status: {
+      pending: count(byStatus.pending),
+      reviewed: count(byStatus.reviewed),
+      resolved: count(byStatus.resolved),
+      dismissed: count(byStatus.dismissed),
+    },
+  };
+}
+
+/** A report row; one without an id cannot be acted on and is left out, a text of the wrong type is empty. */
+function toReport(row: Record<string, unknown>): FeedbackReport[] {
+  const id = field(row, 'id', 'id');
+  if (id === undefined) return [];
+  const text = (name: string) => field(row, name, 'text') ?? '';
+  const optional = (name: string) => field(row, name, 'text') ?? null;
+  return [
+    {
+      id,
+      page_section: text('page_section'),
+      issue_type: text('issue_type'),
+      description: text('description'),
+      user_email: optional('user_email'),
+      user_phone: optional('user_phone'),
+      status: text('status'),
+      admin_notes: optional('admin_notes'),
+      created_at: text('created_at'),
+    },
+  ];
 }
 
 export async function fetchReports(
@@ -83,9 +116,9 @@ export async function fetchReports(
   if (filters.section) query.set('section', filters.section);
   if (filters.issueType) query.set('issue_type', filters.issueType);
   const reply = successful(await feedbackRequest('reports', { query, signal }));
-  if (!Array.isArray(reply.data)) throw new Error('The reports reply holds no list');
+  if (!holdsList(reply)) throw new Error('The reports reply holds no list');
   return {
-    reports: reply.data as FeedbackReport[],
+    reports: listIn(reply).flatMap(toReport),
     currentPage: Number(reply.current_page) || page,
     lastPage: Number(reply.last_page) || 1,
   };

@@ -28,8 +28,7 @@ function filtersFromQuery(query: URLSearchParams) {
 
 async function loadCounsellings(signal: AbortSignal): Promise<CounsellingBody[]> {
   try {
-    const list = await fetchCounsellings(signal);
-    return Array.isArray(list) ? (list as CounsellingBody[]) : [];
+    return await fetchCounsellings(signal);
   } catch (error) {
     if (!isAbort(error)) console.error('States error:', error instanceof Error ? error.message : error);
     return [];

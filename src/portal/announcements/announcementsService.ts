@@ -1,6 +1,8 @@
-import { apiRoot } from '../../api/apiBase';
+import { apiClient } from '../../api/apiClient';
+import { isApiError } from '../../api/ApiError';
+import { listIn } from '../../api/reply';
 import { mccCode } from '../counsellingLabels';
-import type { ScheduleEvent } from '../dashboardRecords';
+import { scheduleEventShape, type ScheduleEvent } from '../dashboardRecords';
 
 export interface AnnouncementFilters {
   /** A counselling id, "MCC" for the all-India counselling, or empty for every counselling. */
@@ -10,7 +12,8 @@ export interface AnnouncementFilters {
   endDate: string;
 }
 
-export function scheduleOfEventsUrl(filters: AnnouncementFilters): string {
+/** The path under the request helper's base. */
+export function scheduleOfEventsPath(filters: AnnouncementFilters): string {
   const query = new URLSearchParams();
   if (filters.counsellingKey) query.set('state_id', filters.counsellingKey);
   if (filters.counsellingKey === mccCode) query.set('all_india', '1');
@@ -18,7 +21,7 @@ export function scheduleOfEventsUrl(filters: AnnouncementFilters): string {
   if (filters.startDate) query.set('start_date', filters.startDate);
   if (filters.endDate) query.set('end_date', filters.endDate);
   const text = query.toString();
-  return `${apiRoot}/v1/schedule-of-events${text ? `?${text}` : ''}`;
+  return `/v1/schedule-of-events${text ? `?${text}` : ''}`;
 }
 
 /** The announcements and events for the filters; a reply without a list reads as none. */
@@ -26,12 +29,11 @@ export async function fetchScheduleOfEvents(
   filters: AnnouncementFilters,
   signal?: AbortSignal,
 ): Promise<ScheduleEvent[]> {
-  const response = await fetch(scheduleOfEventsUrl(filters), {
-    headers: { Accept: 'application/json' },
-    signal,
-  });
-  if (!response.ok) throw new Error('Failed to fetch announcements');
-  const reply: unknown = await response.json();
-  const data = reply && typeof reply === 'object' ? (reply as { data?: unknown }).data : undefined;
-  return Array.isArray(data) ? (data as ScheduleEvent[]) : [];
+  try {
+    const reply = await apiClient(scheduleOfEventsPath(filters), { signal, skipUnauthorizedRule: true });
+    return listIn<ScheduleEvent>(reply, scheduleEventShape);
+  } catch (error) {
+    if (isApiError(error) && error.status !== undefined) throw new Error('Failed to fetch announcements');
+    throw error;
+  }
 }

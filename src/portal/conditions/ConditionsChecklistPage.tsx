@@ -43,9 +43,7 @@ function askedStateId(text: string | null): number | null {
 async function loadStates(family: ConditionFamily): Promise<ConditionState[] | null> {
   try {
     const reply = await fetchConditionStates(family);
-    return isSuccess<ConditionState[]>(reply) && Array.isArray(reply.data) && reply.data.length > 0
-      ? reply.data
-      : null;
+    return isSuccess<ConditionState[]>(reply) && reply.data && reply.data.length > 0 ? reply.data : null;
   } catch (error) {
     console.error('Error fetching states:', error);
     throw error;

@@ -40,7 +40,7 @@ async function loadHeroSettings(): Promise<HeroSettings> {
       video_url: data.video_url || '',
       whatsapp_link: data.whatsapp_link || '',
       telegram_link: data.telegram_link || '',
-      latest_updates: Array.isArray(data.latest_updates) ? data.latest_updates : [],
+      latest_updates: data.latest_updates ?? [],
     };
   } catch (error) {
     console.error('Error loading dashboard settings:', error);

@@ -13,7 +13,7 @@ const sections = [
 async function loadSettingsVideos(): Promise<DashboardVideo[]> {
   try {
     const reply = await fetchDashboardSettings();
-    return isSuccess(reply) && Array.isArray(reply.data?.videos) ? reply.data.videos : [];
+    return isSuccess(reply) ? (reply.data?.videos ?? []) : [];
   } catch (error) {
     console.error('Error loading videos:', error);
     return [];

@@ -23,8 +23,7 @@ const key = (id: unknown) => String(id);
 async function loadDrawer(): Promise<{ states: StateListEntry[]; pinnedIds: string[] | null }> {
   let states: StateListEntry[] = [];
   try {
-    const list = await getStates();
-    states = Array.isArray(list) ? list : [];
+    states = await getStates();
   } catch (error) {
     console.warn('Could not load states:', error);
   }

@@ -1,12 +1,11 @@
 import { Search } from 'lucide-react';
 import { useState, type KeyboardEvent } from 'react';
 import { useRemote } from '../../ui/useRemote';
-import { getCourseBranches, getCourseNames, type NameListReply } from './exploreService';
+import { getCourseBranches, getCourseNames } from './exploreService';
 
-async function names(load: () => Promise<NameListReply>, line: string): Promise<string[]> {
+async function names(load: () => Promise<string[]>, line: string): Promise<string[]> {
   try {
-    const reply = await load();
-    return Array.isArray(reply?.data) ? reply.data : [];
+    return await load();
   } catch (error) {
     console.error(line, error instanceof Error ? error.message : error);
     return [];

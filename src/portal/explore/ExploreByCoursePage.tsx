@@ -8,7 +8,7 @@ import { getUniversitiesByState, type StateUniversities } from './exploreService
 async function loadRows(filters: { course: string; branch: string }): Promise<StateUniversities[]> {
   try {
     const reply = await getUniversitiesByState(filters);
-    return Array.isArray(reply?.states) ? reply.states : [];
+    return reply.states ?? [];
   } catch (error) {
     console.error('Error fetching universities:', error instanceof Error ? error.message : error);
     return [];

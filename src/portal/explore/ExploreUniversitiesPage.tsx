@@ -11,7 +11,7 @@ class NoRowsReply extends Error {}
 async function loadRows(filters: { search: string; state: string }): Promise<StateUniversities[]> {
   try {
     const reply = await searchUniversitiesByState(filters);
-    if (!Array.isArray(reply?.states)) throw new NoRowsReply('The reply has no states');
+    if (!reply.states) throw new NoRowsReply('The reply has no states');
     return reply.states;
   } catch (error) {
     if (!(error instanceof NoRowsReply)) {
@@ -40,9 +40,7 @@ export function ExploreUniversitiesPage() {
     setLoadingName(state);
     try {
       const reply = await getStateFullList(state, filters.search);
-      const full = Array.isArray(reply?.states)
-        ? reply.states.find((entry) => entry.state === state)
-        : undefined;
+      const full = reply.states?.find((entry) => entry.state === state);
       if (full) setFullLists({ source, byState: new Map(byState).set(state, full) });
       setExpanded(state);
     } catch (error) {

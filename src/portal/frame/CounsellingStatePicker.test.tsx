@@ -5,6 +5,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { apiAt, server } from '../../test/server';
 import { storeSession } from '../../test/session';
 import { pickerTarget, truncateLabel, withAllIndiaFirst } from './CounsellingStatePicker';
+import { fetchCounsellings } from '../portalServices';
 import { renderPortal, Where } from '../../test/renderPortal';
 
 const page = [{ path: 'videos', element: <Where /> }];
@@ -134,14 +135,19 @@ describe('counselling picker', () => {
     [{ data: [{ id: 3, name: 'Assam' }] }, ['MCC']],
     [null, ['MCC']],
     [
+      [null, 'Goa', { id: 3, name: 'Assam' }, { name: 'No id' }],
+      ['MCC', 'Assam'],
+    ],
+    [
       [
         { id: 'MCC', name: 'MCC' },
         { id: 3, name: 'Assam' },
       ],
       ['MCC', 'Assam'],
     ],
-  ])('the reply %j lists %j', (reply, names) => {
-    expect(withAllIndiaFirst(reply).map((body) => body.name)).toEqual(names);
+  ])('the reply %j lists %j', async (reply, names) => {
+    server.use(http.get(apiAt('/api/v1/counselings'), () => HttpResponse.json(reply)));
+    expect(withAllIndiaFirst(await fetchCounsellings()).map((body) => body.name)).toEqual(names);
   });
 
   it.each([

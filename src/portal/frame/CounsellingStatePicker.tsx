@@ -18,9 +18,8 @@ export interface CounsellingStatePickerProps {
 const allIndiaEntry: CounsellingBody = { id: mccCode, name: mccCode };
 
 /** The server's list behind our own all-India entry; an all-India entry of the server's is not shown twice. */
-export function withAllIndiaFirst(reply: unknown): CounsellingBody[] {
-  const bodies = Array.isArray(reply) ? (reply as CounsellingBody[]) : [];
-  return [allIndiaEntry, ...bodies.filter((body) => body && !(isMccCode(body.id) && isMccCode(body.name)))];
+export function withAllIndiaFirst(bodies: CounsellingBody[]): CounsellingBody[] {
+  return [allIndiaEntry, ...bodies.filter((body) => !(isMccCode(body.id) && isMccCode(body.name)))];
 }
 
 export function pickerTarget(title: string, id: CounsellingBody['id']): string {

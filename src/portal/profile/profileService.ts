@@ -1,3 +1,4 @@
+import { field } from '../../api/reply';
 import { apiClient } from '../../api/apiClient';
 import { ApiError, isApiError } from '../../api/ApiError';
 import { requireAuthorization } from '../../session/authorization';
@@ -61,7 +62,7 @@ export function formatGender(value: unknown): string {
 
 /** The form record of a profile reply; fields the backend lacks stay empty. */
 export function profileFromReply(reply: ProfileReply | null | undefined): CandidateProfile {
-  const user = reply?.user && typeof reply.user === 'object' ? reply.user : {};
+  const user: Record<string, unknown> = field(reply, 'user', 'record') ?? {};
   const profile = { ...emptyCandidateProfile };
   for (const field of Object.keys(profile) as ProfileField[]) {
     const value = user[field];

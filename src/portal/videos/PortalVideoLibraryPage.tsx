@@ -20,8 +20,7 @@ const ALL_INDIA = 'ALL_INDIA';
 
 async function loadVideos(options: Parameters<typeof getVideos>[0]): Promise<PortalVideo[]> {
   try {
-    const reply = await getVideos(options);
-    return Array.isArray(reply?.videos) ? (reply.videos as PortalVideo[]) : [];
+    return await getVideos(options);
   } catch (error) {
     console.error('Error loading videos:', error instanceof Error ? error.message : error);
     throw error;

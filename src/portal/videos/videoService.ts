@@ -1,5 +1,6 @@
 import { apiClient } from '../../api/apiClient';
 import { ApiError, isApiError } from '../../api/ApiError';
+import { listIn, type Shape } from '../../api/reply';
 import { optionalAuthorization } from '../../session/authorization';
 import { outsideServices } from '../../settings';
 
@@ -57,9 +58,23 @@ export function videosQuery(options: VideoQuery = {}): string {
   return query.toString();
 }
 
-export async function getVideos(options: VideoQuery = {}): Promise<{ videos?: unknown }> {
+const videoShape: Shape = {
+  video_id: 'text',
+  videoId: 'text',
+  title: 'text',
+  thumbnail: 'text',
+  duration: 'text',
+  duration_formatted: 'text',
+  level: 'text',
+  category: 'text',
+  category_id: 'id',
+};
+
+/** The videos of the reply's `videos` list. */
+export async function getVideos(options: VideoQuery = {}): Promise<PortalVideo[]> {
   try {
-    return await apiClient(`/v1/videos?${videosQuery(options)}`, { headers: optionalAuthorization() });
+    const reply = await apiClient(`/v1/videos?${videosQuery(options)}`, { headers: optionalAuthorization() });
+    return listIn<PortalVideo>(reply, videoShape, 'videos');
   } catch (error) {
     if (isApiError(error) && error.status === 401) {
       throw new ApiError('Please log in to access videos', 401, error.data);
@@ -72,10 +87,10 @@ export async function getVideos(options: VideoQuery = {}): Promise<{ videos?: un
 export async function getVideoCategories(userType?: number | string): Promise<VideoCategory[]> {
   const query = given(userType) ? `?user_type=${encodeURIComponent(String(userType))}` : '';
   try {
-    const reply = await apiClient<{ categories?: unknown }>(`/v1/videos/categories${query}`, {
-      headers: optionalAuthorization(),
-    });
-    return Array.isArray(reply?.categories) ? (reply.categories as VideoCategory[]) : [];
+    const reply = await apiClient(`/v1/videos/categories${query}`, { headers: optionalAuthorization() });
+    return listIn<Partial<VideoCategory>>(reply, { id: 'id', name: 'text' }, 'categories').flatMap(
+      ({ id, name, ...rest }) => (id === undefined || name === undefined ? [] : [{ ...rest, id, name }]),
+    );
   } catch (error) {
     console.error('Error fetching video categories:', error instanceof Error ? error.message : error);
     return [];

@@ -1,3 +1,4 @@
+import { isRecord, type Fields } from '../../api/reply';
 import { fetchJson } from '../../api/fetchJson';
 
 export interface GalleryImage {
@@ -11,10 +12,8 @@ export interface GalleryAlbum {
   images: GalleryImage[];
 }
 
-type Entry = Record<string, unknown>;
-
-const isEntry = (value: unknown): value is Entry =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+type Entry = Fields;
+const isEntry = isRecord;
 
 // Missing, null, false, zero and the empty text count as absent; an empty list is present.
 const present = (value: unknown) =>

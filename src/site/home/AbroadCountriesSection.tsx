@@ -24,8 +24,7 @@ export const countryThemes = [
 
 async function loadCountries(): Promise<CountrySummary[]> {
   try {
-    const list = await countryService.getAllCountries();
-    return Array.isArray(list) ? list : [];
+    return await countryService.getAllCountries();
   } catch (error) {
     console.error('Error fetching countries:', error);
     return [];

@@ -8,6 +8,7 @@ import { useUniversitySearch } from '../../widgets/header/useUniversitySearch';
 import './heroCaret.css';
 import { heroTagline } from './homeRecords';
 import { getPopularCountries } from './homeServices';
+import type { CountrySummary } from '../../directory/records';
 import { useTypewriter } from './useTypewriter';
 
 export const heroCoursePhrases = [
@@ -35,18 +36,9 @@ export const popularAbroadCourses: readonly PopularCourse[] = [
 ];
 
 /** Up to six buttons from the country list; null when it gives none. */
-export function popularCoursesOf(reply: unknown): PopularCourse[] | null {
-  if (!Array.isArray(reply)) return null;
-  const courses = reply
-    .filter(
-      (country): country is { slug: string; name: string } =>
-        !!country &&
-        typeof country === 'object' &&
-        typeof country.slug === 'string' &&
-        country.slug !== '' &&
-        typeof country.name === 'string' &&
-        country.name !== '',
-    )
+export function popularCoursesOf(countries: readonly CountrySummary[]): PopularCourse[] | null {
+  const courses = countries
+    .filter((country): country is { slug: string; name: string } => !!country.slug && !!country.name)
     .slice(0, 6)
     .map((country) => ({ label: `MBBS In ${country.name}`, route: paths.abroadCountry(country.slug) }));
   return courses.length > 0 ? courses : null;

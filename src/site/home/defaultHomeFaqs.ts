@@ -1,3 +1,4 @@
+import { readList } from '../../api/reply';
 import type { FaqEntry } from '../../widgets/head/seoMeta';
 
 /** The questions shown when the home data brings none. */
@@ -35,5 +36,6 @@ export function faqEntriesOf(reply: unknown): FaqEntry[] | null {
   if (!data || typeof data !== 'object') throw new Error('Home data without data');
   const groups = (data as { faq_groups?: unknown }).faq_groups;
   if (!Array.isArray(groups)) throw new Error('faq_groups is not a list');
-  return groups.length > 0 ? (groups as FaqEntry[]) : null;
+  const entries = readList<FaqEntry>(groups, { question: 'text', answer: 'text' });
+  return entries.length > 0 ? entries : null;
 }

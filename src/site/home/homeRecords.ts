@@ -1,3 +1,4 @@
+import { field, readList, readRecord } from '../../api/reply';
 import type { FaqEntry } from '../../widgets/head/seoMeta';
 
 /** The `data` of the home data reply; every field may be missing. */
@@ -38,15 +39,11 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The view record of a home data reply; a reply without `data` counts as empty home data. */
 export function homeViewOf(reply: unknown): HomeView {
-  const data =
-    reply && typeof reply === 'object' && !Array.isArray(reply)
-      ? ((reply as { data?: unknown }).data as HomeData | undefined)
-      : undefined;
-  const home: HomeData = data && typeof data === 'object' ? data : {};
+  const home = readRecord<HomeData>(field(reply, 'data', 'record')) ?? {};
   return {
     title: textOf(home.meta_title).trim(),
     description: textOf(home.meta_description).trim(),
-    faqs: Array.isArray(home.faq_groups) ? home.faq_groups : [],
+    faqs: readList(home.faq_groups),
     shortDescription: textOf(home.short_description),
     content: textOf(home.description),
   };

@@ -1,8 +1,8 @@
 import { apiClient } from '../../api/apiClient';
 import { fetchJson } from '../../api/fetchJson';
-import { apiOriginUrl, type Envelope } from '../../api/request';
-import { parseJsonReply } from '../../api/replyText';
-import type { CountrySummary } from '../../directory/records';
+import { requestJson, type Envelope } from '../../api/request';
+import { countrySummaryShape, type CountrySummary } from '../../directory/records';
+import { readList } from '../../api/reply';
 import type { HomeData } from './homeRecords';
 import type { PartnerInstitution } from './partnerLogos';
 import type { RecommendedCollege } from './recommendedGroups';
@@ -36,10 +36,10 @@ export const getRecommendedColleges = () =>
  * The home data as the video and FAQ sections read it: a plain GET on the API origin, the body read as
  * JSON whatever the status. Throws when the request fails or the body is no JSON.
  */
-export async function readHomeDataDirect(): Promise<unknown> {
-  const response = await fetch(apiOriginUrl('/api/v1/home/data'));
-  return parseJsonReply(await response.text());
+export function readHomeDataDirect(): Promise<unknown> {
+  return requestJson('/api/v1/home/data', { anyStatus: true });
 }
 
 /** The country list of the hero's popular courses. */
-export const getPopularCountries = () => fetchJson<CountrySummary[] | unknown>('/api/v1/countries');
+export const getPopularCountries = async (): Promise<CountrySummary[]> =>
+  readList<CountrySummary>(await fetchJson('/api/v1/countries'), countrySummaryShape);

@@ -1,4 +1,4 @@
-import { isSuccess } from '../../api/request';
+import { isSuccess, listIn } from '../../api/reply';
 
 /** One entry of the leading-institutions list; only its logo is shown. */
 export interface PartnerInstitution {
@@ -12,10 +12,8 @@ const placeholders = (): string[] => Array.from({ length: 25 }, () => partnerPla
 
 /** The logos of a leading-institutions reply; 25 placeholder badges when it gives none. */
 export function partnerLogosOf(reply: unknown): string[] {
-  if (!isSuccess(reply) || !Array.isArray(reply.data)) return placeholders();
-  const logos = (reply.data as PartnerInstitution[])
-    .map((entry) => (entry && typeof entry.logo === 'string' ? entry.logo : ''))
-    .filter((logo) => logo !== '');
+  if (!isSuccess(reply)) return placeholders();
+  const logos = listIn<PartnerInstitution>(reply, { logo: 'text' }).flatMap((entry) => entry.logo || []);
   return logos.length > 0 ? logos : placeholders();
 }
 

@@ -1,3 +1,4 @@
+import { isRecord, readList } from '../../api/reply';
 import { paths } from '../../paths';
 import { fallbackRecommendedColleges } from './fallbackRecommendedColleges';
 
@@ -18,8 +19,7 @@ export interface RecommendedCollege {
 
 export type CollegeGroups = Record<string, RecommendedCollege[]>;
 
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
+const isObject = isRecord;
 
 /**
  * The groups of a recommended-colleges reply: its `data` on success, else the reply itself when it is a
@@ -32,7 +32,8 @@ export function collegeGroupsOf(reply: unknown): CollegeGroups {
   const groups: CollegeGroups = {};
   if (isObject(map)) {
     for (const [key, value] of Object.entries(map)) {
-      if (Array.isArray(value) && value.length > 0) groups[key] = value as RecommendedCollege[];
+      const colleges = readList<RecommendedCollege>(value);
+      if (colleges.length > 0) groups[key] = colleges;
     }
   }
   return Object.keys(groups).length > 0 ? groups : fallbackRecommendedColleges;

@@ -1,3 +1,4 @@
+import { isRecord, readList, type Fields } from '../../api/reply';
 import { fetchJson } from '../../api/fetchJson';
 
 /** One video of the public library; other fields of the reply travel along unused. */
@@ -18,11 +19,8 @@ export interface VideoGroup {
 
 export const isBlank = (value: unknown): boolean => typeof value !== 'string' || value.trim() === '';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-function withDefaults(video: unknown, groupName: string): PublicVideo {
-  const record: PublicVideo = isRecord(video) ? { ...video } : {};
+function withDefaults(video: Fields, groupName: string): PublicVideo {
+  const record: PublicVideo = { ...video };
   if (isBlank(record.title)) record.title = 'Untitled Video';
   if (isBlank(record.duration)) record.duration = '--';
   if (isBlank(record.level)) record.level = 'All Levels';
@@ -39,11 +37,17 @@ export function toVideoGroups(reply: unknown): VideoGroup[] | null {
   if (isRecord(value) && isRecord(value.grouped)) {
     return Object.entries(value.grouped).map(([category, videos]) => ({
       category,
-      videos: Array.isArray(videos) ? videos.map((video) => withDefaults(video, category)) : undefined,
+      videos: Array.isArray(videos)
+        ? readList(videos).map((video) => withDefaults(video, category))
+        : undefined,
     }));
   }
-  if (Array.isArray(value)) return value.map((group) => (isRecord(group) ? group : {}));
-  if (isRecord(value)) return Object.entries(value).map(([category, videos]) => ({ category, videos }));
+  // Video entries that are no records are dropped in every shape.
+  const videosOf = (videos: unknown) => (Array.isArray(videos) ? readList(videos) : videos);
+  if (Array.isArray(value))
+    return value.map((group) => (isRecord(group) ? { ...group, videos: videosOf(group.videos) } : {}));
+  if (isRecord(value))
+    return Object.entries(value).map(([category, videos]) => ({ category, videos: videosOf(videos) }));
   return null;
 }
 

@@ -1,3 +1,4 @@
+import { readList } from '../../api/reply';
 import {
   AtSign,
   Briefcase,
@@ -65,9 +66,7 @@ export function FooterLink({ children, to }: { children: ReactNode; to: string }
 }
 
 function countryItems(reply: unknown): { name: string; to: string }[] {
-  if (!Array.isArray(reply)) return [];
-  return reply.flatMap((country: { name?: unknown; slug?: unknown }) =>
-    country &&
+  return readList(reply).flatMap((country) =>
     typeof country.name === 'string' &&
     country.name !== '' &&
     typeof country.slug === 'string' &&
@@ -83,7 +82,7 @@ export function SiteFooter() {
   const states =
     useRemote('states', () =>
       getStates().then((list) =>
-        list.filter((s) => s && s.name).map((s) => ({ label: String(s.name), to: stateCollegesPath(s) })),
+        list.filter((s) => s.name).map((s) => ({ label: String(s.name), to: stateCollegesPath(s) })),
       ),
     ).data ?? [];
 

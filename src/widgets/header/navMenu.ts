@@ -1,3 +1,4 @@
+import { readList } from '../../api/reply';
 import { paths } from '../../paths';
 import { stateCollegesPath } from '../geoLinks';
 
@@ -102,9 +103,7 @@ const textOrNull = (value: unknown) => (typeof value === 'string' && value !== '
 
 /** The country list reply as menu entries; countries without a slug are left out. */
 export function toCountryMenuEntries(reply: unknown): CountryMenuEntry[] {
-  if (!Array.isArray(reply)) return [];
-  return reply.flatMap((country: Record<string, unknown> | null) => {
-    if (!country || typeof country !== 'object') return [];
+  return readList(reply).flatMap((country) => {
     const slug = country.slug == null ? '' : String(country.slug);
     if (slug === '') return [];
     const name = country.name == null || country.name === '' ? 'Country' : String(country.name);

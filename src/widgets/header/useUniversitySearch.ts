@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { isApiError } from '../../api/ApiError';
+import { listIn } from '../../api/reply';
 import { requestJson } from '../../api/request';
 import { useRemote } from '../../ui/useRemote';
 
@@ -12,10 +13,13 @@ export interface UniversitySearchHit {
 
 export const SEARCH_DELAY_MS = 400;
 
-const hitsOf = (reply: unknown): UniversitySearchHit[] => {
-  const data = reply && typeof reply === 'object' ? (reply as { data?: unknown }).data : undefined;
-  return Array.isArray(data) ? (data as UniversitySearchHit[]) : [];
-};
+const hitShape = { slug: 'text', name: 'text', city: 'text', state: 'text' } as const;
+
+// A hit leads to its page by slug; one without a slug is left out.
+const hitsOf = (reply: unknown): UniversitySearchHit[] =>
+  listIn<Partial<UniversitySearchHit>>(reply, hitShape).flatMap(({ slug, name, city, state }) =>
+    slug ? [{ slug, name: name ?? '', city: city ?? '', state: state ?? '' }] : [],
+  );
 
 /** GET /api/v1/universities/search?q=<text, untrimmed>; a refusal's JSON body is read like an answer. */
 async function searchUniversities(text: string, signal: AbortSignal): Promise<UniversitySearchHit[]> {

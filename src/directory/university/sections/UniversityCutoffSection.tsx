@@ -1,9 +1,11 @@
+import { isCancelled } from '../../../api/send';
+import { readList } from '../../../api/reply';
 import { useRef } from 'react';
 import { buttonClass } from '../../../ui/buttons';
 import { useRemote } from '../../../ui/useRemote';
 import { SafeHtml } from '../../../widgets/SafeHtml';
 import { useSmoothScroll } from '../../../widgets/useSmoothScroll';
-import { listOf, type CutoffRecord, type UniversityDetail } from '../../records';
+import { type CutoffRecord, type UniversityDetail } from '../../records';
 import { SectionKicker } from '../../SectionKicker';
 import { getCutoffDetails } from '../../universityService';
 import { SectionCard, SectionHeading } from './SectionCard';
@@ -38,9 +40,9 @@ export function UniversityCutoffSection({ id, universityId, university }: Univer
   // Without an id the backend can only refuse the request.
   const remote = useRemote(hasId(universityId) ? String(universityId) : null, (signal) =>
     getCutoffDetails(universityId as number | string, undefined, signal).then(
-      (reply) => listOf<CutoffRecord>(reply?.data),
+      (reply) => readList<CutoffRecord>(reply?.data),
       (error: unknown) => {
-        console.error('Error fetching cutoff data:', error);
+        if (!isCancelled(error)) console.error('Error fetching cutoff data:', error);
         throw error;
       },
     ),

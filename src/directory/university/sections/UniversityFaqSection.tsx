@@ -1,8 +1,9 @@
+import { readList } from '../../../api/reply';
 import { ChevronDown, ChevronUp } from 'lucide-react';
 import { useId, useState } from 'react';
 import { SafeHtml } from '../../../widgets/SafeHtml';
 import type { FaqEntry } from '../../../widgets/head/seoMeta';
-import { listOf, type UniversityDetail } from '../../records';
+import { type UniversityDetail } from '../../records';
 import { SectionKicker } from '../../SectionKicker';
 import { SectionCard, SectionHeading } from './SectionCard';
 
@@ -39,7 +40,7 @@ function FaqEntryItem({ faq, open, onToggle }: { faq: FaqEntry; open: boolean; o
 
 export function UniversityFaqSection({ id, university }: { id: string; university: UniversityDetail }) {
   const [openIndex, setOpenIndex] = useState<number | null>(null);
-  const faqs = listOf<FaqEntry>(university.faqs);
+  const faqs = readList<FaqEntry>(university.faqs);
   if (faqs.length === 0) return null;
   return (
     <section id={id}>
