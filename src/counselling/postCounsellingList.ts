@@ -1,6 +1,8 @@
+import { ApiError } from '../api/ApiError';
 import { postCounselling } from './counsellingRequest';
 
-const networkError = 'Network error. Please try again.';
+/** What a counselling table says when its request got no answer, or its answer could not be drawn. */
+export const networkError = 'Network error. Please try again.';
 
 /**
  * A counselling-data request whose reply holds a list under `data`. A refusal fails with the server's
@@ -21,13 +23,15 @@ export async function postCounsellingList(
   }
   const reply = (answer && typeof answer === 'object' ? answer : {}) as Record<string, unknown>;
   if (reply.success !== true) {
-    throw new Error(
+    throw new ApiError(
       typeof reply.message === 'string' && reply.message ? reply.message : 'Failed to fetch data',
+      undefined,
+      reply,
     );
   }
   if (!Array.isArray(reply.data)) {
     console.error('Fetch error:', new Error(`The ${what} reply holds no list`));
-    throw new Error(networkError);
+    throw new ApiError(networkError, undefined, reply);
   }
   return { reply, list: reply.data };
 }

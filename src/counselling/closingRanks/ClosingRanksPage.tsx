@@ -4,6 +4,8 @@ import { useNavigate } from 'react-router';
 import { portalPaths } from '../../paths';
 import { isMccCode, toQuotaDisplayLabel } from '../../portal/counsellingLabels';
 import { pinState } from '../../portal/portalServices';
+import { LoadState } from '../../ui/LoadState';
+import { networkError } from '../postCounsellingList';
 import { useRemote } from '../../ui/useRemote';
 import { rowKey } from '../allotments/allotmentRecord';
 import { ClosingRankRow, closingRankColumns, type ClosingRankColumn } from './ClosingRankRow';
@@ -24,7 +26,6 @@ import { loadCounsellingFilterOptions } from '../filters/filterOptions';
 import { quotaChipText } from '../tables/FilterChips';
 import { SortModal } from '../tables/SortModal';
 import { sortRows, type SortOrder } from '../tables/sortRows';
-import { TableLoadState } from '../tables/TableLoadState';
 import { TableScrollBox } from '../tables/TableScrollBox';
 import { useCounsellingSelection } from '../useCounsellingSelection';
 import { useCourseDetailCounts } from './useCourseDetailCounts';
@@ -224,62 +225,66 @@ export function ClosingRanksPage({ title }: { title: string }) {
       }
     >
       {(fullScreen) => (
-        <TableLoadState
-          loading={remote.loading}
-          error={remote.error}
+        <LoadState
+          variant="table"
+          // Without a counselling nothing is asked, and the empty table stands.
+          remote={{ ...remote, data: rows }}
           loadingText="Loading closing ranks data..."
+          errorText={networkError}
         >
-          <>
-            <TableScrollBox
-              label={`${heading} table`}
-              headers={closingRankColumns
-                .filter((column) => visibility[column.key])
-                .map(({ key, header }) => ({ key, text: header }))}
-              fullScreen={fullScreen}
-              isEmpty={rows.length === 0}
-            >
-              {rows.map((row) => {
-                const key = countKey(row);
-                return (
-                  <ClosingRankRow
-                    key={rowKey(row)}
-                    row={row}
-                    visible={visible}
-                    count={key === null ? null : counts[key]}
-                    onCount={(target) => void openCourseDetails(target)}
-                  />
-                );
-              })}
-            </TableScrollBox>
-            {rows.length > 0 && (
-              <nav aria-label="Pages" className="mt-3 flex flex-wrap items-center justify-between gap-2">
-                <span className="text-sm text-slate-700">
-                  Page <strong>{currentPage}</strong> of <strong>{lastPage}</strong>
-                </span>
-                <span className="flex gap-2">
-                  <button
-                    type="button"
-                    className={stepButton}
-                    disabled={currentPage === 1}
-                    onClick={() => currentPage > 1 && requestPage(currentPage - 1, applied)}
-                  >
-                    <ArrowLeft className="h-4 w-4" aria-hidden="true" />
-                    Previous
-                  </button>
-                  <button
-                    type="button"
-                    className={stepButton}
-                    disabled={currentPage === lastPage}
-                    onClick={() => currentPage < lastPage && requestPage(currentPage + 1, applied)}
-                  >
-                    Next
-                    <ArrowRight className="h-4 w-4" aria-hidden="true" />
-                  </button>
-                </span>
-              </nav>
-            )}
-          </>
-        </TableLoadState>
+          {() => (
+            <>
+              <TableScrollBox
+                label={`${heading} table`}
+                headers={closingRankColumns
+                  .filter((column) => visibility[column.key])
+                  .map(({ key, header }) => ({ key, text: header }))}
+                fullScreen={fullScreen}
+                isEmpty={rows.length === 0}
+              >
+                {rows.map((row) => {
+                  const key = countKey(row);
+                  return (
+                    <ClosingRankRow
+                      key={rowKey(row)}
+                      row={row}
+                      visible={visible}
+                      count={key === null ? null : counts[key]}
+                      onCount={(target) => void openCourseDetails(target)}
+                    />
+                  );
+                })}
+              </TableScrollBox>
+              {rows.length > 0 && (
+                <nav aria-label="Pages" className="mt-3 flex flex-wrap items-center justify-between gap-2">
+                  <span className="text-sm text-slate-700">
+                    Page <strong>{currentPage}</strong> of <strong>{lastPage}</strong>
+                  </span>
+                  <span className="flex gap-2">
+                    <button
+                      type="button"
+                      className={stepButton}
+                      disabled={currentPage === 1}
+                      onClick={() => currentPage > 1 && requestPage(currentPage - 1, applied)}
+                    >
+                      <ArrowLeft className="h-4 w-4" aria-hidden="true" />
+                      Previous
+                    </button>
+                    <button
+                      type="button"
+                      className={stepButton}
+                      disabled={currentPage === lastPage}
+                      onClick={() => currentPage < lastPage && requestPage(currentPage + 1, applied)}
+                    >
+                      Next
+                      <ArrowRight className="h-4 w-4" aria-hidden="true" />
+                    </button>
+                  </span>
+                </nav>
+              )}
+            </>
+          )}
+        </LoadState>
       )}
     </CounsellingTableFrame>
   );
