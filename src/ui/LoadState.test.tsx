@@ -31,7 +31,11 @@ afterEach(() => vi.restoreAllMocks());
 describe('errorMessage', () => {
   it.each([
     ['the backend’s message of an answered request', new ApiError('Slot closed', 422), 'Slot closed'],
-    ['a refusal in an answered envelope', new ApiError('No seats', undefined, { success: false }), 'No seats'],
+    [
+      'a refusal in an answered envelope',
+      new ApiError('No seats', undefined, { success: false }),
+      'No seats',
+    ],
     ['a failure without an answer (network, time-out)', new ApiError('Failed to fetch'), 'Fixed text'],
     ['a JavaScript error', new TypeError('x is undefined'), 'Fixed text'],
     ['a plain error of a lighter helper', new Error('Request failed 500: <html>'), 'Fixed text'],
@@ -53,7 +57,7 @@ describe('LoadState', () => {
       variant={variant}
       remote={remote}
       loadingText="Loading items…"
-      errorText="The items could not be loaded."
+      errorText={(error) => errorMessage(error, 'The items could not be loaded.')}
       isNotFound={(_data, error) => isNotFoundError(error)}
       notFound={<p>No such list</p>}
       isEmpty={(data) => data.length === 0}

@@ -16,8 +16,8 @@ export interface LoadStateProps<T> {
   /** A taller or shaped placeholder that reserves the space of what will come. */
   loadingView?: ReactNode;
   /**
-   * The section's fixed message for a failure (a backend's own message is shown instead when there is
-   * one), or a function of the error that picks one through `errorMessage`.
+   * The section's fixed message for a failure, or a function of the error that picks one through
+   * `errorMessage`; without either, the backend's message or a general one.
    */
   errorText?: string | ((error: unknown) => string);
   errorTitle?: string;
@@ -33,6 +33,8 @@ export interface LoadStateProps<T> {
   empty?: ReactNode;
   /** Keep the last answer on screen while a reload runs (default: yes, except for tables). */
   keepData?: boolean;
+  /** After a failed reload, keep the last answer below the error box (for a list the visitor filters). */
+  keepDataOnError?: boolean;
   children: (data: T) => ReactNode;
 }
 
@@ -102,6 +104,7 @@ export function LoadState<T>({
   isEmpty,
   empty,
   keepData = variant !== 'table',
+  keepDataOnError = false,
   children,
 }: LoadStateProps<T>) {
   const { data, error, loading } = remote;
@@ -110,8 +113,7 @@ export function LoadState<T>({
   }
   if (isNotFound?.(data, error)) return <>{notFound}</>;
   if (error !== undefined && !loading) {
-    const message =
-      typeof errorText === 'function' ? errorText(error) : errorMessage(error, errorText ?? defaultErrorText);
+    const message = typeof errorText === 'function' ? errorText(error) : (errorText ?? errorMessage(error));
     const box = (
       <ErrorBox
         title={errorTitle}
@@ -121,29 +123,40 @@ export function LoadState<T>({
         size={variant === 'table' ? 'inline' : 'box'}
       />
     );
-    return variant === 'page' ? <div className="px-4 py-16">{box}</div> : box;
+    const shown = variant === 'page' ? <div className="px-4 py-16">{box}</div> : box;
+    if (!keepDataOnError || data === undefined) return shown;
+    return (
+      <>
+        {shown}
+        {content(data)}
+      </>
+    );
   }
   if (data === undefined) return null;
-  if (isEmpty?.(data)) return <>{empty}</>;
-  const fallbackMessage = typeof errorText === 'string' ? errorText : undefined;
-  return (
-    <SectionBoundary
-      resetKey={data}
-      onRetry={remote.retry}
-      message={fallbackMessage}
-      fallback={
-        variant === 'table'
-          ? (again) => (
-              <ErrorBox
-                message={fallbackMessage ?? 'This table could not be shown.'}
-                onRetry={again}
-                size="inline"
-              />
-            )
-          : undefined
-      }
-    >
-      {children(data)}
-    </SectionBoundary>
-  );
+  return content(data);
+
+  function content(answer: T) {
+    if (isEmpty?.(answer)) return <>{empty}</>;
+    const fallbackMessage = typeof errorText === 'string' ? errorText : undefined;
+    return (
+      <SectionBoundary
+        resetKey={answer}
+        onRetry={remote.retry}
+        message={fallbackMessage}
+        fallback={
+          variant === 'table'
+            ? (again) => (
+                <ErrorBox
+                  message={fallbackMessage ?? 'This table could not be shown.'}
+                  onRetry={again}
+                  size="inline"
+                />
+              )
+            : undefined
+        }
+      >
+        {children(answer)}
+      </SectionBoundary>
+    );
+  }
 }

@@ -4,7 +4,7 @@ import { useNavigate } from 'react-router';
 import { portalPaths } from '../../paths';
 import { isMccCode, toQuotaDisplayLabel } from '../../portal/counsellingLabels';
 import { pinState } from '../../portal/portalServices';
-import { LoadState } from '../../ui/LoadState';
+import { errorMessage, LoadState } from '../../ui/LoadState';
 import { networkError } from '../postCounsellingList';
 import { useRemote } from '../../ui/useRemote';
 import { rowKey } from '../allotments/allotmentRecord';
@@ -230,7 +230,7 @@ export function ClosingRanksPage({ title }: { title: string }) {
           // Without a counselling nothing is asked, and the empty table stands.
           remote={{ ...remote, data: rows }}
           loadingText="Loading closing ranks data..."
-          errorText={networkError}
+          errorText={(error) => errorMessage(error, networkError)}
         >
           {() => (
             <>

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { LoadState } from '../../ui/LoadState';
+import { errorMessage, LoadState } from '../../ui/LoadState';
 import { networkError } from '../postCounsellingList';
 import { useRemote } from '../../ui/useRemote';
 import { counsellingHeaderButtons } from '../tables/counsellingHeaderButtons';
@@ -79,7 +79,7 @@ export function FeeStructurePage({ title }: { title: string }) {
           // Without a counselling nothing is asked, and the empty table stands.
           remote={{ ...remote, data: rows }}
           loadingText="Loading fee structure data..."
-          errorText={networkError}
+          errorText={(error) => errorMessage(error, networkError)}
         >
           {() => (
             <TableScrollBox
