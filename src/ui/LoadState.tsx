@@ -55,7 +55,8 @@ export function isNotFoundError(error: unknown): boolean {
   return isApiError(error) && error.status === 404;
 }
 
-function LoadingView({ variant, text }: { variant: LoadStateVariant; text: string }) {
+/** The kit's placeholder while a page, section or table waits for its first answer. */
+export function LoadingView({ variant, text = 'Loading…' }: { variant: LoadStateVariant; text?: string }) {
   if (variant === 'table') {
     return (
       <p role="status" className="flex items-center justify-center gap-3 py-12 text-slate-700">
