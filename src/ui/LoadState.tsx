@@ -21,6 +21,8 @@ export interface LoadStateProps<T> {
    */
   errorText?: string | ((error: unknown) => string);
   errorTitle?: string;
+  /** The page's own look for a failure; the kit's error box by default. */
+  errorView?: (message: string, retry: (() => void) | undefined) => ReactNode;
   /** Offer "Retry" on a failure (default true). */
   retry?: boolean;
   /** The retry button's text, "Retry" by default. */
@@ -98,6 +100,7 @@ export function LoadState<T>({
   loadingView,
   errorText,
   errorTitle,
+  errorView,
   retry = true,
   retryLabel,
   isNotFound,
@@ -115,7 +118,9 @@ export function LoadState<T>({
   if (isNotFound?.(data, error)) return <>{notFound}</>;
   if (error !== undefined && !loading) {
     const message = typeof errorText === 'function' ? errorText(error) : (errorText ?? errorMessage(error));
-    const box = (
+    const box = errorView ? (
+      errorView(message, retry ? remote.retry : undefined)
+    ) : (
       <ErrorBox
         title={errorTitle}
         message={message}
