@@ -23,7 +23,10 @@ function useSearchQuery(text: string, open: boolean): string | null {
 
 async function loadSuggestions(search: string, signal: AbortSignal): Promise<BlogListItem[]> {
   try {
-    return replyList<BlogListItem>(await getBlogs({ search, limit: 6, simple: true }, signal));
+    const reply = await getBlogs({ search, limit: 6, simple: true }, signal);
+    // A reply that could not be read is a failed search, never "no matching articles".
+    if (!reply || typeof reply !== 'object') throw new Error('The search reply could not be read');
+    return replyList<BlogListItem>(reply);
   } catch (error) {
     if (!signal.aborted) console.error('Failed to load blog suggestions:', error);
     throw error;
