@@ -13,7 +13,7 @@ export interface LoadStateProps<T> {
   variant?: LoadStateVariant;
   /** Shown while the first answer is awaited. */
   loadingText?: string;
-  /** A taller or shaped placeholder that reserves the space of what will come. */
+  /** A taller or shaped placeholder that reserves the space of what will come (null for none). */
   loadingView?: ReactNode;
   /**
    * The section's fixed message for a failure, or a function of the error that picks one through
@@ -113,7 +113,8 @@ export function LoadState<T>({
 }: LoadStateProps<T>) {
   const { data, error, loading } = remote;
   if (loading && (data === undefined || !keepData)) {
-    return loadingView ?? <LoadingView variant={variant} text={loadingText} />;
+    // `null` holds nothing there: the page keeps the room itself.
+    return loadingView === undefined ? <LoadingView variant={variant} text={loadingText} /> : loadingView;
   }
   if (isNotFound?.(data, error)) return <>{notFound}</>;
   if (error !== undefined && !loading) {
