@@ -2,6 +2,7 @@ import { ChevronRight, Search, X } from 'lucide-react';
 import { useEffect, useId, useRef, useState } from 'react';
 import { Link } from 'react-router';
 import { portalPaths } from '../../paths';
+import { ErrorBox } from '../../ui/ErrorBox';
 import { useRemote } from '../../ui/useRemote';
 import { useSmoothScroll } from '../../widgets/useSmoothScroll';
 import { isMccCode, mccCode, toQuotaDisplayLabel } from '../counsellingLabels';
@@ -58,6 +59,7 @@ export function CounsellingStatePicker({ isOpen, onClose, title }: CounsellingSt
       list={remote.data ?? []}
       loading={remote.loading}
       failed={remote.error !== undefined}
+      onRetry={remote.retry}
     />
   );
 }
@@ -70,9 +72,10 @@ interface PickerPanelProps {
   list: CounsellingBody[];
   loading: boolean;
   failed: boolean;
+  onRetry: () => void;
 }
 
-function PickerPanel({ onClose, title, search, onSearch, list, loading, failed }: PickerPanelProps) {
+function PickerPanel({ onClose, title, search, onSearch, list, loading, failed, onRetry }: PickerPanelProps) {
   const headingId = useId();
   const field = useRef<HTMLInputElement>(null);
   const scroller = useRef<HTMLDivElement>(null);
@@ -139,9 +142,12 @@ function PickerPanel({ onClose, title, search, onSearch, list, loading, failed }
               Loading...
             </p>
           ) : failed ? (
-            <p role="alert" className="px-2 py-4 text-sm text-red-600">
-              Failed to load allotments
-            </p>
+            <ErrorBox
+              size="inline"
+              message="Failed to load allotments"
+              onRetry={onRetry}
+              className="mx-2 my-4"
+            />
           ) : shown.length === 0 ? (
             <p className="px-2 py-4 text-sm text-slate-600">No results found</p>
           ) : (
