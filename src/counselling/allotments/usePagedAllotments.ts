@@ -3,6 +3,9 @@ import { useRemote } from '../../ui/useRemote';
 import type { TablePaging } from './allotmentsService';
 import type { AppliedFilters } from '../filters/counsellingFilters';
 
+/** What an allotment table says when its page could not be loaded. */
+export const allotmentsFailed = 'The allotments could not be loaded.';
+
 export interface AllotmentsRequest {
   page: number;
   perPage: number;
@@ -43,5 +46,6 @@ export function usePagedAllotments<R extends { paging: TablePaging }>(
     [paging.perPage],
   );
 
-  return { reply, paging, load };
+  // `status` tells a failed load (to show with Retry) from an answered empty page.
+  return { reply, paging, load, status: remote };
 }
