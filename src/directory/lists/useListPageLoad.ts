@@ -22,7 +22,6 @@ export const isEmptyReply = (reply: unknown) =>
   Array.isArray(reply) ||
   Object.keys(reply).length === 0;
 
-
 /**
  * Runs `load` whenever `key` changes (or on Retry). Old data stays on screen while a later load runs; only
  * the newest load may change the page, and nothing changes once the page has gone.
