@@ -1,6 +1,6 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { Outlet, type RouteObject } from 'react-router';
+import { Outlet, type NonIndexRouteObject, type RouteObject } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { portalFrameRoute } from '../portal/portalRoutes';
 import { AuthProvider } from '../session/AuthProvider';
@@ -21,12 +21,13 @@ const crashing: RouteObject = { path: 'crashing', Component: CrashingPage };
 function publicTableWithCrash(): RouteObject[] {
   const [root] = appRoutes;
   const [layout, ...rest] = root.children!;
-  const [pages] = layout.children!;
+  // The pathless route that draws the public pages inside their boundary.
+  const pages = layout.children![0] as NonIndexRouteObject;
   return [
     {
       ...root,
       children: [
-        { ...layout, children: [{ ...pages, children: [crashing, ...pages.children!] } as RouteObject] },
+        { ...layout, children: [{ ...pages, children: [crashing, ...pages.children!] } }] },
         ...rest,
       ],
     },
