@@ -19,17 +19,15 @@ const crashing: RouteObject = { path: 'crashing', Component: CrashingPage };
 
 /** The app's own route table with the crashing page beside the public pages. */
 function publicTableWithCrash(): RouteObject[] {
-  const [root] = appRoutes;
-  const [layout, ...rest] = root.children!;
+  const root = appRoutes[0] as NonIndexRouteObject;
+  const [first, ...rest] = root.children!;
+  const layout = first as NonIndexRouteObject;
   // The pathless route that draws the public pages inside their boundary.
   const pages = layout.children![0] as NonIndexRouteObject;
   return [
     {
       ...root,
-      children: [
-        { ...layout, children: [{ ...pages, children: [crashing, ...pages.children!] } }] },
-        ...rest,
-      ],
+      children: [{ ...layout, children: [{ ...pages, children: [crashing, ...pages.children!] }] }, ...rest],
     },
   ];
 }
