@@ -130,7 +130,7 @@ export function LoadState<T>({
         size={variant === 'table' ? 'inline' : 'box'}
       />
     );
-    const shown = variant === 'page' ? <div className="px-4 py-16">{box}</div> : box;
+    const shown = variant === 'page' && !errorView ? <div className="px-4 py-16">{box}</div> : box;
     if (!keepDataOnError || data === undefined) return shown;
     return (
       <>

@@ -171,7 +171,8 @@ describe('BlogIndexPage', () => {
     at(<BlogIndexPage />);
     const latest = within(screen.getByRole('region', { name: 'Latest Blog Posts' }));
     expect(await latest.findByText('Unable to fetch latest blogs right now.')).toBeInTheDocument();
-    expect(latest.getByText('No blogs available right now.')).toBeInTheDocument();
+    // A failure is not "no blogs".
+    expect(latest.queryByText('No blogs available right now.')).toBeNull();
     down = false;
     await userEvent.click(latest.getByRole('button', { name: 'Try again' }));
     await waitFor(() => expect(latest.getAllByRole('link')).toHaveLength(5));
