@@ -71,13 +71,15 @@ test.describe('blog index', () => {
     await expect(page).toHaveURL(/\/blog\/education\/bams-in-india$/);
   });
 
-  test('each section shows its own fallback when the backend fails', async ({ page }) => {
+  test('each section shows its own failure with a retry when the backend fails', async ({ page }) => {
     await page.route('**/api/v1/blogs/featured', (route) => route.abort());
     await page.route('**/api/v1/blogs/latest**', (route) => route.fulfill({ status: 503, body: '{}' }));
     await page.goto('/blog');
-    await expect(page.getByText('No featured blogs available')).toBeVisible();
+    await expect(page.getByText('The featured blogs could not be loaded.')).toBeVisible();
     await expect(page.getByText('Unable to fetch latest blogs right now.')).toBeVisible();
-    await expect(page.getByText('No blogs available right now.')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
+    await expect(page.getByText('No featured blogs available')).toHaveCount(0);
+    await expect(page.getByText('No blogs available right now.')).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'MBBS IN INDIA', exact: true })).toBeVisible();
   });
 });

@@ -45,6 +45,24 @@ test.describe('country page', () => {
     await expect(activeEntry(page)).toHaveText('Documents required');
   });
 
+  test('a 500 shows the error with Retry, not "Country not found"; Retry after recovery shows Russia', async ({
+    page,
+  }) => {
+    await page.route('**/api/v1/countries/russia', (route) =>
+      route.fulfill({ status: 500, contentType: 'text/html', body: '<html>Internal error</html>' }),
+    );
+    await page.goto('/country/russia');
+    const alert = page.getByRole('alert');
+    await expect(alert).toContainText('The country could not be loaded.');
+    await expect(page.getByText('Country not found')).toHaveCount(0);
+    // The public frame stands around the failure.
+    await expect(page.getByRole('banner')).toBeVisible();
+    await expect(page.getByRole('contentinfo')).toBeAttached();
+    await page.unroute('**/api/v1/countries/russia');
+    await alert.getByRole('button', { name: 'Retry' }).click();
+    await expect(page.getByRole('heading', { level: 1 })).toContainText('MBBS in Russia');
+  });
+
   test('"Talk to Expert" brings the contact section to 100 px from the top', async ({ page }) => {
     await page.goto('/country/russia');
     await page.getByRole('button', { name: 'Talk to Expert' }).click();

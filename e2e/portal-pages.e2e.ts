@@ -214,6 +214,21 @@ test.describe('explore universities', () => {
     await expect(page.getByRole('heading', { level: 2 })).toHaveText(['Kerala']);
   });
 
+  test('a failed search is an error with Retry, never "No universities found"', async ({ page }) => {
+    await seedSession(page, 'ug');
+    await page.route('**/api/v1/universities-by-state*', (route) =>
+      route.fulfill({ status: 503, contentType: 'text/html', body: '<html>down</html>' }),
+    );
+    await page.goto('/noctrel/universities');
+    const alert = page.getByRole('alert');
+    await expect(alert).toContainText('The universities could not be loaded.');
+    await expect(page.getByText('No universities found')).toHaveCount(0);
+    await expect(page.getByRole('navigation', { name: 'Portal menu' })).toBeVisible();
+    await page.unroute('**/api/v1/universities-by-state*');
+    await alert.getByRole('button', { name: 'Retry' }).click();
+    await expect(page.getByRole('heading', { name: 'Kerala', exact: true })).toBeVisible();
+  });
+
   test('by course: the course and branch narrow the states; a card opens the university page', async ({
     page,
   }) => {

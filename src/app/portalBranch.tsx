@@ -23,7 +23,9 @@ const guarded = (children: RouteObject[]): RouteObject => ({
 export const portalBranch: RouteObject[] = [
   {
     path: paths.portal,
-    children: [guarded([{ ...portalFrameRoute(counsellingRoutes), errorElement: <RouteError /> }])],
+    children: [
+      guarded([{ ...portalFrameRoute(counsellingRoutes, <RouteError />), errorElement: <RouteError /> }]),
+    ],
   },
   guarded(adminRoutes),
 ];

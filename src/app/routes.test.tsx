@@ -17,8 +17,8 @@ async function matchedPaths(path: string) {
 
 describe('the app router', () => {
   it.each([
-    ['/noctrel/videos', ['', '/noctrel', '', '', 'videos']],
-    ['/NOCTREL/Videos', ['', '/noctrel', '', '', 'videos']],
+    ['/noctrel/videos', ['', '/noctrel', '', '', '', 'videos']],
+    ['/NOCTREL/Videos', ['', '/noctrel', '', '', '', 'videos']],
     ['/admin', ['', '', '/admin']],
   ])('finds the portal branch for %s on the first visit', async (path, expected) => {
     expect(await matchedPaths(path)).toEqual(expected);

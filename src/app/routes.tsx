@@ -5,6 +5,7 @@ import { directoryRoutes } from '../directory/directoryRoutes';
 import { paths } from '../paths';
 import { siteRoutes, siteStandaloneRoutes } from '../site/siteRoutes';
 import { lazyPage } from '../ui/lazyPage';
+import { OutletBoundary } from '../ui/OutletBoundary';
 import { PageLoading } from '../ui/PageLoading';
 import { PublicLayout } from './PublicLayout';
 import { RootFrame, RouteError } from './RootFrame';
@@ -30,6 +31,9 @@ export const appRoutes: RouteObject[] = [
         Component: PublicLayout,
         children: [
           {
+            // A page that fails to draw keeps the header and footer; one that cannot load shows the
+            // route error screen between them.
+            element: <OutletBoundary />,
             errorElement: <RouteError />,
             children: [
               ...siteRoutes,

@@ -1,8 +1,10 @@
 import { isCancelled } from '../api/send';
 import { holdsList, isRecord, listIn, messageOf, type Fields } from '../api/reply';
+import { ApiError } from '../api/ApiError';
 import { postCounselling } from './counsellingRequest';
 
-const networkError = 'Network error. Please try again.';
+/** What a counselling table says when its request got no answer, or its answer could not be drawn. */
+export const networkError = 'Network error. Please try again.';
 
 /**
  * A counselling-data request whose reply holds a list under `data`. A refusal fails with the server's
@@ -24,10 +26,11 @@ export async function postCounsellingList(
     throw new Error(networkError);
   }
   const reply = isRecord(answer) ? answer : {};
-  if (reply.success !== true) throw new Error(messageOf(reply) ?? 'Failed to fetch data');
+  if (reply.success !== true)
+    throw new ApiError(messageOf(reply) ?? 'Failed to fetch data', undefined, reply);
   if (!holdsList(reply)) {
     console.error('Fetch error:', new Error(`The ${what} reply holds no list`));
-    throw new Error(networkError);
+    throw new ApiError(networkError, undefined, reply);
   }
   // Entries that are no records are dropped here, so no table reads a field of one.
   return { reply, list: listIn(reply) };

@@ -1,4 +1,5 @@
 import { useParams } from 'react-router';
+import { isNotFoundError, LoadState } from '../ui/LoadState';
 import { useRemote } from '../ui/useRemote';
 import { isReservedSegment } from './reservedFirstSegments';
 import { SlugResolver } from './university/SlugResolver';
@@ -18,18 +19,34 @@ export function SlugRoute({ slug: given }: { slug?: string }) {
   const params = useParams();
   const slug = given ?? params.slug ?? '';
   const reserved = isReservedSegment(slug);
-  // Any failure counts as "no such university": the segment then names a state.
+  // Only the backend's "no such university" (a 404, or a record without an id) lets the segment name a
+  // state; any other failure offers Retry, never the not-found page.
   const outcome = useRemote(reserved ? null : slug, (signal) =>
-    getUniversity(slug, signal).then(namesUniversity, () => false),
+    getUniversity(slug, signal).then(
+      (reply) => {
+        if (!reply || typeof reply !== 'object') throw new Error('The university reply holds no record');
+        return namesUniversity(reply);
+      },
+      (error: unknown) => {
+        if (isNotFoundError(error)) return false;
+        throw error;
+      },
+    ),
   );
 
   if (reserved) return <StateSlugFallback slug={slug} />;
-  if (outcome.loading || outcome.data === undefined) {
-    return (
-      <div className="flex min-h-screen items-center justify-center" role="status">
-        <p className="text-lg text-slate-600">Loading...</p>
-      </div>
-    );
-  }
-  return outcome.data ? <SlugResolver key={slug} slug={slug} /> : <StateSlugFallback slug={slug} />;
+  return (
+    <LoadState
+      remote={outcome}
+      keepData={false}
+      loadingView={
+        <div className="flex min-h-screen items-center justify-center" role="status">
+          <p className="text-lg text-slate-600">Loading...</p>
+        </div>
+      }
+      errorText="This page could not be loaded. Please try again."
+    >
+      {(names) => (names ? <SlugResolver key={slug} slug={slug} /> : <StateSlugFallback slug={slug} />)}
+    </LoadState>
+  );
 }

@@ -4,21 +4,18 @@ import { requestJson } from '../api/request';
 import { segment } from '../paths';
 import { abroadUniversityShape, type AbroadUniversity } from './records';
 
-/** One university abroad; a reply that is not a success is "University not found". */
+/**
+ * One university abroad; an answered envelope without success is "University not found", a reply that
+ * cannot be read a failure.
+ */
 export async function getAbroadUniversity(
   slug: string,
   signal?: AbortSignal,
 ): Promise<AbroadUniversity | undefined> {
-  let reply: unknown;
-  try {
-    reply = await requestJson<unknown>(`/api/v1/abroad-universities/${segment(slug)}`, { signal });
-  } catch (error) {
-    // An OK reply that cannot be read says no more than a reply without success.
-    if (error instanceof ApiError && (error.status ?? 0) >= 200 && (error.status ?? 0) < 300)
-      throw new ApiError('University not found', error.status);
-    throw error;
-  }
-  // A reply without success names no university.
+  const reply = await requestJson<unknown>(`/api/v1/abroad-universities/${segment(slug)}`, { signal });
+  if (!reply || typeof reply !== 'object' || Array.isArray(reply))
+    throw new Error('The abroad university reply holds no record');
+  // The backend's own "no such university".
   if (!isSuccess<AbroadUniversity>(reply)) throw new ApiError('University not found', 404, reply);
   return readRecord<AbroadUniversity>(reply.data);
 }

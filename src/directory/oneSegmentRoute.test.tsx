@@ -86,7 +86,6 @@ describe('one-segment paths', () => {
   it.each([
     ['names no university', () => HttpResponse.json({ message: 'University not found' }, { status: 404 })],
     ['answers a record without id', () => HttpResponse.json({ name: 'Kerala' })],
-    ['answers null', () => HttpResponse.json(null)],
   ])('a segment that %s falls back to the state list, which sends it to not-found', async (_, reply) => {
     server.use(http.get(apiAt('/api/v1/universities/:slug'), reply));
     const requests = recordRequests();
@@ -94,6 +93,22 @@ describe('one-segment paths', () => {
     expect(await screen.findByText('Not found')).toBeInTheDocument();
     expect(router.state.historyAction).toBe('REPLACE');
     expect(requests.some((r) => r.includes('/states/'))).toBe(false);
+  });
+
+  it.each([
+    ['a 500', () => HttpResponse.json({ message: 'Server Error' }, { status: 500 })],
+    ['a reply that does not parse', () => HttpResponse.json(null)],
+  ])('a lookup that fails with %s offers Retry, never the not-found page', async (_, reply) => {
+    let failing = true;
+    server.use(http.get(apiAt('/api/v1/universities/:slug'), () => (failing ? reply() : undefined)));
+    renderRoutes(routes, '/bengaluru-institute-of-medical-sciences');
+    const retry = await screen.findByRole('button', { name: 'Retry' }, { timeout: 5000 });
+    expect(screen.queryByText('Not found')).toBeNull();
+    failing = false;
+    retry.click();
+    expect(await screen.findByRole('heading', { level: 1 }, { timeout: 5000 })).toHaveTextContent(
+      'Bengaluru Institute of Medical Sciences',
+    );
   });
 
   it('a failing cutoff request still shows the university, with the cutoff section’s own failure', async () => {

@@ -1,5 +1,7 @@
+import type { ReactNode } from 'react';
 import type { RouteObject } from 'react-router';
 import { lazyPage } from '../ui/lazyPage';
+import { OutletBoundary } from '../ui/OutletBoundary';
 
 const conditions = lazyPage(
   () => import('./conditions/CounsellingConditionsPage'),
@@ -10,14 +12,19 @@ const checklist = lazyPage(
   (m) => m.DocumentChecklistPage,
 );
 
-/** The portal frame around its pages; `children` are the pages of other features shown inside it. */
-export function portalFrameRoute(children: RouteObject[]): RouteObject {
+/**
+ * The portal frame around its pages; `children` are the pages of other features shown inside it. A page
+ * that fails to draw shows its error box inside the frame, and one that cannot load at all `pageError`.
+ */
+export function portalFrameRoute(children: RouteObject[], pageError?: ReactNode): RouteObject {
   return {
     ...lazyPage(
       () => import('./frame/PortalLayout'),
       (m) => m.PortalLayout,
     ),
-    children: [...portalRoutes, ...children],
+    children: [
+      { element: <OutletBoundary />, errorElement: pageError, children: [...portalRoutes, ...children] },
+    ],
   };
 }
 

@@ -53,11 +53,19 @@ describe('GalleryPage', () => {
 
   it.each([
     ['a failed request', () => HttpResponse.text('down', { status: 503 })],
-    ['an empty list', () => HttpResponse.json({ success: true, data: [] })],
     ['a body that is no JSON', () => HttpResponse.text('<html>')],
-  ])('%s shows "No gallery data available."', async (_, reply) => {
+  ])('%s is an error with Retry, not "No gallery data available."', async (_, reply) => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     server.use(http.get(apiAt('/api/v1/galleries'), reply));
+    renderRoutes(routes, '/gallery');
+    const alert = await screen.findByRole('alert');
+    expect(alert).toHaveTextContent('The gallery could not be loaded.');
+    expect(within(alert).getByRole('button', { name: 'Retry' })).toBeInTheDocument();
+    expect(screen.queryByText('No gallery data available.')).toBeNull();
+  });
+
+  it('an answered empty list shows "No gallery data available."', async () => {
+    server.use(http.get(apiAt('/api/v1/galleries'), () => HttpResponse.json({ success: true, data: [] })));
     renderRoutes(routes, '/gallery');
     expect(await screen.findByText('No gallery data available.')).toBeInTheDocument();
   });

@@ -32,23 +32,22 @@ describe('PublicVideosPage', () => {
     ]);
   });
 
-  it('a failure empties the rows; a reply without groups leaves the rows as they are', async () => {
+  it('a failure or a reply without groups is an error with Retry, never "no videos"', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
     renderRoutes(routes, '/videos');
     await screen.findByRole('heading', { name: 'Campus Tours' });
     server.use(http.get(apiAt('/api/v1/videos/grouped'), () => HttpResponse.json(null)));
     await userEvent.click(screen.getByRole('button', { name: '2023' }));
-    await waitFor(() =>
-      expect(screen.getByRole('button', { name: '2023' })).toHaveAttribute('aria-pressed', 'true'),
-    );
-    expect(screen.getByRole('heading', { name: 'Campus Tours' })).toBeInTheDocument();
+    expect(await screen.findByRole('alert')).toHaveTextContent('The videos could not be loaded.');
+    expect(screen.queryByText('No videos available at the moment.')).toBeNull();
 
-    vi.spyOn(console, 'error').mockImplementation(() => {});
     server.use(http.get(apiAt('/api/v1/videos/grouped'), () => HttpResponse.text('down', { status: 500 })));
     await userEvent.click(screen.getByRole('button', { name: '2025' }));
-    expect(await screen.findByText('No videos available at the moment.')).toBeInTheDocument();
+    const alert = await screen.findByRole('alert');
     expect(screen.queryByRole('heading', { name: 'Campus Tours' })).toBeNull();
+    expect(screen.queryByText('No videos available at the moment.')).toBeNull();
 
-    // The next year's load starts from the empty page, not from the rows before the failure.
+    // The next load starts from the empty page, not from the rows before the failure.
     let answer: () => void = () => {};
     server.use(
       http.get(apiAt('/api/v1/videos/grouped'), async () => {
@@ -56,8 +55,8 @@ describe('PublicVideosPage', () => {
         return HttpResponse.json({ data: { grouped: { Anatomy: [{ videoId: 'abc', title: 'Bones' }] } } });
       }),
     );
-    await userEvent.click(screen.getByRole('button', { name: '2024' }));
-    expect(screen.getByText('No videos available at the moment.')).toBeInTheDocument();
+    await userEvent.click(within(alert).getByRole('button', { name: 'Retry' }));
+    expect(screen.queryByRole('heading', { name: 'Campus Tours' })).toBeNull();
     answer();
     expect(await screen.findByRole('heading', { name: 'Anatomy' })).toBeInTheDocument();
   });

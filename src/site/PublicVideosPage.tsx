@@ -1,10 +1,10 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useNavigate, useParams } from 'react-router';
 import { titleCase } from '../directory/titleCase';
 import { videoEmbedUrl } from '../directory/getYouTubeVideoId';
 import { paths } from '../paths';
 import { Dialog } from '../ui/Dialog';
-import { useLatest } from '../ui/useLatest';
+import { LoadState } from '../ui/LoadState';
 import { useRemote } from '../ui/useRemote';
 import { VideoGrid } from './videos/VideoGrid';
 import { VideoGroupRow } from './videos/VideoGroupRow';
@@ -28,15 +28,19 @@ export function PublicVideosPage() {
   const navigate = useNavigate();
   const [year, setYear] = useState<string>('All');
   const [playing, setPlaying] = useState<PublicVideo | null>(null);
-  // A reply without groups leaves the rows on show as they are; a failure empties them.
-  const remote = useRemote(`videos:${year}`, (signal) =>
-    getGroupedVideos(year, signal).then(
-      (groups) => groups ?? shown.current,
-      () => [],
-    ),
-  );
-  const groups: VideoGroup[] = remote.data ?? [];
-  const shown = useLatest(groups);
+  // A failure, or a reply without groups, is an error with Retry, never "no videos".
+  const remote = useRemote(`videos:${year}`, async (signal) => {
+    const groups = await getGroupedVideos(year, signal);
+    if (!groups) throw new Error('The videos reply holds no groups');
+    return groups;
+  });
+  // After a failure the next year's load starts from an empty page, not from the rows before it.
+  const [afterFailure, setAfterFailure] = useState(false);
+  useEffect(() => {
+    if (!remote.loading) setAfterFailure(remote.error !== undefined);
+  }, [remote.loading, remote.error]);
+  const shown = { ...remote, data: afterFailure && remote.loading ? undefined : remote.data };
+  const groups = remote.error === undefined ? (shown.data ?? []) : [];
 
   // The drawer follows the address: it opens for a category path and closes when the path loses it.
   const wanted = category?.toLowerCase();
@@ -77,26 +81,33 @@ export function PublicVideosPage() {
         </div>
         {/* Space reserved for the rows, so their arrival does not push the page about. */}
         <div className="min-h-[60vh] pb-16">
-          {groups.length === 0 ? (
-            <p className="py-16 text-center text-slate-600">No videos available at the moment.</p>
-          ) : (
-            groups.map((group, index) => {
-              if (!Array.isArray(group.videos) || group.videos.length === 0) return null;
-              const name = groupName(group);
-              return (
-                <VideoGroupRow
-                  key={`${index}-${name ?? ''}`}
-                  title={name ?? `Group ${index + 1}`}
-                  videos={group.videos as PublicVideo[]}
-                  onOpen={open}
-                  handleShare={shareVideo}
-                  onViewMore={() => {
-                    if (name !== null) navigate(paths.videoCategory(name.toLowerCase()));
-                  }}
-                />
-              );
-            })
-          )}
+          <LoadState
+            variant="section"
+            remote={shown}
+            loadingView={null}
+            errorText="The videos could not be loaded."
+            isEmpty={(list) => list.length === 0}
+            empty={<p className="py-16 text-center text-slate-600">No videos available at the moment.</p>}
+          >
+            {(list) =>
+              list.map((group, index) => {
+                if (!Array.isArray(group.videos) || group.videos.length === 0) return null;
+                const name = groupName(group);
+                return (
+                  <VideoGroupRow
+                    key={`${index}-${name ?? ''}`}
+                    title={name ?? `Group ${index + 1}`}
+                    videos={group.videos as PublicVideo[]}
+                    onOpen={open}
+                    handleShare={shareVideo}
+                    onViewMore={() => {
+                      if (name !== null) navigate(paths.videoCategory(name.toLowerCase()));
+                    }}
+                  />
+                );
+              })
+            }
+          </LoadState>
         </div>
       </div>
 

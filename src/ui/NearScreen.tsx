@@ -1,4 +1,5 @@
 import { startTransition, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
+import { SectionBoundary } from './SectionBoundary';
 
 export interface NearScreenProps {
   /** Space kept for the section until it is drawn, so nothing jumps when it arrives. */
@@ -12,7 +13,8 @@ export interface NearScreenProps {
 
 /**
  * Draws its children, and so loads their code, pictures and data, only once the place comes near the
- * screen. Until then an empty block of the expected height holds the place.
+ * screen. Until then an empty block of the expected height holds the place. A section that fails to draw
+ * (or whose code fails to load) shows its error box here; the rest of the page stands.
  */
 export function NearScreen({ minHeight, className, placeId, children }: NearScreenProps) {
   const holder = useRef<HTMLDivElement>(null);
@@ -35,5 +37,9 @@ export function NearScreen({ minHeight, className, placeId, children }: NearScre
 
   const style = minHeight === undefined ? undefined : { minHeight };
   const place = <div ref={near ? undefined : holder} id={placeId} className={className} style={style} />;
-  return <Suspense fallback={place}>{near ? children : place}</Suspense>;
+  return (
+    <SectionBoundary className="mx-4 my-6 sm:mx-auto">
+      <Suspense fallback={place}>{near ? children : place}</Suspense>
+    </SectionBoundary>
+  );
 }

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
+import { ApiError } from '../api/ApiError';
 import { LoadState } from './LoadState';
 import { useRemote } from './useRemote';
 
@@ -61,7 +62,7 @@ describe('useRemote with LoadState', () => {
   it('keeps the old data while a retry runs, and a failure offers Retry', async () => {
     const loads = new Map<string, ReturnType<typeof deferred<string>>[]>();
     render(<Probe id="a" loads={loads} />);
-    await act(async () => loads.get('a')![0].reject(new Error('Server down')));
+    await act(async () => loads.get('a')![0].reject(new ApiError('Server down', 503)));
     expect(screen.getByRole('alert')).toHaveTextContent('Server down');
     await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
     await act(async () => loads.get('a')![1].resolve('A'));

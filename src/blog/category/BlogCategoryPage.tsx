@@ -2,6 +2,7 @@ import { listIn } from '../../api/reply';
 import { memo, useState, type ReactNode } from 'react';
 import { Link, useParams } from 'react-router';
 import { paths } from '../../paths';
+import { LoadState } from '../../ui/LoadState';
 import { Pager } from '../../ui/Pager';
 import { useRemote } from '../../ui/useRemote';
 import { ContactSection } from '../../widgets/sections/ContactSection';
@@ -38,6 +39,8 @@ async function loadLists(key: string, page: number, signal: AbortSignal): Promis
     getBlogs({ ...category, limit: categoryPageSize, page }, signal),
     getBlogs({ ...category, limit: 4, page: 1, simple: true }, signal),
   ]);
+  // A reply that could not be read is a failure, never "no blogs".
+  if (!main || typeof main !== 'object') throw new Error('The blog list reply could not be read');
   const list = readBlogListReply(main, categoryPageSize);
   return {
     posts: list.items,
@@ -109,26 +112,32 @@ export function BlogCategoryPage() {
     setPaging({ key, page: next });
   };
 
-  let main;
-  if (lists.loading)
-    main = (
-      // Holds the room of a page of cards, so the sidebar below does not jump on phones.
-      <p className="min-h-screen py-10 text-slate-600" role="status">
-        Loading blogs...
-      </p>
-    );
-  else if (failed)
-    main = (
-      <p className="py-10 text-red-700" role="alert">
-        Unable to load blogs right now. Please try again.{' '}
-        <button type="button" onClick={lists.retry} className="font-semibold underline">
-          Retry
-        </button>
-      </p>
-    );
-  else if (!current || current.posts.length === 0)
-    main = <p className="py-10 text-slate-600">No blogs found for this category.</p>;
-  else main = <PostGrid posts={current.posts} />;
+  const main = (
+    <LoadState
+      variant="section"
+      remote={lists}
+      keepData={false}
+      loadingView={
+        // Holds the room of a page of cards, so the sidebar below does not jump on phones.
+        <p className="min-h-screen py-10 text-slate-600" role="status">
+          Loading blogs...
+        </p>
+      }
+      errorText="Unable to load blogs right now. Please try again."
+      errorView={(message, retry) => (
+        <p className="py-10 text-red-700" role="alert">
+          {message}{' '}
+          <button type="button" onClick={retry} className="font-semibold underline">
+            Retry
+          </button>
+        </p>
+      )}
+      isEmpty={(answer) => answer.posts.length === 0}
+      empty={<p className="py-10 text-slate-600">No blogs found for this category.</p>}
+    >
+      {(answer) => <PostGrid posts={answer.posts} />}
+    </LoadState>
+  );
 
   return (
     <>

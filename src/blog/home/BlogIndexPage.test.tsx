@@ -68,9 +68,25 @@ describe('FeaturedBlogCarousel', () => {
     expect(first).toHaveAttribute('target', '_blank');
 
     cleanup();
-    server.use(http.get(apiAt('/api/v1/blogs/featured'), () => HttpResponse.error()));
+    server.use(
+      http.get(apiAt('/api/v1/blogs/featured'), () => HttpResponse.json({ success: true, data: [] })),
+    );
     at(<FeaturedBlogCarousel />);
     expect(await screen.findByText('No featured blogs available')).toBeInTheDocument();
+  });
+
+  it('a failed request is an error with Retry, not "nothing featured"', async () => {
+    let failing = true;
+    server.use(http.get(apiAt('/api/v1/blogs/featured'), () => (failing ? HttpResponse.error() : undefined)));
+    at(<FeaturedBlogCarousel />);
+    const alert = await screen.findByRole('alert');
+    expect(alert).toHaveTextContent('The featured blogs could not be loaded.');
+    expect(screen.queryByText('No featured blogs available')).toBeNull();
+    // The heading beside it shows, as it does with an answer.
+    expect(screen.getByRole('heading', { level: 1 }).closest('.invisible')).toBeNull();
+    failing = false;
+    fireEvent.click(within(alert).getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByRole('button', { name: 'Show featured blog 1' })).toBeInTheDocument();
   });
 });
 
@@ -155,7 +171,8 @@ describe('BlogIndexPage', () => {
     at(<BlogIndexPage />);
     const latest = within(screen.getByRole('region', { name: 'Latest Blog Posts' }));
     expect(await latest.findByText('Unable to fetch latest blogs right now.')).toBeInTheDocument();
-    expect(latest.getByText('No blogs available right now.')).toBeInTheDocument();
+    // A failure is not "no blogs".
+    expect(latest.queryByText('No blogs available right now.')).toBeNull();
     down = false;
     await userEvent.click(latest.getByRole('button', { name: 'Try again' }));
     await waitFor(() => expect(latest.getAllByRole('link')).toHaveLength(5));

@@ -1,4 +1,4 @@
-import { listIn } from '../../api/reply';
+import { isRecord, listIn } from '../../api/reply';
 import { ArrowRight, Search } from 'lucide-react';
 import { useEffect, useId, useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
@@ -24,7 +24,10 @@ function useSearchQuery(text: string, open: boolean): string | null {
 
 async function loadSuggestions(search: string, signal: AbortSignal): Promise<BlogListItem[]> {
   try {
-    return listIn<BlogListItem>(await getBlogs({ search, limit: 6, simple: true }, signal));
+    const reply = await getBlogs({ search, limit: 6, simple: true }, signal);
+    // A reply that could not be read is a failed search, never "no matching articles".
+    if (!isRecord(reply)) throw new Error('The search reply could not be read');
+    return listIn<BlogListItem>(reply);
   } catch (error) {
     if (!signal.aborted) console.error('Failed to load blog suggestions:', error);
     throw error;

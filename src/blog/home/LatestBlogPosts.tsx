@@ -3,6 +3,7 @@ import { CalendarDays, Clock } from 'lucide-react';
 import { Link } from 'react-router';
 import { paths } from '../../paths';
 import { buttonClass } from '../../ui/buttons';
+import { LoadState } from '../../ui/LoadState';
 import { useRemote } from '../../ui/useRemote';
 import { firstText } from '../../widgets/head/firstText';
 import { outsideLinkProps } from '../../widgets/safeLink';
@@ -123,8 +124,6 @@ function Placeholder() {
 /** The five newest posts: one large card and four small ones. */
 export function LatestBlogPosts() {
   const latest = useRemote('latest', loadLatest);
-  const posts = latest.data ?? [];
-  const failed = latest.error !== undefined && !latest.loading;
   return (
     <section className="mx-auto max-w-7xl px-4 py-8" aria-labelledby="latest-blog-posts">
       <h2 id="latest-blog-posts" className="text-2xl font-bold text-slate-900 sm:text-3xl">
@@ -133,21 +132,30 @@ export function LatestBlogPosts() {
       <p className="mt-2 text-slate-600">
         Fresh stories, expert travel tips, and inspiration from around the world.
       </p>
-      {failed && (
-        <p className="mt-2 flex flex-wrap items-center gap-3 text-red-700" role="alert">
-          Unable to fetch latest blogs right now.
-          <button type="button" onClick={latest.retry} className={buttonClass('secondary', 'sm')}>
-            Try again
-          </button>
-        </p>
-      )}
-      <div className="mt-6">
-        {latest.loading ? (
-          <Placeholder />
-        ) : posts.length === 0 ? (
-          <p className="text-slate-600">No blogs available right now.</p>
-        ) : (
-          <div className="grid gap-6 lg:grid-cols-2">
+      <LoadState
+        variant="section"
+        remote={latest}
+        keepData={false}
+        keepDataOnError
+        loadingView={
+          <div className="mt-6">
+            <Placeholder />
+          </div>
+        }
+        errorText="Unable to fetch latest blogs right now."
+        errorView={(message, retry) => (
+          <p className="mt-2 flex flex-wrap items-center gap-3 text-red-700" role="alert">
+            {message}
+            <button type="button" onClick={retry} className={buttonClass('secondary', 'sm')}>
+              Try again
+            </button>
+          </p>
+        )}
+        isEmpty={(posts) => posts.length === 0}
+        empty={<p className="mt-6 text-slate-600">No blogs available right now.</p>}
+      >
+        {(posts) => (
+          <div className="mt-6 grid gap-6 lg:grid-cols-2">
             <LargeCard post={posts[0]} />
             {posts.length > 1 && (
               <div className="space-y-4">
@@ -158,7 +166,7 @@ export function LatestBlogPosts() {
             )}
           </div>
         )}
-      </div>
+      </LoadState>
     </section>
   );
 }

@@ -1,10 +1,12 @@
-import { listIn } from '../../api/reply';
+import { isRecord, listIn } from '../../api/reply';
 import { ArrowRight, ChevronDown, ChevronLeft, ChevronRight } from 'lucide-react';
 import { useEffect, useRef, useState } from 'react';
 import { Link, useLocation, useSearchParams } from 'react-router';
 import { glideToElement } from '../../directory/article/articleScroll';
 import { paths } from '../../paths';
 import { buttonClass } from '../../ui/buttons';
+import { ErrorBox } from '../../ui/ErrorBox';
+import { LoadState } from '../../ui/LoadState';
 import { useRemote } from '../../ui/useRemote';
 import { firstText } from '../../widgets/head/firstText';
 import { outsideLinkProps } from '../../widgets/safeLink';
@@ -34,10 +36,13 @@ async function loadCategories(signal: AbortSignal): Promise<BlogCategory[]> {
 
 async function loadPosts(slug: string, signal: AbortSignal): Promise<BlogListItem[]> {
   try {
-    return listIn<BlogListItem>(await getBlogs({ category: slug, limit: 12, simple: true }, signal));
+    const reply = await getBlogs({ category: slug, limit: 12, simple: true }, signal);
+    if (!isRecord(reply)) throw new Error('The blog list reply could not be read');
+    return listIn<BlogListItem>(reply);
   } catch (error) {
+    // A failed row offers Retry instead of standing empty.
     if (!signal.aborted) console.error('Failed to fetch blogs:', error);
-    return [];
+    throw error;
   }
 }
 
@@ -136,7 +141,7 @@ export function TopUniversityBlogs() {
         ? 'border-brand-600 bg-brand-600 text-white'
         : 'border-slate-300 bg-white text-slate-700 hover:border-brand-400'
     }`;
-  const postList = selected ? (posts.data ?? []) : [];
+  const postList = selected && posts.error === undefined ? (posts.data ?? []) : [];
 
   return (
     <section className="mx-auto max-w-7xl px-4 py-8" aria-labelledby="top-university-blogs">
@@ -212,9 +217,22 @@ export function TopUniversityBlogs() {
           aria-busy={posts.loading}
           className="flex snap-x snap-mandatory gap-4 overflow-x-auto pb-2 md:snap-none md:overflow-x-hidden"
         >
-          {posts.loading
-            ? Array.from({ length: 6 }, (_, n) => <BlogCardSkeleton key={n} />)
-            : postList.map((post, index) => <TopicCard key={post.id ?? post.slug ?? index} post={post} />)}
+          <LoadState
+            variant="section"
+            remote={posts}
+            keepData={false}
+            loadingView={Array.from({ length: 6 }, (_, n) => (
+              <BlogCardSkeleton key={n} />
+            ))}
+            errorText="The posts of this topic could not be loaded."
+            errorView={(message, retry) => (
+              <ErrorBox size="inline" message={message} onRetry={retry} className="w-full" />
+            )}
+          >
+            {() =>
+              postList.map((post, index) => <TopicCard key={post.id ?? post.slug ?? index} post={post} />)
+            }
+          </LoadState>
         </div>
         {!posts.loading && postList.length > 0 && (
           <div className="pointer-events-none absolute inset-x-0 top-[28%] hidden justify-between md:flex">

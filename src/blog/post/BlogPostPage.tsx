@@ -1,14 +1,14 @@
-import { field, listIn, readList, readRecord } from '../../api/reply';
+import { field, isRecord, listIn, readList, readRecord } from '../../api/reply';
 import { BookOpen, CalendarDays, Share2, Tag, ThumbsUp } from 'lucide-react';
 import { useCallback, useEffect, useState } from 'react';
 import { Link, useParams } from 'react-router';
-import { ApiError } from '../../api/ApiError';
 import { pickActiveSection } from '../../directory/university/scrollSpy';
 import { paths } from '../../paths';
 import { buttonClass } from '../../ui/buttons';
 import { entrance } from '../../ui/entrance';
 import { glidePageTo } from '../../ui/pageScroller';
 import { lazyPart, preloadPart, useLazyPart } from '../../ui/lazyPart';
+import { isNotFoundError, LoadState } from '../../ui/LoadState';
 import { useRemote } from '../../ui/useRemote';
 import { ContactSection } from '../../widgets/sections/ContactSection';
 import { FaqItem } from '../../widgets/sections/FaqItem';
@@ -61,6 +61,8 @@ async function loadPost(key: string, signal: AbortSignal): Promise<PostReply> {
     if (!signal.aborted) console.error('Failed to fetch blog detail:', error);
     throw error;
   }
+  // A reply that could not be read is a failure to retry; an envelope without a post names none.
+  if (!isRecord(reply)) throw new Error('The blog reply holds no record');
   const post = readRecord<BlogPost>(field(reply, 'data', 'record')) ?? null;
   const meta = readRecord<BlogDetailMeta>(field(reply, 'meta', 'record')) ?? {};
   return { post, meta };
@@ -183,38 +185,34 @@ export function BlogPostPage() {
   const [tocOpen, setTocOpen] = useState(true);
   const [openFaq, setOpenFaq] = useState<number | null>(0);
 
-  if (remote.loading) {
-    return (
-      // As tall as the window, so the footer never shows and then jumps away.
-      <p role="status" className="flex min-h-screen items-center justify-center px-4 text-slate-600">
-        Loading blog details...
-      </p>
-    );
-  }
-  if (remote.error !== undefined) {
-    // No such post is not a failure to retry.
-    if (remote.error instanceof ApiError && remote.error.status === 404) {
-      return <Unavailable message="This blog is unavailable at the moment." />;
-    }
-    return (
-      <Unavailable
-        message="We couldn't load this blog right now. Please try again later."
-        onRetry={remote.retry}
-      />
-    );
-  }
-  const post = remote.data?.post;
-  if (!post) return <Unavailable message="This blog is unavailable at the moment." />;
   return (
-    <PostView
-      postKey={blogId}
-      post={post}
-      meta={remote.data?.meta ?? {}}
-      tocOpen={tocOpen}
-      onToggleToc={() => setTocOpen((open) => !open)}
-      openFaq={openFaq}
-      onToggleFaq={(index) => setOpenFaq((current) => (current === index ? null : index))}
-    />
+    <LoadState
+      remote={remote}
+      keepData={false}
+      loadingView={
+        // As tall as the window, so the footer never shows and then jumps away.
+        <p role="status" className="flex min-h-screen items-center justify-center px-4 text-slate-600">
+          Loading blog details...
+        </p>
+      }
+      errorText="We couldn't load this blog right now. Please try again later."
+      errorView={(message, retry) => <Unavailable message={message} onRetry={retry} />}
+      // No such post is not a failure to retry.
+      isNotFound={(data, error) => isNotFoundError(error) || (!!data && !data.post)}
+      notFound={<Unavailable message="This blog is unavailable at the moment." />}
+    >
+      {({ post, meta }) => (
+        <PostView
+          postKey={blogId}
+          post={post!}
+          meta={meta}
+          tocOpen={tocOpen}
+          onToggleToc={() => setTocOpen((open) => !open)}
+          openFaq={openFaq}
+          onToggleFaq={(index) => setOpenFaq((current) => (current === index ? null : index))}
+        />
+      )}
+    </LoadState>
   );
 }
 

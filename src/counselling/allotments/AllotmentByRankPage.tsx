@@ -13,7 +13,8 @@ import { placeholderTooltip } from '../tables/TablePageHeader';
 import { TableScrollBox } from '../tables/TableScrollBox';
 import { useAllotmentTableView } from './useAllotmentTableView';
 import { useCounsellingSelection } from '../useCounsellingSelection';
-import { usePagedAllotments } from './usePagedAllotments';
+import { allotmentsFailed, usePagedAllotments } from './usePagedAllotments';
+import { errorMessage, LoadState } from '../../ui/LoadState';
 
 const startPaging: TablePaging = { currentPage: 1, perPage: 10, totalPages: 1 };
 
@@ -36,7 +37,7 @@ export function AllotmentByRankPage({ title }: { title: string }) {
     }),
   );
 
-  const { reply, paging, load } = usePagedAllotments<GroupsReply>(
+  const { reply, paging, load, status } = usePagedAllotments<GroupsReply>(
     startPaging,
     '',
     async (request, lastPaging) => {
@@ -100,17 +101,29 @@ export function AllotmentByRankPage({ title }: { title: string }) {
       }
     >
       {(fullScreen) => (
-        <TableScrollBox
-          label={`${title} table`}
-          headers={view.headers}
-          stickyKey="instituteName"
-          fullScreen={fullScreen}
-          isEmpty={groups.length === 0}
-          scrollRef={scrollBox}
-          smooth
+        <LoadState
+          variant="table"
+          // The rows in view stay while the next page loads, and below the error box of a page that
+          // failed; a first failure shows the error alone.
+          remote={{ ...status, data: groups }}
+          keepData
+          keepDataOnError={reply !== undefined}
+          errorText={(error) => errorMessage(error, allotmentsFailed)}
         >
-          <AllotmentGroupRows groups={groups} visible={view.visible} />
-        </TableScrollBox>
+          {() => (
+            <TableScrollBox
+              label={`${title} table`}
+              headers={view.headers}
+              stickyKey="instituteName"
+              fullScreen={fullScreen}
+              isEmpty={groups.length === 0}
+              scrollRef={scrollBox}
+              smooth
+            >
+              <AllotmentGroupRows groups={groups} visible={view.visible} />
+            </TableScrollBox>
+          )}
+        </LoadState>
       )}
     </CounsellingTableFrame>
   );

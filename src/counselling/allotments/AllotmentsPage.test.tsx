@@ -56,7 +56,7 @@ describe('the allotments page', { timeout: 20_000 }, () => {
     expect(bodies).toHaveLength(1);
   });
 
-  it('pages with the size the server answered, and keeps rows when a page fails', async () => {
+  it('pages with the size the server answered, and keeps rows below the error when a page fails', async () => {
     const user = userEvent.setup();
     const bodies = recordBodies(allotmentsPath);
     let replies = 0;
@@ -79,6 +79,8 @@ describe('the allotments page', { timeout: 20_000 }, () => {
     await waitFor(() => expect(bodies).toHaveLength(3));
     expect(bodies[2]).toMatchObject({ per_page: 25, page: 3 });
     await waitFor(() => expect(replies).toBe(3));
+    expect(await screen.findByRole('alert')).toHaveTextContent('The allotments could not be loaded.');
+    expect(screen.getByRole('button', { name: 'Retry' })).toBeInTheDocument();
     expect(screen.getByText('Institute 2')).toBeInTheDocument();
     expect(screen.getByText('Page 2 of 3')).toBeInTheDocument();
   });
@@ -87,10 +89,12 @@ describe('the allotments page', { timeout: 20_000 }, () => {
     ['a list-less data', () => HttpResponse.json({ data: { rows: [] }, current_page: 1 })],
     ['a body that is no JSON', () => new HttpResponse('<html>oops</html>', { status: 200 })],
     ['an error status', () => HttpResponse.json({ data: [{ Round: 1 }] }, { status: 503 })],
-  ])('a malformed reply (%s) leaves the empty table', async (_name, reply) => {
+  ])('a malformed reply (%s) is an error with Retry, not an empty table', async (_name, reply) => {
     server.use(http.post(apiAt(allotmentsPath), reply));
     await openAllotments('MCC');
-    expect(await within(table()).findByText('No data available')).toBeInTheDocument();
+    const alert = await screen.findByRole('alert');
+    expect(within(alert).getByRole('button', { name: 'Retry' })).toBeInTheDocument();
+    expect(screen.queryByText('No data available')).toBeNull();
     expect(screen.getByText(/Showing/)).toHaveTextContent('Showing 0 - 0 of 8 results');
   });
 

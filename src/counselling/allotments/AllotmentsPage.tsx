@@ -14,7 +14,8 @@ import { placeholderTooltip } from '../tables/TablePageHeader';
 import { TableScrollBox } from '../tables/TableScrollBox';
 import { useAllotmentTableView } from './useAllotmentTableView';
 import { useCounsellingSelection } from '../useCounsellingSelection';
-import { usePagedAllotments } from './usePagedAllotments';
+import { allotmentsFailed, usePagedAllotments } from './usePagedAllotments';
+import { errorMessage, LoadState } from '../../ui/LoadState';
 import { useRoutedCounselling } from '../useRoutedCounselling';
 import { useWindowedRows } from '../tables/useWindowedRows';
 
@@ -31,7 +32,7 @@ export function AllotmentsPage({ title }: { title: string }) {
 
   const { selection, setSelection, applied, setApplied, toggleFilter, removeChip } =
     useCounsellingSelection();
-  const { reply, paging, load } = usePagedAllotments(
+  const { reply, paging, load, status } = usePagedAllotments(
     startPaging,
     allotmentId || null,
     (request, lastPaging) =>
@@ -109,28 +110,40 @@ export function AllotmentsPage({ title }: { title: string }) {
       }
     >
       {(fullScreen) => (
-        <TableScrollBox
-          label={`${title} table`}
-          headers={view.headers}
-          stickyKey="instituteName"
-          fullScreen={fullScreen}
-          isEmpty={rows.length === 0}
-          scrollRef={scrollBox}
+        <LoadState
+          variant="table"
+          // The rows in view stay while the next page loads, and below the error box of a page that
+          // failed; a first failure shows the error alone.
+          remote={{ ...status, data: rows }}
+          keepData
+          keepDataOnError={reply !== undefined}
+          errorText={(error) => errorMessage(error, allotmentsFailed)}
         >
-          {rowWindow.padTop > 0 && <tr aria-hidden="true" style={{ height: rowWindow.padTop }} />}
-          {rows.slice(rowWindow.start, rowWindow.end).map((record, offset) => {
-            const index = rowWindow.start + offset;
-            return (
-              <AllotmentRow
-                key={rowKey(record)}
-                record={record}
-                beforeGroupHeader={index + 1 < rows.length && isGroupHeaderRow(rows[index + 1])}
-                visible={view.visible}
-              />
-            );
-          })}
-          {rowWindow.padBottom > 0 && <tr aria-hidden="true" style={{ height: rowWindow.padBottom }} />}
-        </TableScrollBox>
+          {() => (
+            <TableScrollBox
+              label={`${title} table`}
+              headers={view.headers}
+              stickyKey="instituteName"
+              fullScreen={fullScreen}
+              isEmpty={rows.length === 0}
+              scrollRef={scrollBox}
+            >
+              {rowWindow.padTop > 0 && <tr aria-hidden="true" style={{ height: rowWindow.padTop }} />}
+              {rows.slice(rowWindow.start, rowWindow.end).map((record, offset) => {
+                const index = rowWindow.start + offset;
+                return (
+                  <AllotmentRow
+                    key={rowKey(record)}
+                    record={record}
+                    beforeGroupHeader={index + 1 < rows.length && isGroupHeaderRow(rows[index + 1])}
+                    visible={view.visible}
+                  />
+                );
+              })}
+              {rowWindow.padBottom > 0 && <tr aria-hidden="true" style={{ height: rowWindow.padBottom }} />}
+            </TableScrollBox>
+          )}
+        </LoadState>
       )}
     </CounsellingTableFrame>
   );

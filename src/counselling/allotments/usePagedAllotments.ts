@@ -4,6 +4,9 @@ import type { TablePaging } from './allotmentsService';
 import type { AppliedFilters } from '../filters/counsellingFilters';
 import { useLatest } from '../../ui/useLatest';
 
+/** What an allotment table says when its page could not be loaded. */
+export const allotmentsFailed = 'The allotments could not be loaded.';
+
 export interface AllotmentsRequest {
   page: number;
   perPage: number;
@@ -44,5 +47,6 @@ export function usePagedAllotments<R extends { paging: TablePaging }>(
     [paging.perPage],
   );
 
-  return { reply, paging, load };
+  // `status` tells a failed load (to show with Retry) from an answered empty page.
+  return { reply, paging, load, status: remote };
 }

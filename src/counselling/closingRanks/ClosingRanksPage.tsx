@@ -4,6 +4,8 @@ import { portalPaths } from '../../paths';
 import { isMccCode, toQuotaDisplayLabel } from '../../portal/counsellingLabels';
 import { pinState } from '../../portal/portalServices';
 import { Pager } from '../../ui/Pager';
+import { errorMessage, LoadState } from '../../ui/LoadState';
+import { networkError } from '../postCounsellingList';
 import { useRemote } from '../../ui/useRemote';
 import { rowKey } from '../allotments/allotmentRecord';
 import { ClosingRankRow, closingRankColumns, type ClosingRankColumn } from './ClosingRankRow';
@@ -24,7 +26,6 @@ import { loadCounsellingFilterOptions } from '../filters/filterOptions';
 import { quotaChipText } from '../tables/FilterChips';
 import { SortModal } from '../tables/SortModal';
 import { sortRows, type SortOrder } from '../tables/sortRows';
-import { TableLoadState } from '../tables/TableLoadState';
 import { TableScrollBox } from '../tables/TableScrollBox';
 import { useCounsellingSelection } from '../useCounsellingSelection';
 import { useCourseDetailCounts } from './useCourseDetailCounts';
@@ -231,48 +232,52 @@ export function ClosingRanksPage({ title }: { title: string }) {
       }
     >
       {(fullScreen) => (
-        <TableLoadState
-          loading={remote.loading}
-          error={remote.error}
+        <LoadState
+          variant="table"
+          // Without a counselling nothing is asked, and the empty table stands.
+          remote={{ ...remote, data: rows }}
           loadingText="Loading closing ranks data..."
+          errorText={(error) => errorMessage(error, networkError)}
         >
-          <>
-            <TableScrollBox
-              label={`${heading} table`}
-              headers={closingRankColumns
-                .filter((column) => visibility[column.key])
-                .map(({ key, header }) => ({ key, text: header }))}
-              stickyKey="instituteName"
-              fullScreen={fullScreen}
-              isEmpty={rows.length === 0}
-            >
-              {rows.map((row) => {
-                const key = countKey(row);
-                return (
-                  <ClosingRankRow
-                    key={rowKey(row)}
-                    row={row}
-                    visible={visible}
-                    count={key === null ? null : counts[key]}
-                    onCount={(target) => void openCourseDetails(target)}
-                  />
-                );
-              })}
-            </TableScrollBox>
-            {rows.length > 0 && (
-              <Pager
-                page={currentPage}
-                pageCount={lastPage}
-                onPage={(page) => requestPage(page, applied)}
-                layout="split"
-                icons="arrow"
-                alwaysShown
-                compact
-                className="mt-3 gap-2"
-              />
-            )}
-          </>
-        </TableLoadState>
+          {() => (
+            <>
+              <TableScrollBox
+                label={`${heading} table`}
+                headers={closingRankColumns
+                  .filter((column) => visibility[column.key])
+                  .map(({ key, header }) => ({ key, text: header }))}
+                stickyKey="instituteName"
+                fullScreen={fullScreen}
+                isEmpty={rows.length === 0}
+              >
+                {rows.map((row) => {
+                  const key = countKey(row);
+                  return (
+                    <ClosingRankRow
+                      key={rowKey(row)}
+                      row={row}
+                      visible={visible}
+                      count={key === null ? null : counts[key]}
+                      onCount={(target) => void openCourseDetails(target)}
+                    />
+                  );
+                })}
+              </TableScrollBox>
+              {rows.length > 0 && (
+                <Pager
+                  page={currentPage}
+                  pageCount={lastPage}
+                  onPage={(page) => requestPage(page, applied)}
+                  layout="split"
+                  icons="arrow"
+                  alwaysShown
+                  compact
+                  className="mt-3 gap-2"
+                />
+              )}
+            </>
+          )}
+        </LoadState>
       )}
     </CounsellingTableFrame>
   );

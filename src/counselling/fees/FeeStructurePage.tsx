@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useState } from 'react';
+import { errorMessage, LoadState } from '../../ui/LoadState';
+import { networkError } from '../postCounsellingList';
 import { useRemote } from '../../ui/useRemote';
 import { counsellingHeaderButtons } from '../tables/counsellingHeaderButtons';
 import { createAppliedFilters, presetCounselling, type AppliedFilters } from '../filters/counsellingFilters';
 import { CounsellingTableFrame } from '../tables/CounsellingTableFrame';
 import { fetchFeeStructure, rupees, type FeeStructureRecord } from './feeStructureService';
 import { quotaChipText } from '../tables/FilterChips';
-import { TableLoadState } from '../tables/TableLoadState';
 import { stickyColumnClass } from '../tables/stickyColumn';
 import { TableScrollBox } from '../tables/TableScrollBox';
 import { useCounsellingSelection } from '../useCounsellingSelection';
@@ -74,41 +75,45 @@ export function FeeStructurePage({ title }: { title: string }) {
       }
     >
       {(fullScreen) => (
-        <TableLoadState
-          loading={remote.loading}
-          error={remote.error}
+        <LoadState
+          variant="table"
+          // Without a counselling nothing is asked, and the empty table stands.
+          remote={{ ...remote, data: rows }}
           loadingText="Loading fee structure data..."
+          errorText={(error) => errorMessage(error, networkError)}
         >
-          <TableScrollBox
-            label={`${heading} table`}
-            headers={headers.map((header) => ({ key: header, text: header }))}
-            stickyKey="INSTITUTE"
-            fullScreen={fullScreen}
-            isEmpty={rows.length === 0}
-          >
-            {rows.map((row, index) => (
-              <tr
-                key={text(row.id) || `row-${index}`}
-                className="border-t border-slate-200 hover:bg-slate-50"
-              >
-                <td className="px-3 py-2">{text(row.state)}</td>
-                <td className={`px-3 py-2 font-semibold ${stickyColumnClass} max-md:bg-white`}>
-                  {text(row.institute)}
-                </td>
-                <td className="px-3 py-2">{text(row.course)}</td>
-                <td className="px-3 py-2">
-                  <span className="inline-block rounded-full bg-slate-100 px-2.5 py-0.5 text-xs font-medium whitespace-nowrap">
-                    {text(row.quota)}
-                  </span>
-                </td>
-                <td className="px-3 py-2 whitespace-nowrap">{rupees(row.stipend)}</td>
-                <td className="px-3 py-2">{text(row.bond_years)}</td>
-                <td className="px-3 py-2 whitespace-nowrap">{rupees(row.bond_penalty)}</td>
-                <td className="px-3 py-2">{text(row.beds)}</td>
-              </tr>
-            ))}
-          </TableScrollBox>
-        </TableLoadState>
+          {() => (
+            <TableScrollBox
+              label={`${heading} table`}
+              headers={headers.map((header) => ({ key: header, text: header }))}
+              stickyKey="INSTITUTE"
+              fullScreen={fullScreen}
+              isEmpty={rows.length === 0}
+            >
+              {rows.map((row, index) => (
+                <tr
+                  key={text(row.id) || `row-${index}`}
+                  className="border-t border-slate-200 hover:bg-slate-50"
+                >
+                  <td className="px-3 py-2">{text(row.state)}</td>
+                  <td className={`px-3 py-2 font-semibold ${stickyColumnClass} max-md:bg-white`}>
+                    {text(row.institute)}
+                  </td>
+                  <td className="px-3 py-2">{text(row.course)}</td>
+                  <td className="px-3 py-2">
+                    <span className="inline-block rounded-full bg-slate-100 px-2.5 py-0.5 text-xs font-medium whitespace-nowrap">
+                      {text(row.quota)}
+                    </span>
+                  </td>
+                  <td className="px-3 py-2 whitespace-nowrap">{rupees(row.stipend)}</td>
+                  <td className="px-3 py-2">{text(row.bond_years)}</td>
+                  <td className="px-3 py-2 whitespace-nowrap">{rupees(row.bond_penalty)}</td>
+                  <td className="px-3 py-2">{text(row.beds)}</td>
+                </tr>
+              ))}
+            </TableScrollBox>
+          )}
+        </LoadState>
       )}
     </CounsellingTableFrame>
   );

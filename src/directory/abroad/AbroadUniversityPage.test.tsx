@@ -138,7 +138,8 @@ describe('AbroadUniversityPage', () => {
       'Request failed with status 500',
     ],
     ['success false', () => HttpResponse.json({ success: false }), 'University not found'],
-    ['a network failure', () => HttpResponse.error(), 'Failed to fetch'],
+    ['a network failure', () => HttpResponse.error(), 'Failed to fetch university data'],
+    ['a reply that does not parse', () => HttpResponse.text('<html>'), 'could not be read'],
   ])('%s shows its message in red', async (_, reply, message) => {
     server.use(http.get(apiAt('/api/v1/abroad-universities/:slug'), reply));
     renderRoutes(routes, '/abroad/any');

@@ -1,7 +1,6 @@
 import { readList, readTexts } from '../../api/reply';
 import { useParams } from 'react-router';
-import { isApiError } from '../../api/ApiError';
-import { errorMessage, LoadState } from '../../ui/LoadState';
+import { errorMessage, isNotFoundError, LoadState } from '../../ui/LoadState';
 import { useRemote } from '../../ui/useRemote';
 import type { FaqEntry } from '../../widgets/head/seoMeta';
 import { getAbroadUniversity, getCountryAbroadUniversities } from '../abroadService';
@@ -66,9 +65,7 @@ export function AbroadUniversityPage() {
       }
       errorText={(error) => errorMessage(error, 'Failed to fetch university data')}
       // A missing university stays missing: its message, without "Retry".
-      isNotFound={(data, error) =>
-        (!!data && !data.university) || (isApiError(error) && error.status === 404)
-      }
+      isNotFound={(data, error) => (!!data && !data.university) || isNotFoundError(error)}
       notFound={
         <MissingRecord message={remote.error ? errorMessage(remote.error) : 'University not found'} />
       }

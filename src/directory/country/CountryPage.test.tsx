@@ -95,6 +95,30 @@ describe('CountryPage', () => {
     expect(console.error).toHaveBeenCalledWith('Error loading country data:', expect.anything());
   });
 
+  it.each([
+    ['a 500 with HTML', () => new HttpResponse('<html>oops</html>', { status: 500 })],
+    [
+      'a reply that does not parse',
+      () => HttpResponse.text('{"name": "Rus', { headers: { 'Content-Type': 'application/json' } }),
+    ],
+    ['a network failure', () => HttpResponse.error()],
+  ])(
+    '%s is a failure with Retry, not "Country not found"; Retry after recovery shows the country',
+    async (_case, fail) => {
+      let failing = true;
+      server.use(http.get(apiAt('/api/v1/countries/russia'), () => (failing ? fail() : undefined)));
+      renderRoutes(routes, '/country/russia');
+      const alert = await screen.findByRole('alert', {}, { timeout: 5000 });
+      expect(alert).not.toHaveTextContent(/oops|JSON|fetch/);
+      expect(screen.queryByText('Country not found')).toBeNull();
+      failing = false;
+      await userEvent.click(within(alert).getByRole('button', { name: 'Retry' }));
+      expect(await screen.findByRole('heading', { level: 1 }, { timeout: 5000 })).toHaveTextContent(
+        /MBBS in Russia/,
+      );
+    },
+  );
+
   it('a failing universities request leaves out the strip only', async () => {
     server.use(
       http.post(apiAt('/api/v1/abroad-universities/by-country'), () =>

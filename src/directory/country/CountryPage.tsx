@@ -28,7 +28,7 @@ import {
 import { RecommendedUniversitiesCarousel } from '../RecommendedUniversitiesCarousel';
 import { ContactCallButtons } from '../ContactCallButtons';
 import { entrance } from '../../ui/entrance';
-import { LoadState } from '../../ui/LoadState';
+import { isNotFoundError, LoadState } from '../../ui/LoadState';
 import { useRemote } from '../../ui/useRemote';
 import { firstText } from '../../widgets/head/firstText';
 import { countryHeadTags } from './countryHead';
@@ -67,7 +67,8 @@ interface CountryPageData {
 
 async function loadCountryPage(slug: string, signal: AbortSignal): Promise<CountryPageData> {
   const country = await countryService.getCountryBySlug(slug, signal);
-  if (!country || typeof country !== 'object') throw new Error('Country not found');
+  // A reply that could not be read is a failure, not an absent country.
+  if (!country || typeof country !== 'object') throw new Error('The country reply holds no record');
   let universities: UniversityListItem[] = [];
   if (country.id !== undefined && country.id !== null) {
     // The strip is left out when its list fails.
@@ -302,8 +303,9 @@ export function CountryPage() {
           <span className="sr-only">Loading...</span>
         </div>
       }
-      // Any failure means there is no such country to show.
-      isNotFound={(_data, error) => error !== undefined}
+      // Only the backend's "no such country" is not found; any other failure offers Retry.
+      isNotFound={(_data, error) => isNotFoundError(error)}
+      errorText="The country could not be loaded. Please try again."
       notFound={
         <div className="flex min-h-[60vh] items-center justify-center px-4">
           <h1 className="text-2xl font-semibold text-slate-800">Country not found</h1>

@@ -1,4 +1,5 @@
 import { useCallback } from 'react';
+import { ApiError } from '../../api/ApiError';
 import { useParams, useSearchParams } from 'react-router';
 import { ContactSection } from '../../widgets/sections/ContactSection';
 import { SeoHead } from '../../widgets/head/SeoHead';
@@ -22,7 +23,7 @@ async function loadCountryList(
   const reply = await getAbroadCountry(slug, signal);
   const wrapped = reply && typeof reply === 'object' ? (reply as { data?: CountryDetail }).data : undefined;
   const id = wrapped?.id ?? (reply as CountryDetail | null)?.id;
-  if (id === undefined || id === null) throw new Error('Country not found');
+  if (id === undefined || id === null) throw new ApiError('Country not found', undefined, reply);
   const list = await searchAbroadUniversities(id, query, signal);
   if (isEmptyReply(list) || !list) return null;
   return buildCountryListData(list, query);

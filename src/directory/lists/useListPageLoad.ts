@@ -1,4 +1,5 @@
 import { isApiError } from '../../api/ApiError';
+import { errorMessage } from '../../ui/LoadState';
 import { useRemote } from '../../ui/useRemote';
 import type { StatePageData } from '../records';
 
@@ -21,11 +22,6 @@ export const isEmptyReply = (reply: unknown) =>
   Array.isArray(reply) ||
   Object.keys(reply).length === 0;
 
-function messageOf(error: unknown): string {
-  const message = error instanceof Error ? error.message : '';
-  return message || listLoadFailed;
-}
-
 /**
  * Runs `load` whenever `key` changes (or on Retry). Old data stays on screen while a later load runs; only
  * the newest load may change the page, and nothing changes once the page has gone.
@@ -44,7 +40,7 @@ export function useListPageLoad(
     data: remote.data ?? null,
     // Nothing is asked for without a key; the page is on its way elsewhere.
     loading: key === null || remote.loading,
-    error: remote.error === undefined ? '' : messageOf(remote.error),
+    error: remote.error === undefined ? '' : errorMessage(remote.error, listLoadFailed),
     notFound: isApiError(remote.error) && remote.error.status === 404,
     retry: remote.retry,
   };

@@ -109,15 +109,22 @@ describe('UniversityPage loading', () => {
     expect(screen.getByRole('link', { name: 'Contact Us' })).toHaveAttribute('href', '/contact-us');
   });
 
+  it('calls an empty record "University not found"', async () => {
+    server.use(http.get(apiAt('/api/v1/universities/:slug'), () => HttpResponse.json({})));
+    renderPage('/university/anything');
+    expect(await screen.findByRole('alert')).toHaveTextContent(/^University not found$/);
+  });
+
   it.each([
     ['null', () => HttpResponse.json(null)],
     ['a text', () => HttpResponse.text('temporarily unavailable')],
-    ['an empty record', () => HttpResponse.json({})],
     ['a list', () => HttpResponse.json([{ id: 1 }])],
-  ])('calls a reply of %s "University not found"', async (_label, reply) => {
+  ])('calls a reply of %s a failure to retry, never "not found"', async (_label, reply) => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
     server.use(http.get(apiAt('/api/v1/universities/:slug'), reply));
     renderPage('/university/anything');
-    expect(await screen.findByRole('alert')).toHaveTextContent(/^University not found$/);
+    expect(await screen.findByRole('alert')).toHaveTextContent('Failed to load university');
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeInTheDocument();
   });
 
   it('shows a failure with a retry that loads the page', async () => {

@@ -1,10 +1,9 @@
 import { isCancelled } from '../../api/send';
 import { type ReactNode } from 'react';
-import { errorMessage, LoadState } from '../../ui/LoadState';
+import { errorMessage, isNotFoundError, LoadState } from '../../ui/LoadState';
 import { NearScreen } from '../../ui/NearScreen';
 import { NearContactSection } from '../../widgets/sections/NearContactSection';
 import { useRemote } from '../../ui/useRemote';
-import { isApiError } from '../../api/ApiError';
 import { SeoHead } from '../../widgets/head/SeoHead';
 import type { UniversityDetail } from '../records';
 import { getUniversity } from '../universityService';
@@ -58,6 +57,10 @@ export function UniversityView({ slug, withHeadTags = false, logPrefix = '' }: U
   const remote = useRemote(slug ? slug : null, async (signal): Promise<UniversityDetail> => {
     try {
       const reply = await getUniversity(slug!, signal);
+      // A record that names no university says there is none; a reply that is no record at all is a
+      // failure to retry.
+      if (!reply || typeof reply !== 'object' || Array.isArray(reply))
+        throw new Error('The university reply holds no record');
       if (!isUniversityRecord(reply)) throw new UniversityMissing();
       console.log(`${logPrefix}University data:`, {
         country_id: reply.country_id,
@@ -86,9 +89,7 @@ export function UniversityView({ slug, withHeadTags = false, logPrefix = '' }: U
       errorText={(error) => errorMessage(error, 'Failed to load university')}
       retryLabel="Try again"
       // A missing university stays missing: its message and the way on, no second try.
-      isNotFound={(_data, error) =>
-        error instanceof UniversityMissing || (isApiError(error) && error.status === 404)
-      }
+      isNotFound={(_data, error) => error instanceof UniversityMissing || isNotFoundError(error)}
       notFound={<MissingRecord message={errorMessage(remote.error, 'University not found')} />}
     >
       {(university) => (

@@ -1,6 +1,6 @@
 import { Eye, Trash2 } from 'lucide-react';
 import { useEffect, useState, type ReactNode } from 'react';
-import { ErrorBox } from '../../ui/ErrorBox';
+import { LoadState } from '../../ui/LoadState';
 import { Pager } from '../../ui/Pager';
 import { Spinner } from '../../ui/Spinner';
 import { useRemote } from '../../ui/useRemote';
@@ -169,92 +169,87 @@ export function FeedbackReportsManager({ onForbidden }: { onForbidden: () => voi
         />
       </div>
 
-      {list.error !== undefined && !list.loading && (
-        <ErrorBox message="The reports could not be loaded." onRetry={list.retry} />
-      )}
       {actionFailed && (
         <p role="alert" className="rounded-lg border border-red-200 bg-red-50 px-4 py-3 text-sm text-red-800">
           {actionFailed}
         </p>
       )}
 
-      <div className="overflow-x-auto rounded-2xl border border-slate-200 bg-white">
-        <table className="w-full min-w-[56rem] text-left text-sm">
-          <thead className="bg-slate-50 text-xs tracking-wide text-slate-600 uppercase">
+      <LoadState
+        variant="section"
+        remote={list}
+        keepData={false}
+        keepDataOnError
+        errorText="The reports could not be loaded."
+        loadingView={
+          <ReportsTable>
             <tr>
-              {['Section', 'Issue Type', 'Description', 'User', 'Status', 'Date', 'Actions'].map((label) => (
-                <th key={label} scope="col" className="px-4 py-3 font-semibold">
-                  {label}
-                </th>
-              ))}
+              <td colSpan={7} className="px-4 py-10 text-center">
+                <span role="status" className="inline-flex items-center gap-2 text-slate-600">
+                  <Spinner className="h-6 w-6" />
+                  Loading reports...
+                </span>
+              </td>
             </tr>
-          </thead>
-          <tbody className="divide-y divide-slate-100">
-            {list.loading ? (
-              <tr>
-                <td colSpan={7} className="px-4 py-10 text-center">
-                  <span role="status" className="inline-flex items-center gap-2 text-slate-600">
-                    <Spinner className="h-6 w-6" />
-                    Loading reports...
-                  </span>
+          </ReportsTable>
+        }
+        isEmpty={() => rows.length === 0}
+        empty={
+          <ReportsTable>
+            <tr>
+              <td colSpan={7} className="px-4 py-10 text-center text-slate-600">
+                No reports found
+              </td>
+            </tr>
+          </ReportsTable>
+        }
+      >
+        {() => (
+          <ReportsTable>
+            {rows.map((report) => (
+              <tr key={String(report.id)} className="align-top hover:bg-slate-50">
+                <td className="px-4 py-3">
+                  <Chip className="bg-brand-50 text-brand-800">{report.page_section}</Chip>
+                </td>
+                <td className="px-4 py-3">
+                  <Chip className="bg-purple-50 text-purple-900">{issueTypeText(report.issue_type)}</Chip>
+                </td>
+                <td className="max-w-[18rem] truncate px-4 py-3 text-slate-800" title={report.description}>
+                  {report.description}
+                </td>
+                <td className="px-4 py-3">
+                  {!report.user_email && !report.user_phone ? (
+                    <span className="text-slate-600">Anonymous</span>
+                  ) : (
+                    <>
+                      {report.user_email && (
+                        <div className="truncate text-slate-800">{report.user_email}</div>
+                      )}
+                      {report.user_phone && <div className="text-xs text-slate-600">{report.user_phone}</div>}
+                    </>
+                  )}
+                </td>
+                <td className="px-4 py-3">
+                  <Chip className={statusChipClass[report.status] ?? otherStatusChipClass}>
+                    {report.status}
+                  </Chip>
+                </td>
+                <td className="px-4 py-3 whitespace-nowrap text-slate-700">{localDate(report.created_at)}</td>
+                <td className="px-4 py-3">
+                  <div className="flex gap-1">
+                    <IconButton title="View Details" onClick={() => setSelected(report)}>
+                      <Eye className="h-4 w-4" aria-hidden="true" />
+                    </IconButton>
+                    <IconButton title="Delete" danger onClick={() => void remove(report.id)}>
+                      <Trash2 className="h-4 w-4" aria-hidden="true" />
+                    </IconButton>
+                  </div>
                 </td>
               </tr>
-            ) : rows.length === 0 ? (
-              <tr>
-                <td colSpan={7} className="px-4 py-10 text-center text-slate-600">
-                  No reports found
-                </td>
-              </tr>
-            ) : (
-              rows.map((report) => (
-                <tr key={String(report.id)} className="align-top hover:bg-slate-50">
-                  <td className="px-4 py-3">
-                    <Chip className="bg-brand-50 text-brand-800">{report.page_section}</Chip>
-                  </td>
-                  <td className="px-4 py-3">
-                    <Chip className="bg-purple-50 text-purple-900">{issueTypeText(report.issue_type)}</Chip>
-                  </td>
-                  <td className="max-w-[18rem] truncate px-4 py-3 text-slate-800" title={report.description}>
-                    {report.description}
-                  </td>
-                  <td className="px-4 py-3">
-                    {!report.user_email && !report.user_phone ? (
-                      <span className="text-slate-600">Anonymous</span>
-                    ) : (
-                      <>
-                        {report.user_email && (
-                          <div className="truncate text-slate-800">{report.user_email}</div>
-                        )}
-                        {report.user_phone && (
-                          <div className="text-xs text-slate-600">{report.user_phone}</div>
-                        )}
-                      </>
-                    )}
-                  </td>
-                  <td className="px-4 py-3">
-                    <Chip className={statusChipClass[report.status] ?? otherStatusChipClass}>
-                      {report.status}
-                    </Chip>
-                  </td>
-                  <td className="px-4 py-3 whitespace-nowrap text-slate-700">
-                    {localDate(report.created_at)}
-                  </td>
-                  <td className="px-4 py-3">
-                    <div className="flex gap-1">
-                      <IconButton title="View Details" onClick={() => setSelected(report)}>
-                        <Eye className="h-4 w-4" aria-hidden="true" />
-                      </IconButton>
-                      <IconButton title="Delete" danger onClick={() => void remove(report.id)}>
-                        <Trash2 className="h-4 w-4" aria-hidden="true" />
-                      </IconButton>
-                    </div>
-                  </td>
-                </tr>
-              ))
-            )}
-          </tbody>
-        </table>
-      </div>
+            ))}
+          </ReportsTable>
+        )}
+      </LoadState>
 
       {list.data && (
         <Pager
@@ -340,5 +335,25 @@ function IconButton({
     >
       {children}
     </button>
+  );
+}
+
+/** The reports table's frame; its body is the rows, or one row saying they load or there are none. */
+function ReportsTable({ children }: { children: ReactNode }) {
+  return (
+    <div className="overflow-x-auto rounded-2xl border border-slate-200 bg-white">
+      <table className="w-full min-w-[56rem] text-left text-sm">
+        <thead className="bg-slate-50 text-xs tracking-wide text-slate-600 uppercase">
+          <tr>
+            {['Section', 'Issue Type', 'Description', 'User', 'Status', 'Date', 'Actions'].map((label) => (
+              <th key={label} scope="col" className="px-4 py-3 font-semibold">
+                {label}
+              </th>
+            ))}
+          </tr>
+        </thead>
+        <tbody className="divide-y divide-slate-100">{children}</tbody>
+      </table>
+    </div>
   );
 }

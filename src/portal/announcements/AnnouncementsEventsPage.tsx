@@ -1,7 +1,7 @@
 import { BellOff } from 'lucide-react';
 import { useEffect, useRef, useState } from 'react';
 import { useSearchParams } from 'react-router';
-import { ErrorBox } from '../../ui/ErrorBox';
+import { LoadState } from '../../ui/LoadState';
 import { useRemote } from '../../ui/useRemote';
 import { useSmoothScroll } from '../../widgets/useSmoothScroll';
 import { fetchScheduleOfEvents } from './announcementsService';
@@ -90,7 +90,6 @@ export function AnnouncementsEventsPage() {
     if (date && startDate && date < startDate) setStartDate(date);
   };
 
-  const list = items.data ?? [];
   return (
     <div className="mx-auto max-w-7xl space-y-5">
       <h1 className="text-2xl font-bold text-slate-900">Announcements &amp; Events</h1>
@@ -115,34 +114,41 @@ export function AnnouncementsEventsPage() {
         />
       </div>
 
-      {items.error !== undefined && !items.loading && (
-        <ErrorBox message="The announcements could not be loaded." onRetry={items.retry} />
-      )}
-
       <div ref={results} className="max-h-[73vh] overflow-y-auto">
-        {items.loading ? (
-          <div
-            role="status"
-            aria-label="Loading announcements"
-            className="grid grid-cols-1 gap-4 sm:grid-cols-2 lg:grid-cols-3"
-          >
-            {[0, 1, 2, 3].map((n) => (
-              <div key={n} className="col-span-full h-24 animate-pulse rounded-2xl bg-slate-200" />
-            ))}
-          </div>
-        ) : list.length === 0 ? (
-          <div className="flex flex-col items-center gap-2 py-16 text-center">
-            <BellOff className="h-10 w-10 text-slate-400" aria-hidden="true" />
-            <p className="font-semibold text-slate-800">No announcements found</p>
-            <p className="text-sm text-slate-600">Try adjusting filters or search</p>
-          </div>
-        ) : (
-          <div className="grid grid-cols-1 gap-4 sm:grid-cols-2 lg:grid-cols-3">
-            {list.map((item, index) => (
-              <EventCard key={`${String(item.id)}-${index}`} item={item} />
-            ))}
-          </div>
-        )}
+        <LoadState
+          variant="section"
+          remote={items}
+          keepData={false}
+          keepDataOnError
+          loadingView={
+            <div
+              role="status"
+              aria-label="Loading announcements"
+              className="grid grid-cols-1 gap-4 sm:grid-cols-2 lg:grid-cols-3"
+            >
+              {[0, 1, 2, 3].map((n) => (
+                <div key={n} className="col-span-full h-24 animate-pulse rounded-2xl bg-slate-200" />
+              ))}
+            </div>
+          }
+          errorText="The announcements could not be loaded."
+          isEmpty={(list) => list.length === 0}
+          empty={
+            <div className="flex flex-col items-center gap-2 py-16 text-center">
+              <BellOff className="h-10 w-10 text-slate-400" aria-hidden="true" />
+              <p className="font-semibold text-slate-800">No announcements found</p>
+              <p className="text-sm text-slate-600">Try adjusting filters or search</p>
+            </div>
+          }
+        >
+          {(list) => (
+            <div className="grid grid-cols-1 gap-4 sm:grid-cols-2 lg:grid-cols-3">
+              {list.map((item, index) => (
+                <EventCard key={`${String(item.id)}-${index}`} item={item} />
+              ))}
+            </div>
+          )}
+        </LoadState>
       </div>
     </div>
   );

@@ -3,6 +3,8 @@ import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'rea
 import { useLocation, useNavigate, useSearchParams } from 'react-router';
 import { isSuccess } from '../../api/request';
 import { Spinner } from '../../ui/Spinner';
+import { buttonClass } from '../../ui/buttons';
+import { LoadState } from '../../ui/LoadState';
 import { useRemote } from '../../ui/useRemote';
 import { SafeHtml } from '../../widgets/SafeHtml';
 import { useSmoothScroll } from '../../widgets/useSmoothScroll';
@@ -59,6 +61,20 @@ async function loadText(config: ConditionFamilyConfig, state: ConditionState, ty
     console.error(config.consoleLine, error);
     throw error;
   }
+}
+
+/** A failed load in the content area, with Retry. */
+function failedView(message: string, retry: (() => void) | undefined) {
+  return (
+    <div role="alert" className="flex flex-col items-center gap-3 py-10 text-center">
+      <p className="text-red-600">{message}</p>
+      {retry && (
+        <button type="button" onClick={retry} className={buttonClass('secondary', 'sm')}>
+          Retry
+        </button>
+      )}
+    </div>
+  );
 }
 
 /** Closes a menu when a press lands outside its button and list. */
@@ -149,22 +165,32 @@ export function ConditionsChecklistPage({ config }: { config: ConditionFamilyCon
     setTypeOpen(false);
   };
 
+  const noData = <p className="py-10 text-center text-slate-500">No data available</p>;
   let content: ReactNode;
-  if (textKey !== null && text.loading) {
-    content = (
-      <div role="status" className="flex items-center justify-center gap-3 py-16 text-slate-600">
-        <Spinner />
-        {config.loadingText && <span>{config.loadingText}</span>}
-      </div>
-    );
-  } else if (stateRemote.error !== undefined && !stateRemote.loading) {
-    content = <p className="py-10 text-center text-red-600">Failed to load states</p>;
-  } else if (textKey !== null && text.error !== undefined) {
-    content = <p className="py-10 text-center text-red-600">{config.errorText}</p>;
-  } else if (textKey !== null && text.data) {
-    content = <SafeHtml html={text.data} className="prose max-w-none text-slate-800" />;
+  if (stateRemote.error !== undefined && !stateRemote.loading && !(textKey !== null && text.loading)) {
+    content = failedView('Failed to load states', stateRemote.retry);
+  } else if (textKey === null) {
+    content = noData;
   } else {
-    content = <p className="py-10 text-center text-slate-500">No data available</p>;
+    content = (
+      <LoadState
+        variant="section"
+        remote={text}
+        keepData={false}
+        loadingView={
+          <div role="status" className="flex items-center justify-center gap-3 py-16 text-slate-600">
+            <Spinner />
+            {config.loadingText && <span>{config.loadingText}</span>}
+          </div>
+        }
+        errorText={config.errorText}
+        errorView={failedView}
+        isEmpty={(html) => !html}
+        empty={noData}
+      >
+        {(html) => <SafeHtml html={html} className="prose max-w-none text-slate-800" />}
+      </LoadState>
+    );
   }
 
   const stateDisabled = config.stateButtonNeedsList && states.length === 0;

@@ -1,11 +1,9 @@
 import { CalendarDays, Check, Route } from 'lucide-react';
-import { Spinner } from '../../ui/Spinner';
 import { instantOf } from './dashboardFormat';
 import type { CounsellingTimelineStep } from '../dashboardRecords';
 
 export interface CounsellingTimelineProps {
   timelines?: CounsellingTimelineStep[];
-  loading?: boolean;
   title?: string;
 }
 
@@ -14,19 +12,8 @@ const STEP_WIDTH = 220;
 /** The rounds of a counselling along a sideways strip, earliest first. */
 export function CounsellingTimeline({
   timelines = [],
-  loading = false,
   title = 'Counselling Timeline',
 }: CounsellingTimelineProps) {
-  if (loading) {
-    return (
-      <section
-        className="flex justify-center rounded-2xl border border-slate-200 bg-white p-8"
-        aria-busy="true"
-      >
-        <Spinner />
-      </section>
-    );
-  }
   if (timelines.length === 0) return null;
   const steps = [...timelines].sort((a, b) => instantOf(a.date_time) - instantOf(b.date_time));
   return (

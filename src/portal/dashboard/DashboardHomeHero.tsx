@@ -3,6 +3,8 @@ import { useRef, useState } from 'react';
 import { isSuccess } from '../../api/request';
 import { portalDashboardSettings } from '../../settings';
 import { Dialog } from '../../ui/Dialog';
+import { ErrorBox } from '../../ui/ErrorBox';
+import { LoadState } from '../../ui/LoadState';
 import { useRemote } from '../../ui/useRemote';
 import { outsideLinkProps, safeExternalUrl } from '../../widgets/safeLink';
 import { useSmoothScroll } from '../../widgets/useSmoothScroll';
@@ -43,8 +45,9 @@ async function loadHeroSettings(): Promise<HeroSettings> {
       latest_updates: data.latest_updates ?? [],
     };
   } catch (error) {
+    // The hero keeps its built-in texts; the updates column offers Retry.
     console.error('Error loading dashboard settings:', error);
-    return builtIn;
+    throw error;
   }
 }
 
@@ -54,7 +57,6 @@ const linkButton =
 export function DashboardHomeHero() {
   const remote = useRemote('hero-settings', loadHeroSettings);
   const settings = remote.data ?? builtIn;
-  const loading = remote.data === undefined && remote.loading;
   const [player, setPlayer] = useState<string | null>(null);
   const updates = useRef<HTMLDivElement>(null);
   useSmoothScroll(updates);
@@ -136,26 +138,32 @@ export function DashboardHomeHero() {
           tabIndex={0}
           className="max-h-[598px] space-y-3 overflow-y-auto"
         >
-          {loading ? (
-            <p className="text-sm text-slate-500">Loading updates...</p>
-          ) : settings.latest_updates.length === 0 ? (
-            <p className="text-sm text-slate-500">No updates available</p>
-          ) : (
-            settings.latest_updates.map((update, index) => {
-              const chip = updateChipDate(update.date);
-              return (
-                <article key={index} className="rounded-xl border border-slate-200 bg-white p-3">
-                  {chip && (
-                    <span className="inline-block rounded-full bg-brand-50 px-2 py-0.5 text-xs font-medium text-brand-700">
-                      {chip}
-                    </span>
-                  )}
-                  <h3 className="mt-1 text-sm font-semibold text-slate-900">{update.title}</h3>
-                  <p className="mt-0.5 text-sm text-slate-600">{update.description}</p>
-                </article>
-              );
-            })
-          )}
+          <LoadState
+            variant="section"
+            remote={remote}
+            loadingView={<p className="text-sm text-slate-500">Loading updates...</p>}
+            errorText="The updates could not be loaded."
+            errorView={(message, retry) => <ErrorBox size="inline" message={message} onRetry={retry} />}
+            isEmpty={(loaded) => loaded.latest_updates.length === 0}
+            empty={<p className="text-sm text-slate-500">No updates available</p>}
+          >
+            {() =>
+              settings.latest_updates.map((update, index) => {
+                const chip = updateChipDate(update.date);
+                return (
+                  <article key={index} className="rounded-xl border border-slate-200 bg-white p-3">
+                    {chip && (
+                      <span className="inline-block rounded-full bg-brand-50 px-2 py-0.5 text-xs font-medium text-brand-700">
+                        {chip}
+                      </span>
+                    )}
+                    <h3 className="mt-1 text-sm font-semibold text-slate-900">{update.title}</h3>
+                    <p className="mt-0.5 text-sm text-slate-600">{update.description}</p>
+                  </article>
+                );
+              })
+            }
+          </LoadState>
         </div>
       </aside>
       <DemoPlayer src={player} onClose={() => setPlayer(null)} />

@@ -1,5 +1,7 @@
 import { LayoutDashboard } from 'lucide-react';
 import { isSuccess } from '../../api/request';
+import { LoadingView, LoadState } from '../../ui/LoadState';
+import { SectionBoundary } from '../../ui/SectionBoundary';
 import { useRemote } from '../../ui/useRemote';
 import { FeatureGrid } from '../../widgets/sections/FeatureGrid';
 import { ConditionsChecklistHub } from './ConditionsChecklistHub';
@@ -48,9 +50,9 @@ export function DashboardTabContent({ activeTab = 'home', activeStateName = '' }
   const tab = activeTab || 'home';
   const remote = useRemote(tab, () => loadTab(tab));
   const record = !remote.error && remote.data?.tab === tab ? remote.data.record : undefined;
-  const loading = remote.loading;
   const isState = tab.startsWith('state-');
   const named = isState && activeStateName !== '';
+  const announcementsTitle = named ? `Latest Announcements for ${activeStateName}` : 'Latest Announcements';
 
   return (
     <div className="space-y-6">
@@ -72,26 +74,41 @@ export function DashboardTabContent({ activeTab = 'home', activeStateName = '' }
               <p className="text-sm text-slate-600">State-wise counselling dashboard</p>
             </div>
           </header>
-          {remote.error !== undefined && !loading && (
-            <p role="alert" className="rounded-xl border border-red-200 bg-red-50 p-4 text-sm text-red-700">
-              The dashboard could not be loaded.{' '}
-              <button type="button" onClick={remote.retry} className="font-semibold underline">
-                Retry
-              </button>
-            </p>
-          )}
-          <CounsellingTimeline
-            timelines={record?.counselling_timelines ?? []}
-            loading={loading}
-            title={named ? `Counselling Timeline for ${activeStateName}` : 'Counselling Timeline'}
-          />
-          <LatestAnnouncements
-            events={record?.schedule_of_events ?? []}
-            loading={loading}
-            activeTab={tab}
-            title={named ? `Latest Announcements for ${activeStateName}` : 'Latest Announcements'}
-          />
-          <UpcomingEvents events={record?.latest_updates ?? []} loading={loading} activeTab={tab} />
+          <LoadState
+            variant="section"
+            // Another tab's record never shows under this one.
+            remote={{ ...remote, data: record }}
+            keepData={false}
+            loadingView={
+              <>
+                <LoadingView variant="section" />
+                <LatestAnnouncements loading activeTab={tab} title={announcementsTitle} />
+                <LoadingView variant="section" />
+              </>
+            }
+            errorText="The dashboard could not be loaded."
+          >
+            {(shown) => (
+              <>
+                <SectionBoundary>
+                  <CounsellingTimeline
+                    timelines={shown.counselling_timelines ?? []}
+                    title={named ? `Counselling Timeline for ${activeStateName}` : 'Counselling Timeline'}
+                  />
+                </SectionBoundary>
+                <SectionBoundary>
+                  <LatestAnnouncements
+                    events={shown.schedule_of_events ?? []}
+                    activeTab={tab}
+                    title={announcementsTitle}
+                  />
+                </SectionBoundary>
+                <SectionBoundary>
+                  <UpcomingEvents events={shown.latest_updates ?? []} activeTab={tab} />
+                </SectionBoundary>
+              </>
+            )}
+          </LoadState>
         </>
       )}
       <ConditionsChecklistHub stateId={stateIdOfTab(tab)} stateName={isState ? activeStateName : ''} />

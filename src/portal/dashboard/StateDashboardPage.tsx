@@ -4,6 +4,7 @@ import { isSuccess } from '../../api/request';
 import { portalPaths } from '../../paths';
 import { buttonClass } from '../../ui/buttons';
 import { LoadState } from '../../ui/LoadState';
+import { SectionBoundary } from '../../ui/SectionBoundary';
 import { useRemote } from '../../ui/useRemote';
 import { ConditionsChecklistHub } from './ConditionsChecklistHub';
 import { CounsellingTimeline } from './CounsellingTimeline';
@@ -73,16 +74,22 @@ export function StateDashboardPage() {
               <p className="text-sm text-slate-600">State-wise counselling dashboard</p>
             </div>
           </header>
-          <CounsellingTimeline
-            timelines={data.counselling_timelines ?? []}
-            title={`Counselling Timeline for ${title}`}
-          />
-          <LatestAnnouncements
-            events={data.schedule_of_events ?? []}
-            activeTab={`state-${stateId}`}
-            title={`Latest Announcements for ${title}`}
-          />
-          <UpcomingEvents events={data.latest_updates ?? []} activeTab={`state-${stateId}`} />
+          <SectionBoundary>
+            <CounsellingTimeline
+              timelines={data.counselling_timelines ?? []}
+              title={`Counselling Timeline for ${title}`}
+            />
+          </SectionBoundary>
+          <SectionBoundary>
+            <LatestAnnouncements
+              events={data.schedule_of_events ?? []}
+              activeTab={`state-${stateId}`}
+              title={`Latest Announcements for ${title}`}
+            />
+          </SectionBoundary>
+          <SectionBoundary>
+            <UpcomingEvents events={data.latest_updates ?? []} activeTab={`state-${stateId}`} />
+          </SectionBoundary>
           <ConditionsChecklistHub stateId={Number.parseInt(stateId, 10) || null} stateName={title} />
           <DashboardVideoSections />
         </div>

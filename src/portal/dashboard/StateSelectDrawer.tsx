@@ -3,6 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 import { getStates, type StateListEntry } from '../../api/getStates';
 import { isSuccess } from '../../api/request';
 import { Dialog } from '../../ui/Dialog';
+import { ErrorBox } from '../../ui/ErrorBox';
+import { LoadState } from '../../ui/LoadState';
 import { useRemote } from '../../ui/useRemote';
 import { useSmoothScroll } from '../../widgets/useSmoothScroll';
 import { buildAllIndiaLabel } from '../counsellingLabels';
@@ -26,6 +28,7 @@ async function loadDrawer(): Promise<{ states: StateListEntry[]; pinnedIds: stri
     states = await getStates();
   } catch (error) {
     console.warn('Could not load states:', error);
+    throw error;
   }
   let pinnedIds: string[] | null = null;
   try {
@@ -154,33 +157,44 @@ export function StateSelectDrawer({
           />
         </div>
         <div ref={scroller} className="min-h-0 flex-1 overflow-y-auto px-3 pb-4">
-          {remote.loading ? (
-            <p role="status" className="px-2 py-4 text-sm text-slate-600">
-              Loading...
-            </p>
-          ) : shown.length === 0 ? (
-            <p className="px-2 py-4 text-sm text-slate-600">No states found</p>
-          ) : (
-            <ul className="space-y-1">
-              {shown.map((state) => (
-                <li key={key(state.id)} className="flex items-center gap-1 rounded-lg hover:bg-slate-50">
-                  <button
-                    type="button"
-                    onClick={() => void choose(state)}
-                    className="flex min-h-11 flex-1 items-center justify-between gap-2 px-3 text-left text-sm text-slate-800"
-                  >
-                    <span>{truncateLabel(String(state.name ?? ''))}</span>
-                    <ChevronRight className="h-4 w-4 text-slate-400" aria-hidden="true" />
-                  </button>
-                  <PinButton
-                    pinned={pinnedIds.includes(key(state.id))}
-                    name={String(state.name ?? '')}
-                    onClick={() => void togglePin(state)}
-                  />
-                </li>
-              ))}
-            </ul>
-          )}
+          <LoadState
+            variant="section"
+            remote={{ ...remote, data: remote.data ? shown : undefined }}
+            keepData={false}
+            loadingView={
+              <p role="status" className="px-2 py-4 text-sm text-slate-600">
+                Loading...
+              </p>
+            }
+            errorText="The states could not be loaded."
+            errorView={(message, retry) => (
+              <ErrorBox size="inline" message={message} onRetry={retry} className="mx-2 my-4" />
+            )}
+            isEmpty={(list) => list.length === 0}
+            empty={<p className="px-2 py-4 text-sm text-slate-600">No states found</p>}
+          >
+            {() => (
+              <ul className="space-y-1">
+                {shown.map((state) => (
+                  <li key={key(state.id)} className="flex items-center gap-1 rounded-lg hover:bg-slate-50">
+                    <button
+                      type="button"
+                      onClick={() => void choose(state)}
+                      className="flex min-h-11 flex-1 items-center justify-between gap-2 px-3 text-left text-sm text-slate-800"
+                    >
+                      <span>{truncateLabel(String(state.name ?? ''))}</span>
+                      <ChevronRight className="h-4 w-4 text-slate-400" aria-hidden="true" />
+                    </button>
+                    <PinButton
+                      pinned={pinnedIds.includes(key(state.id))}
+                      name={String(state.name ?? '')}
+                      onClick={() => void togglePin(state)}
+                    />
+                  </li>
+                ))}
+              </ul>
+            )}
+          </LoadState>
         </div>
       </div>
     </Dialog>

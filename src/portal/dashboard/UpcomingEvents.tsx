@@ -2,30 +2,18 @@ import { CalendarClock } from 'lucide-react';
 import { useNavigate } from 'react-router';
 import { portalPaths } from '../../paths';
 import { buttonClass } from '../../ui/buttons';
-import { Spinner } from '../../ui/Spinner';
 import { eventDate } from './dashboardFormat';
 import type { ScheduleEvent } from '../dashboardRecords';
 import { EventAttachmentLinks } from './EventAttachmentLinks';
 
 export interface UpcomingEventsProps {
   events?: ScheduleEvent[];
-  loading?: boolean;
   activeTab?: string;
 }
 
-export function UpcomingEvents({ events = [], loading = false, activeTab = 'home' }: UpcomingEventsProps) {
+export function UpcomingEvents({ events = [], activeTab = 'home' }: UpcomingEventsProps) {
   const navigate = useNavigate();
   const list = events ?? [];
-  if (loading) {
-    return (
-      <section
-        className="flex justify-center rounded-2xl border border-slate-200 bg-white p-8"
-        aria-busy="true"
-      >
-        <Spinner />
-      </section>
-    );
-  }
   if (list.length === 0) return null;
   return (
     <section className="rounded-2xl border border-slate-200 bg-white p-5">

@@ -194,13 +194,15 @@ describe('DashboardHomeHero', () => {
     expect(screen.queryByTitle('Noctrel Demo')).toBeNull();
   });
 
-  it('keeps its built-in text and demo video when the settings fail', async () => {
+  it('keeps its built-in text and demo video when the settings fail; the updates offer Retry', async () => {
     const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
     server.use(
       http.get(apiAt('/api/v1/student-dashboard-settings'), () => HttpResponse.json({}, { status: 500 })),
     );
     inRouter(<DashboardHomeHero />);
-    expect(await screen.findByText('No updates available')).toBeInTheDocument();
+    expect(await screen.findByRole('alert')).toHaveTextContent('The updates could not be loaded.');
+    expect(screen.getByRole('button', { name: 'Retry' })).toBeInTheDocument();
+    expect(screen.queryByText('No updates available')).toBeNull();
     expect(screen.getByAltText('Demo Thumbnail')).toHaveAttribute(
       'src',
       expect.stringContaining('/vtrDemo0001/'),

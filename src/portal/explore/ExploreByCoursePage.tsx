@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { LoadState } from '../../ui/LoadState';
 import { Spinner } from '../../ui/Spinner';
 import { useRemote } from '../../ui/useRemote';
 import { CourseSearchHero } from './CourseSearchHero';
@@ -8,10 +9,12 @@ import { getUniversitiesByState, type StateUniversities } from './exploreService
 async function loadRows(filters: { course: string; branch: string }): Promise<StateUniversities[]> {
   try {
     const reply = await getUniversitiesByState(filters);
-    return reply.states ?? [];
+    // A reply without rows is a failure, never "no universities".
+    if (!Array.isArray(reply?.states)) throw new Error('The reply has no states');
+    return reply.states;
   } catch (error) {
-    console.error('Error fetching universities:', error instanceof Error ? error.message : error);
-    return [];
+    console.error('Error fetching universities:', error);
+    throw error;
   }
 }
 
@@ -20,31 +23,42 @@ export function ExploreByCoursePage() {
   const [search, setSearch] = useState({ course: '', branch: '', count: 0 });
   const [expanded, setExpanded] = useState<string | null>(null);
   const rows = useRemote(JSON.stringify(search), () => loadRows(search));
-  const list = rows.data ?? [];
 
   return (
     <div className="mx-auto max-w-7xl space-y-8">
       <CourseSearchHero
         onSearch={(choice) => setSearch((current) => ({ ...choice, count: current.count + 1 }))}
       />
-      {rows.loading ? (
-        <div role="status" className="flex justify-center py-16">
-          <Spinner label="Loading universities" />
-        </div>
-      ) : list.length === 0 ? (
-        <p className="py-16 text-center text-slate-600">No universities found. Try adjusting your filters.</p>
-      ) : (
-        <div className="space-y-10">
-          {list.map((entry, index) => (
-            <CourseStateRow
-              key={`${entry.state}-${index}`}
-              entry={entry}
-              isExpanded={expanded === entry.state}
-              onToggle={() => setExpanded((current) => (current === entry.state ? null : entry.state))}
-            />
-          ))}
-        </div>
-      )}
+      <LoadState
+        variant="section"
+        remote={rows}
+        keepData={false}
+        loadingView={
+          <div role="status" className="flex justify-center py-16">
+            <Spinner label="Loading universities" />
+          </div>
+        }
+        errorText="The universities could not be loaded."
+        isEmpty={(data) => data.length === 0}
+        empty={
+          <p className="py-16 text-center text-slate-600">
+            No universities found. Try adjusting your filters.
+          </p>
+        }
+      >
+        {(list) => (
+          <div className="space-y-10">
+            {list.map((entry, index) => (
+              <CourseStateRow
+                key={`${entry.state}-${index}`}
+                entry={entry}
+                isExpanded={expanded === entry.state}
+                onToggle={() => setExpanded((current) => (current === entry.state ? null : entry.state))}
+              />
+            ))}
+          </div>
+        )}
+      </LoadState>
     </div>
   );
 }

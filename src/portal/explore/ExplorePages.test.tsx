@@ -49,15 +49,6 @@ describe('ExploreByCoursePage', () => {
     );
   });
 
-  it('a failed load empties the rows', async () => {
-    server.use(
-      http.get(apiAt('/api/v1/universities-by-state'), () => new HttpResponse(null, { status: 500 })),
-    );
-    renderRoutes(routes, '/noctrel/courses');
-    expect(await screen.findByText('No universities found. Try adjusting your filters.')).toBeInTheDocument();
-    expect(console.error).toHaveBeenCalledWith('Error fetching universities:', expect.any(String));
-  });
-
   it('a card leads to the university page of its slug', async () => {
     renderRoutes(routes, '/noctrel/courses');
     await screen.findByRole('heading', { name: 'Kerala (4)' });
@@ -127,14 +118,35 @@ describe('ExploreUniversitiesPage', () => {
     expect(await within(row('Kerala')).findByRole('button', { name: button })).toBeEnabled();
     expect(within(row('Kerala')).getAllByRole('link')).toHaveLength(4);
   });
+});
 
-  it('a reply without states keeps the rows shown', async () => {
+describe('a failed explore search', () => {
+  it.each([
+    ['/noctrel/courses', 'a 500', () => new HttpResponse(null, { status: 500 }), 'Kerala (4)'],
+    ['/noctrel/courses', 'a reply without rows', () => HttpResponse.json({ success: true }), 'Kerala (4)'],
+    ['/noctrel/universities', 'a 500', () => new HttpResponse('<html>', { status: 500 }), 'Kerala'],
+    ['/noctrel/universities', 'a network failure', () => HttpResponse.error(), 'Kerala'],
+  ])(
+    'on %s (%s) shows an error with Retry, never "No universities found"',
+    async (path, _case, fail, first) => {
+      let failing = true;
+      server.use(http.get(apiAt('/api/v1/universities-by-state'), () => (failing ? fail() : undefined)));
+      renderRoutes(routes, path);
+      const alert = await screen.findByRole('alert');
+      expect(screen.queryByText(/No universities found/)).toBeNull();
+      failing = false;
+      await userEvent.click(within(alert).getByRole('button', { name: 'Retry' }));
+      expect(await screen.findByRole('heading', { name: first })).toBeInTheDocument();
+    },
+  );
+
+  it('a failure after an answer replaces the rows with the error', async () => {
     renderRoutes(routes, '/noctrel/universities');
     await screen.findByRole('heading', { name: 'Kerala' });
     server.use(http.get(apiAt('/api/v1/universities-by-state'), () => HttpResponse.json({ success: true })));
     await userEvent.click(screen.getByRole('button', { name: 'Search' }));
-    await waitFor(() => expect(screen.queryByRole('status')).toBeNull());
-    expect(screen.getByRole('heading', { name: 'Kerala' })).toBeInTheDocument();
+    expect(await screen.findByRole('alert')).toHaveTextContent('The universities could not be loaded.');
+    expect(screen.queryByText(/No universities found/)).toBeNull();
   });
 });
 

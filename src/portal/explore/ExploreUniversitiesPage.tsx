@@ -1,22 +1,19 @@
 import { useState } from 'react';
+import { LoadState } from '../../ui/LoadState';
 import { Spinner } from '../../ui/Spinner';
 import { useRemote } from '../../ui/useRemote';
 import { getStateFullList, searchUniversitiesByState, type StateUniversities } from './exploreService';
 import { StateUniversitiesRow } from './StateUniversitiesRow';
 import { UniversitySearchHero } from './UniversitySearchHero';
 
-/** A reply without `states`: the rows shown stay as they were. */
-class NoRowsReply extends Error {}
-
 async function loadRows(filters: { search: string; state: string }): Promise<StateUniversities[]> {
   try {
     const reply = await searchUniversitiesByState(filters);
-    if (!reply.states) throw new NoRowsReply('The reply has no states');
+    // A reply without rows is a failure, never "no universities".
+    if (!Array.isArray(reply?.states)) throw new Error('The reply has no states');
     return reply.states;
   } catch (error) {
-    if (!(error instanceof NoRowsReply)) {
-      console.error('Error fetching universities:', error instanceof Error ? error.message : error);
-    }
+    console.error('Error fetching universities:', error);
     throw error;
   }
 }
@@ -58,30 +55,40 @@ export function ExploreUniversitiesPage() {
           setExpanded(null);
         }}
       />
-      {rows.loading ? (
-        <div role="status" className="flex flex-col items-center gap-3 py-16 text-slate-600">
-          <Spinner />
-          <span>Loading universities...</span>
-        </div>
-      ) : list.length === 0 ? (
-        <div className="py-16 text-center">
-          <p className="font-semibold text-slate-800">No universities found</p>
-          <p className="text-sm text-slate-600">Try adjusting your filters</p>
-        </div>
-      ) : (
-        <div className="space-y-10">
-          {list.map((entry, index) => (
-            <StateUniversitiesRow
-              key={`${entry.state}-${index}`}
-              entry={entry}
-              isExpanded={expanded === entry.state}
-              isLoading={loadingName === entry.state}
-              onToggle={() => setExpanded(null)}
-              onViewAll={() => void viewAll(entry.state)}
-            />
-          ))}
-        </div>
-      )}
+      <LoadState
+        variant="section"
+        remote={rows}
+        keepData={false}
+        loadingView={
+          <div role="status" className="flex flex-col items-center gap-3 py-16 text-slate-600">
+            <Spinner />
+            <span>Loading universities...</span>
+          </div>
+        }
+        errorText="The universities could not be loaded."
+        isEmpty={(data) => data.length === 0}
+        empty={
+          <div className="py-16 text-center">
+            <p className="font-semibold text-slate-800">No universities found</p>
+            <p className="text-sm text-slate-600">Try adjusting your filters</p>
+          </div>
+        }
+      >
+        {() => (
+          <div className="space-y-10">
+            {list.map((entry, index) => (
+              <StateUniversitiesRow
+                key={`${entry.state}-${index}`}
+                entry={entry}
+                isExpanded={expanded === entry.state}
+                isLoading={loadingName === entry.state}
+                onToggle={() => setExpanded(null)}
+                onViewAll={() => void viewAll(entry.state)}
+              />
+            ))}
+          </div>
+        )}
+      </LoadState>
     </div>
   );
 }

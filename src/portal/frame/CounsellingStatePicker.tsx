@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import { Link } from 'react-router';
 import { portalPaths } from '../../paths';
 import { Dialog } from '../../ui/Dialog';
+import { ErrorBox } from '../../ui/ErrorBox';
 import { useRemote } from '../../ui/useRemote';
 import { useSmoothScroll } from '../../widgets/useSmoothScroll';
 import { isMccCode, mccCode, toQuotaDisplayLabel } from '../counsellingLabels';
@@ -58,6 +59,7 @@ export function CounsellingStatePicker({ isOpen, onClose, title }: CounsellingSt
       list={remote.data ?? []}
       loading={remote.loading}
       failed={remote.error !== undefined}
+      onRetry={remote.retry}
     />
   );
 }
@@ -71,9 +73,20 @@ interface PickerPanelProps {
   list: CounsellingBody[];
   loading: boolean;
   failed: boolean;
+  onRetry: () => void;
 }
 
-function PickerPanel({ open, onClose, title, search, onSearch, list, loading, failed }: PickerPanelProps) {
+function PickerPanel({
+  open,
+  onClose,
+  title,
+  search,
+  onSearch,
+  list,
+  loading,
+  failed,
+  onRetry,
+}: PickerPanelProps) {
   const field = useRef<HTMLInputElement>(null);
 
   return (
@@ -109,6 +122,7 @@ function PickerPanel({ open, onClose, title, search, onSearch, list, loading, fa
           shown={list.filter((body) => matches(body, search))}
           loading={loading}
           failed={failed}
+          onRetry={onRetry}
         />
       </div>
     </Dialog>
@@ -122,12 +136,14 @@ function PickerList({
   shown,
   loading,
   failed,
+  onRetry,
 }: {
   title: string;
   onClose: () => void;
   shown: CounsellingBody[];
   loading: boolean;
   failed: boolean;
+  onRetry: () => void;
 }) {
   const scroller = useRef<HTMLDivElement>(null);
   useSmoothScroll(scroller);
@@ -138,9 +154,7 @@ function PickerList({
           Loading...
         </p>
       ) : failed ? (
-        <p role="alert" className="px-2 py-4 text-sm text-red-600">
-          Failed to load allotments
-        </p>
+        <ErrorBox size="inline" message="Failed to load allotments" onRetry={onRetry} className="mx-2 my-4" />
       ) : shown.length === 0 ? (
         <p className="px-2 py-4 text-sm text-slate-600">No results found</p>
       ) : (

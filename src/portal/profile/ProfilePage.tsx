@@ -1,9 +1,8 @@
 import { Save, UserRound } from 'lucide-react';
 import { useState, type FormEvent } from 'react';
-import { isApiError } from '../../api/ApiError';
 import { useAuth } from '../../session/AuthContext';
 import { buttonClass } from '../../ui/buttons';
-import { LoadState } from '../../ui/LoadState';
+import { errorMessage, LoadState } from '../../ui/LoadState';
 import { Spinner } from '../../ui/Spinner';
 import { useRemote } from '../../ui/useRemote';
 import { LabeledInput } from './LabeledInput';
@@ -19,8 +18,8 @@ import {
 } from './profileService';
 import { FormGrid, SectionCard } from '../SectionCard';
 
-const messageOf = (error: unknown, fallback: string) =>
-  isApiError(error) && error.message ? error.message : fallback;
+// Only a backend's message reaches the screen (and the log: a reply may hold the student's data).
+const messageOf = errorMessage;
 
 async function loadProfile(): Promise<CandidateProfile> {
   try {

@@ -1,10 +1,9 @@
 import { VideoOff } from 'lucide-react';
 import { useState } from 'react';
 import { getStates, type StateListEntry } from '../../api/getStates';
-import { isApiError } from '../../api/ApiError';
 import { useAuth } from '../../session/AuthContext';
 import { Dialog } from '../../ui/Dialog';
-import { ErrorBox } from '../../ui/ErrorBox';
+import { errorMessage, LoadState } from '../../ui/LoadState';
 import { Spinner } from '../../ui/Spinner';
 import { useRemote } from '../../ui/useRemote';
 import { outsideServices } from '../../settings';
@@ -137,43 +136,44 @@ export function PortalVideoLibraryPage() {
         </label>
       </div>
 
-      {videos.loading ? (
-        <div role="status" className="flex flex-col items-center gap-3 py-16 text-slate-600">
-          <Spinner />
-          <span>Loading videos...</span>
-        </div>
-      ) : videos.error !== undefined ? (
-        <ErrorBox
-          message={
-            isApiError(videos.error) && videos.error.message
-              ? videos.error.message
-              : 'Failed to load videos. Please try again.'
-          }
-          onRetry={videos.retry}
-        />
-      ) : rows.length === 0 ? (
-        <div className="flex flex-col items-center gap-2 py-16 text-center">
-          <VideoOff className="h-10 w-10 text-slate-400" aria-hidden="true" />
-          <p className="font-semibold text-slate-800">No videos found</p>
-          <p className="text-sm text-slate-600">
-            {search ? 'Try a different search term' : 'No videos available in selected categories'}
-          </p>
-        </div>
-      ) : (
-        <div className="space-y-10">
-          {rows.map((row) => (
-            <VideoCategoryRow
-              key={row.id}
-              title={row.title}
-              videos={row.videos}
-              isExpanded={expandedRow === row.id}
-              onOpen={setPlaying}
-              onShare={shareVideo}
-              onViewAll={() => viewAll(row.id)}
-            />
-          ))}
-        </div>
-      )}
+      <LoadState
+        variant="section"
+        remote={videos}
+        keepData={false}
+        loadingView={
+          <div role="status" className="flex flex-col items-center gap-3 py-16 text-slate-600">
+            <Spinner />
+            <span>Loading videos...</span>
+          </div>
+        }
+        errorText={(error) => errorMessage(error, 'Failed to load videos. Please try again.')}
+        isEmpty={() => rows.length === 0}
+        empty={
+          <div className="flex flex-col items-center gap-2 py-16 text-center">
+            <VideoOff className="h-10 w-10 text-slate-400" aria-hidden="true" />
+            <p className="font-semibold text-slate-800">No videos found</p>
+            <p className="text-sm text-slate-600">
+              {search ? 'Try a different search term' : 'No videos available in selected categories'}
+            </p>
+          </div>
+        }
+      >
+        {() => (
+          <div className="space-y-10">
+            {rows.map((row) => (
+              <VideoCategoryRow
+                key={row.id}
+                title={row.title}
+                videos={row.videos}
+                isExpanded={expandedRow === row.id}
+                onOpen={setPlaying}
+                onShare={shareVideo}
+                onViewAll={() => viewAll(row.id)}
+              />
+            ))}
+          </div>
+        )}
+      </LoadState>
 
       <PortalFooterNote version="Video Library v4.0" />
       <Dialog open={playing !== null} onClose={() => setPlaying(null)} title={playing?.title || 'Video'}>

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { LoadState } from '../../ui/LoadState';
 import { useRemote } from '../../ui/useRemote';
 import { GalleryGroup } from './GalleryGroup';
 import { GalleryLightbox } from './GalleryLightbox';
@@ -9,8 +10,6 @@ import { getGalleryAlbums, type GalleryImage } from './galleryAlbums';
 export function GalleryCollection() {
   const remote = useRemote('galleries', getGalleryAlbums);
   const [selected, setSelected] = useState<GalleryImage | null>(null);
-  const albums = remote.data ?? [];
-  const loading = remote.loading && remote.data === undefined;
 
   return (
     <section className="mx-auto max-w-7xl px-4 py-14" aria-labelledby="gallery_heading">
@@ -20,17 +19,27 @@ export function GalleryCollection() {
       <p className="mx-auto mt-3 max-w-2xl text-center text-slate-600">
         Discover destinations that shape careers, inspire research, and unlock global opportunities.
       </p>
-      {loading ? (
-        <GallerySkeleton />
-      ) : albums.length === 0 ? (
-        <p className="py-16 text-center text-slate-600">No gallery data available.</p>
-      ) : (
-        albums.map((album, index) =>
-          album.images.length > 0 ? (
-            <GalleryGroup key={index} title={album.title} images={album.images} onImageClick={setSelected} />
-          ) : null,
-        )
-      )}
+      <LoadState
+        variant="section"
+        remote={remote}
+        loadingView={<GallerySkeleton />}
+        errorText="The gallery could not be loaded."
+        isEmpty={(albums) => albums.length === 0}
+        empty={<p className="py-16 text-center text-slate-600">No gallery data available.</p>}
+      >
+        {(albums) =>
+          albums.map((album, index) =>
+            album.images.length > 0 ? (
+              <GalleryGroup
+                key={index}
+                title={album.title}
+                images={album.images}
+                onImageClick={setSelected}
+              />
+            ) : null,
+          )
+        }
+      </LoadState>
       {selected && <GalleryLightbox image={selected} onClose={() => setSelected(null)} />}
     </section>
   );

@@ -43,7 +43,7 @@ describe('AbroadCountriesSection', () => {
     expect(screen.getByRole('button', { name: 'Scroll countries right' })).toBeInTheDocument();
   });
 
-  it('after a failure keeps heading and line, with no cards and no scroll buttons', async () => {
+  it('after a failure keeps heading and line, with no cards and no scroll buttons, and offers Retry', async () => {
     server.use(http.get(url, () => HttpResponse.json({}, { status: 500 })));
     renderRoutes(routes, '/');
     await vi.waitFor(() => expect(screen.queryByRole('status')).toBeNull());
@@ -52,7 +52,8 @@ describe('AbroadCountriesSection', () => {
       screen.getByText('Explore popular destinations for medical studies across the globe.'),
     ).toBeVisible();
     expect(screen.queryAllByRole('link')).toHaveLength(0);
-    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.getAllByRole('button').map((button) => button.textContent)).toEqual(['Retry']);
+    expect(screen.getByRole('alert')).toHaveTextContent('The countries could not be loaded.');
     expect(
       vi.mocked(console.error).mock.calls.filter(([line]) => line === 'Error fetching countries:'),
     ).toHaveLength(2);

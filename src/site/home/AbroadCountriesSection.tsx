@@ -6,6 +6,8 @@ import type { CountrySummary } from '../../directory/records';
 import { titleCase } from '../../directory/titleCase';
 import { paths } from '../../paths';
 import { Spinner } from '../../ui/Spinner';
+import { ErrorBox } from '../../ui/ErrorBox';
+import { LoadState } from '../../ui/LoadState';
 import { useRemote } from '../../ui/useRemote';
 import { MedicalEmblemIcon } from './MedicalEmblemIcon';
 import { useSeenOnce } from './useOnScreen';
@@ -26,8 +28,9 @@ async function loadCountries(): Promise<CountrySummary[]> {
   try {
     return await countryService.getAllCountries();
   } catch (error) {
+    // The strip offers Retry rather than standing empty.
     console.error('Error fetching countries:', error);
-    return [];
+    throw error;
   }
 }
 
@@ -47,13 +50,24 @@ export function AbroadCountriesSection() {
         <p className="mt-3 text-center text-slate-600">
           Explore popular destinations for medical studies across the globe.
         </p>
-        {remote.loading ? (
-          <div role="status" className="flex h-64 items-center justify-center">
-            <Spinner label="Loading countries" />
-          </div>
-        ) : (
-          <CountryStrip countries={remote.data ?? []} />
-        )}
+        <LoadState
+          variant="section"
+          remote={remote}
+          keepData={false}
+          loadingView={
+            <div role="status" className="flex h-64 items-center justify-center">
+              <Spinner label="Loading countries" />
+            </div>
+          }
+          errorText="The countries could not be loaded."
+          errorView={(message, retry) => (
+            <div className="mt-8 flex h-64 items-center justify-center">
+              <ErrorBox size="inline" message={message} onRetry={retry} />
+            </div>
+          )}
+        >
+          {(countries) => <CountryStrip countries={countries} />}
+        </LoadState>
       </div>
     </section>
   );

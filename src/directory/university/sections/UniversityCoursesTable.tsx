@@ -1,3 +1,5 @@
+import { buttonClass } from '../../../ui/buttons';
+import { LoadState } from '../../../ui/LoadState';
 import { useRemote } from '../../../ui/useRemote';
 import type { UniversityCourse } from '../../records';
 import { getUniversityCourses } from '../../universityService';
@@ -31,47 +33,61 @@ export function UniversityCoursesTable({ universityId, universitySlug, beds }: U
       ? { slug: String(universitySlug) }
       : null;
   const remote = useRemote(by ? JSON.stringify(by) : null, (signal) => getUniversityCourses(by!, signal));
-  // A new university shows its own rows only: no earlier rows while it loads.
-  const settled = !remote.loading;
-  const rows = settled ? (remote.data ?? []) : [];
-
-  if (!settled || by === null) return <p className="py-6 text-slate-600">Loading courses...</p>;
-  if (remote.error !== undefined)
-    return <p className="py-6 font-medium text-red-600">Failed to load courses</p>;
-  if (rows.length === 0) return <p className="py-6 text-slate-600">No courses found.</p>;
+  // A new university shows its own rows only: no earlier rows while it loads. Without an id or slug
+  // the section waits.
+  const shown = by === null ? { ...remote, loading: true } : remote;
 
   return (
-    <div
-      className="overflow-x-auto rounded-xl border border-slate-200"
-      tabIndex={scrollAreaFocus}
-      aria-label="Courses and fees"
+    <LoadState
+      variant="table"
+      remote={shown}
+      loadingView={<p className="py-6 text-slate-600">Loading courses...</p>}
+      errorText="Failed to load courses"
+      errorView={(message, retry) => (
+        <div role="alert" className="flex flex-wrap items-center gap-3 py-6">
+          <p className="font-medium text-red-600">{message}</p>
+          <button type="button" onClick={retry} className={buttonClass('secondary', 'sm')}>
+            Retry
+          </button>
+        </div>
+      )}
+      isEmpty={(rows) => rows.length === 0}
+      empty={<p className="py-6 text-slate-600">No courses found.</p>}
     >
-      <table className="w-full min-w-[720px] text-left text-sm">
-        <thead className="bg-brand-50 text-slate-900">
-          <tr>
-            {columns.map(([label]) => (
-              <th key={label} scope="col" className="px-4 py-3 font-semibold whitespace-nowrap">
-                {label}
-              </th>
-            ))}
-          </tr>
-        </thead>
-        <tbody className="divide-y divide-slate-100">
-          {rows.map((row, index) => (
-            <tr key={index} className="odd:bg-white even:bg-slate-50">
-              {columns.map(([label, key]) => {
-                const value =
-                  key === 'beds' && (row.beds === undefined || row.beds === null) ? beds : row[key];
-                return (
-                  <td key={label} className="px-4 py-3 text-slate-700">
-                    {value === undefined || value === null ? '' : String(value)}
-                  </td>
-                );
-              })}
-            </tr>
-          ))}
-        </tbody>
-      </table>
-    </div>
+      {(rows) => (
+        <div
+          className="overflow-x-auto rounded-xl border border-slate-200"
+          tabIndex={scrollAreaFocus}
+          aria-label="Courses and fees"
+        >
+          <table className="w-full min-w-[720px] text-left text-sm">
+            <thead className="bg-brand-50 text-slate-900">
+              <tr>
+                {columns.map(([label]) => (
+                  <th key={label} scope="col" className="px-4 py-3 font-semibold whitespace-nowrap">
+                    {label}
+                  </th>
+                ))}
+              </tr>
+            </thead>
+            <tbody className="divide-y divide-slate-100">
+              {rows.map((row, index) => (
+                <tr key={index} className="odd:bg-white even:bg-slate-50">
+                  {columns.map(([label, key]) => {
+                    const value =
+                      key === 'beds' && (row.beds === undefined || row.beds === null) ? beds : row[key];
+                    return (
+                      <td key={label} className="px-4 py-3 text-slate-700">
+                        {value === undefined || value === null ? '' : String(value)}
+                      </td>
+                    );
+                  })}
+                </tr>
+              ))}
+            </tbody>
+          </table>
+        </div>
+      )}
+    </LoadState>
   );
 }
