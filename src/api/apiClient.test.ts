@@ -39,13 +39,21 @@ describe('apiClient replies', () => {
       raw('// note\r\n{"a":1}', 'application/json; charset=utf-8'),
       { a: 1 },
     ],
-    ['two comment lines', raw('// one\n// two\n{"a":1}', 'application/json'), null],
     ['an empty JSON body', raw('', 'application/json'), null],
     ['a text body', raw('plain words', 'text/plain'), 'plain words'],
   ])('yields the payload for %s', async (_label, response, expected) => {
     server.use(http.get(apiAt('/api/v1/probe'), () => response));
     vi.spyOn(console, 'error').mockImplementation(() => {});
     await expect(apiClient('/v1/probe')).resolves.toEqual(expected);
+  });
+
+  it('fails, never yields "no data", for a successful JSON reply that does not parse', async () => {
+    server.use(http.get(apiAt('/api/v1/probe'), () => raw('// one\n// two\n{"a":1}', 'application/json')));
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    await expect(apiClient('/v1/probe')).rejects.toMatchObject({
+      message: 'The server sent a reply that could not be read',
+      status: 200,
+    });
   });
 
   it.each([

@@ -73,9 +73,13 @@ export async function apiClient<T = unknown>(path: string, options: ApiClientOpt
     const text = response.text;
     if (contentType.includes('application/json')) {
       try {
-        payload = JSON.parse(stripLeadingCommentLine(text).trim());
+        const body = stripLeadingCommentLine(text).trim();
+        payload = body === '' ? null : JSON.parse(body);
       } catch (parseError) {
         console.error('[apiClient] JSON parse error:', parseError, 'for URL:', url);
+        // An answer that cannot be read is a failure, never "no data".
+        if (response.ok)
+          throw new ApiError('The server sent a reply that could not be read', response.status);
         payload = null;
       }
     } else {
