@@ -4,7 +4,7 @@ import { galleryImageUrls } from './galleryImageUrls';
 import { GalleryImageGrid } from './GalleryImageGrid';
 import { GalleryTabButton } from './GalleryTabButton';
 import { GalleryVideoGrid } from './GalleryVideoGrid';
-import { getYouTubeVideoId } from './getYouTubeVideoId';
+import { getYouTubeVideoId } from '../ui/videoLinks';
 import { listOf, type UniversityDetail } from './records';
 import { SectionKicker } from './SectionKicker';
 

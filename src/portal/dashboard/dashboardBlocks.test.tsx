@@ -9,7 +9,7 @@ import { apiAt, server } from '../../test/server';
 import { storeSession, ugSession } from '../../test/session';
 import { CounsellingTimeline } from './CounsellingTimeline';
 import { DashboardHomeHero } from './DashboardHomeHero';
-import { eventDate, monthAndDay, updateChipDate, videoIdOf } from './dashboardFormat';
+import { eventDate, monthAndDay, updateChipDate } from './dashboardFormat';
 import type { ScheduleEvent } from '../dashboardRecords';
 import { DashboardVideoSections } from './DashboardVideoSections';
 import { LatestAnnouncements } from './LatestAnnouncements';
@@ -54,16 +54,6 @@ describe('dates and video links', () => {
   ])('%j has no date', (value, parts, text) => {
     expect(monthAndDay(value)).toEqual(parts);
     expect(eventDate(value)).toBe(text);
-  });
-
-  it.each([
-    ['https://youtu.be/abc123?t=12', 'abc123'],
-    ['https://www.youtube.com/watch?v=xyz&list=1', 'xyz'],
-    ['https://www.youtube.com/embed/emb1/extra', 'emb1'],
-    ['https://vimeo.com/123', null],
-    ['', null],
-  ])('the video id of %j is %j', (link, id) => {
-    expect(videoIdOf(link)).toBe(id);
   });
 });
 
