@@ -1,6 +1,13 @@
 import { useId, useState } from 'react';
 import { filledCount, resumeSections, resumeTips, type ResumeField } from './mbaContent';
-import { ReviewAnswer, WizardFrame, WizardReview } from './WizardFrame';
+import {
+  finishWizard,
+  ReviewAnswer,
+  WizardAnswer,
+  WizardFrame,
+  WizardReview,
+  WizardTips,
+} from './WizardFrame';
 
 type Personal = Record<ResumeField['name'], string>;
 interface ResumeRecord extends Personal {
@@ -34,13 +41,12 @@ export function ResumeWizardDialog({ open, onClose }: { open: boolean; onClose: 
 
   const submit = () => {
     const { answers, ...personal } = record;
-    // What the student typed stays out of the console; only how much of it there is.
-    console.info(
+    finishWizard(
       '✅ Resume Data:',
       `${filledCount([...Object.values(personal), ...answers])} of 14 fields filled`,
+      'Resume form submitted successfully!',
+      onClose,
     );
-    window.alert('Resume form submitted successfully!');
-    onClose();
   };
 
   const review: [string, string][] = [
@@ -61,13 +67,7 @@ export function ResumeWizardDialog({ open, onClose }: { open: boolean; onClose: 
       submitLabel="Submit Resume"
       onSubmit={submit}
     >
-      {step === 1 && (
-        <ul className="list-disc space-y-2 pl-5 text-slate-700">
-          {resumeTips.map((tip) => (
-            <li key={tip}>{tip}</li>
-          ))}
-        </ul>
-      )}
+      {step === 1 && <WizardTips tips={resumeTips} />}
       {step === 2 && (
         <div className="grid grid-cols-1 gap-4 sm:grid-cols-2">
           {personalFields.map((field) => (
@@ -93,25 +93,17 @@ export function ResumeWizardDialog({ open, onClose }: { open: boolean; onClose: 
         </div>
       )}
       {step >= 3 && step <= 11 && (
-        <div className="space-y-3">
-          <label htmlFor={`${baseId}-answer`} className="block text-lg font-medium text-slate-900">
-            {resumeSections[step - 2].placeholder}
-          </label>
-          <textarea
-            id={`${baseId}-answer`}
-            rows={7}
-            value={record.answers[answer]}
-            placeholder="Type your answer here..."
-            onChange={(event) => {
-              const value = event.target.value;
-              setRecord((current) => ({
-                ...current,
-                answers: current.answers.map((text, index) => (index === answer ? value : text)),
-              }));
-            }}
-            className="w-full rounded-lg border border-slate-300 px-3 py-2 placeholder:text-slate-500"
-          />
-        </div>
+        <WizardAnswer
+          id={`${baseId}-answer`}
+          question={resumeSections[step - 2].placeholder ?? ''}
+          value={record.answers[answer]}
+          onChange={(value) =>
+            setRecord((current) => ({
+              ...current,
+              answers: current.answers.map((text, index) => (index === answer ? value : text)),
+            }))
+          }
+        />
       )}
       {step === 12 && (
         <WizardReview title="Review Your Details">

@@ -106,3 +106,63 @@ export function ReviewAnswer({ answer }: { answer: string }) {
     <p className="mt-1 text-slate-500 italic">No answer provided.</p>
   );
 }
+
+/** The first step: the writing tips, after an optional line. */
+export function WizardTips({ intro, tips }: { intro?: string; tips: readonly string[] }) {
+  const list = (
+    <ul className="list-disc space-y-2 pl-5 text-slate-700">
+      {tips.map((tip) => (
+        <li key={tip}>{tip}</li>
+      ))}
+    </ul>
+  );
+  if (!intro) return list;
+  return (
+    <div className="space-y-3">
+      <p className="text-slate-700">{intro}</p>
+      {list}
+    </div>
+  );
+}
+
+/** One written answer: the question as the label of a large text box. */
+export function WizardAnswer({
+  id,
+  question,
+  value,
+  onChange,
+  note,
+}: {
+  id: string;
+  question: string;
+  value: string;
+  onChange: (value: string) => void;
+  note?: string;
+}) {
+  return (
+    <div className="space-y-3">
+      <label htmlFor={id} className="block text-lg font-medium text-slate-900">
+        {question}
+      </label>
+      <textarea
+        id={id}
+        rows={7}
+        value={value}
+        placeholder="Type your answer here..."
+        onChange={(event) => onChange(event.target.value)}
+        className="w-full rounded-lg border border-slate-300 px-3 py-2 placeholder:text-slate-500"
+      />
+      {note && <p className="text-xs text-slate-600">{note}</p>}
+    </div>
+  );
+}
+
+/**
+ * Nothing is sent anywhere yet: the wizard says it is done and closes. The answers are the student's own
+ * words, so the console hears only how much was filled in.
+ */
+export function finishWizard(logLabel: string, filled: string, message: string, onClose: () => void) {
+  console.info(logLabel, filled);
+  window.alert(message);
+  onClose();
+}
