@@ -1,32 +1,40 @@
 import { ArrowLeft, ArrowRight, CheckCircle2 } from 'lucide-react';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { buttonClass } from '../../ui/buttons';
 import { Dialog } from '../../ui/Dialog';
 
 export const WIZARD_STEPS = 12;
 
-/** The frame of the twelve-step writing wizards: dots, heading, step line, and Back / Next / submit. */
+/**
+ * The frame of the twelve-step writing wizards: dots, heading, step line, and Back / Next / submit. It keeps
+ * the step, which outlives a close as long as the page stays.
+ */
 export function WizardFrame({
   open,
   onClose,
   heading,
-  step,
-  onStep,
   submitLabel,
-  onSubmit,
+  submitted,
   children,
 }: {
   open: boolean;
   onClose: () => void;
-  heading: string;
-  step: number;
-  onStep: (step: number) => void;
+  heading: (step: number) => string;
   submitLabel: string;
-  onSubmit: () => void;
-  children: ReactNode;
+  /** The console line's label, how much was filled in, and the message shown. */
+  submitted: { log: string; filled: () => string; message: string };
+  children: (step: number) => ReactNode;
 }) {
+  const [step, onStep] = useState(1);
+  // Nothing is sent anywhere yet: the wizard says it is done and closes. The answers are the student's
+  // own words, so the console hears only how much was filled in.
+  const onSubmit = () => {
+    console.info(submitted.log, submitted.filled());
+    window.alert(submitted.message);
+    onClose();
+  };
   return (
-    <Dialog open={open} onClose={onClose} title={heading} closeOnBackdrop={false}>
+    <Dialog open={open} onClose={onClose} title={heading(step)} closeOnBackdrop={false}>
       <div className="space-y-5 p-5">
         <ol className="flex justify-center gap-1.5" aria-hidden="true">
           {Array.from({ length: WIZARD_STEPS }, (_, index) => (
@@ -39,7 +47,7 @@ export function WizardFrame({
         <p className="text-center text-sm text-slate-600">
           Step {step} of {WIZARD_STEPS}
         </p>
-        {children}
+        {children(step)}
         <div className="flex justify-between gap-3 border-t border-slate-200 pt-4">
           {step > 1 ? (
             <button
@@ -155,14 +163,4 @@ export function WizardAnswer({
       {note && <p className="text-xs text-slate-600">{note}</p>}
     </div>
   );
-}
-
-/**
- * Nothing is sent anywhere yet: the wizard says it is done and closes. The answers are the student's own
- * words, so the console hears only how much was filled in.
- */
-export function finishWizard(logLabel: string, filled: string, message: string, onClose: () => void) {
-  console.info(logLabel, filled);
-  window.alert(message);
-  onClose();
 }
