@@ -125,6 +125,13 @@ describe('LatestAnnouncements', () => {
     ]);
     expect(screen.queryByText('Bad')).toBeNull();
   });
+
+  it('draws an event whose attachments are not a list, without links', () => {
+    const odd = { id: 1, date: '2025-03-05', attachment_links: { link: 'https://example.org/n.pdf' } };
+    inRouter(<LatestAnnouncements events={[odd as unknown as ScheduleEvent]} />);
+    expect(screen.getByText('MAR')).toBeInTheDocument();
+    expect(screen.queryAllByRole('link')).toEqual([]);
+  });
 });
 
 describe('UpcomingEvents', () => {
