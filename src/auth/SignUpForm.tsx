@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Link } from 'react-router';
 import { paths } from '../paths';
 import { buttonClass } from '../ui/buttons';
+import { TextField, type TextFieldProps } from '../ui/fields';
 import { useIsMounted } from '../ui/useIsMounted';
 import { AuthErrorBox, AuthHeading, AuthLogo, disabledLook, inputClass } from './AuthParts';
 import { digitsWithin, postAuth, replyMessage } from './authRequests';
@@ -22,34 +23,9 @@ const empty: SignUpFields = {
   confirmPassword: '',
 };
 
-interface FieldProps {
-  id: string;
-  label: string;
-  type: string;
-  value: string;
-  autoComplete: string;
-  onChange: (value: string) => void;
-  inputMode?: 'numeric';
-}
-
-function Field({ id, label, type, value, autoComplete, onChange, inputMode }: FieldProps) {
-  return (
-    <>
-      <label htmlFor={id} className="sr-only">
-        {label}
-      </label>
-      <input
-        id={id}
-        type={type}
-        placeholder={label}
-        value={value}
-        autoComplete={autoComplete}
-        inputMode={inputMode}
-        onChange={(event) => onChange(event.target.value)}
-        className={inputClass}
-      />
-    </>
-  );
+/** The sign-up screen's fields: the label is read out, the placeholder shows it. */
+function Field({ label, ...props }: Omit<TextFieldProps, 'placeholder' | 'hideLabel' | 'inputClassName'>) {
+  return <TextField {...props} label={label} placeholder={label} hideLabel inputClassName={inputClass} />;
 }
 
 export function SignUpForm({ onSubmit }: SignUpFormProps) {
@@ -115,6 +91,7 @@ export function SignUpForm({ onSubmit }: SignUpFormProps) {
               +91
             </span>
             <Field
+              className="w-full"
               id="signup-phone"
               label="Phone Number"
               type="tel"
