@@ -4,7 +4,9 @@ import { paths } from '../paths';
 import { buttonClass } from '../ui/buttons';
 import { TextField, type TextFieldProps } from '../ui/fields';
 import { useIsMounted } from '../ui/useIsMounted';
-import { AuthErrorBox, AuthHeading, AuthLogo, disabledLook, inputClass } from './AuthParts';
+import { AuthHeading, AuthLogo } from './AuthHeading';
+import { AuthErrorBox } from './AuthMessages';
+import { disabledLook, inputClass } from './authLook';
 import { digitsWithin, postAuth, replyMessage } from './authRequests';
 import { validateSignUp, type SignUpFields } from './signUpValidation';
 
