@@ -54,7 +54,7 @@ test.describe('home page: head tags and hero', () => {
     await expect(heading).toHaveText('Study MBBS in Abroad');
   });
 
-  test('the search asks once after a pause in typing and a result opens the university page', async ({
+  test('the search asks once after a pause in typing and a result opens the university page in the app', async ({
     page,
   }) => {
     const queries: string[] = [];
@@ -71,9 +71,12 @@ test.describe('home page: head tags and hero', () => {
     expect(queries).toEqual(['Karnataka']);
     const href = await first.getAttribute('href');
     expect(href).toMatch(/^\/university\/[\w-]+$/);
+    // A marker on the window survives only a move inside the application, not a page load.
+    await page.evaluate(() => ((window as unknown as { marker: number }).marker = 1));
     await first.click();
     await expect(page).toHaveURL(href!);
     await expect(page.getByRole('heading', { level: 1 })).toContainText('Karnataka');
+    expect(await page.evaluate(() => (window as unknown as { marker?: number }).marker)).toBe(1);
   });
 
   test('popular courses come from the country list and open the country page in the app', async ({

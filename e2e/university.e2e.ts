@@ -157,10 +157,11 @@ test.describe('university page: content', () => {
       /Bengaluru Institute of Medical Sciences/,
     );
     await page.getByRole('button', { name: 'Play video' }).click();
-    expect(await page.evaluate(() => document.body.style.overflow)).toBe('hidden');
+    // The player's dialog may still be loading its code: wait for the lock rather than read it at once.
+    await expect.poll(() => page.evaluate(() => document.body.style.overflow)).toBe('hidden');
     await page.goBack();
     await expect(page).toHaveURL(/\/about$/);
-    expect(await page.evaluate(() => document.body.style.overflow)).toBe('');
+    await expect.poll(() => page.evaluate(() => document.body.style.overflow)).toBe('');
     await expect(page.locator('html')).not.toHaveClass(/lenis-stopped/);
   });
 

@@ -1,15 +1,10 @@
 import { buttonClass } from '../ui/buttons';
 import { useEffect, useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
-import {
-  AuthErrorBox,
-  AuthHeading,
-  AuthLogo,
-  disabledLook,
-  HelpLine,
-  inputClass,
-  RecaptchaHost,
-} from './AuthParts';
+import { AuthHeading, AuthLogo } from './AuthHeading';
+import { AuthErrorBox, HelpLine } from './AuthMessages';
+import { disabledLook, inputClass } from './authLook';
+import { RecaptchaHost } from './RecaptchaHost';
 import {
   digitsWithin,
   errorMessage,

@@ -3,16 +3,10 @@ import { Link } from 'react-router';
 import { paths } from '../paths';
 import { buttonClass } from '../ui/buttons';
 import { useIsMounted } from '../ui/useIsMounted';
-import {
-  AuthErrorBox,
-  AuthHeading,
-  AuthLogo,
-  disabledLook,
-  HelpLine,
-  inputClass,
-  primaryButtonClass,
-  RecaptchaHost,
-} from './AuthParts';
+import { AuthHeading, AuthLogo } from './AuthHeading';
+import { AuthErrorBox, HelpLine } from './AuthMessages';
+import { disabledLook, inputClass, primaryButtonClass } from './authLook';
+import { RecaptchaHost } from './RecaptchaHost';
 import { isTenDigitPhone, postAuth, replyMessage, errorMessage, type OtpMethod } from './authRequests';
 import { sendSmsOtp } from './phoneAuth';
 import { phoneNumberProblem, readPhoneNumber } from './phoneNumberInput';

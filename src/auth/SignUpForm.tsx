@@ -2,8 +2,11 @@ import { useState } from 'react';
 import { Link } from 'react-router';
 import { paths } from '../paths';
 import { buttonClass } from '../ui/buttons';
+import { TextField, type TextFieldProps } from '../ui/fields';
 import { useIsMounted } from '../ui/useIsMounted';
-import { AuthErrorBox, AuthHeading, AuthLogo, disabledLook, inputClass } from './AuthParts';
+import { AuthHeading, AuthLogo } from './AuthHeading';
+import { AuthErrorBox } from './AuthMessages';
+import { disabledLook, inputClass } from './authLook';
 import { digitsWithin, postAuth, replyMessage } from './authRequests';
 import { validateSignUp, type SignUpFields } from './signUpValidation';
 
@@ -22,35 +25,27 @@ const empty: SignUpFields = {
   confirmPassword: '',
 };
 
-interface FieldProps {
-  id: string;
-  label: string;
-  type: string;
-  value: string;
-  autoComplete: string;
-  onChange: (value: string) => void;
-  inputMode?: 'numeric';
-}
+type FieldLook = Pick<TextFieldProps, 'id' | 'label' | 'type' | 'autoComplete' | 'inputMode'>;
 
-function Field({ id, label, type, value, autoComplete, onChange, inputMode }: FieldProps) {
-  return (
-    <>
-      <label htmlFor={id} className="sr-only">
-        {label}
-      </label>
-      <input
-        id={id}
-        type={type}
-        placeholder={label}
-        value={value}
-        autoComplete={autoComplete}
-        inputMode={inputMode}
-        onChange={(event) => onChange(event.target.value)}
-        className={inputClass}
-      />
-    </>
-  );
-}
+const fieldLooks: Record<keyof SignUpFields, FieldLook> = {
+  fullName: { id: 'signup-name', label: 'Full Name', type: 'text', autoComplete: 'name' },
+  city: { id: 'signup-city', label: 'City', type: 'text', autoComplete: 'address-level2' },
+  phone: {
+    id: 'signup-phone',
+    label: 'Phone Number',
+    type: 'tel',
+    inputMode: 'numeric',
+    autoComplete: 'tel-national',
+  },
+  email: { id: 'signup-email', label: 'Email Address', type: 'email', autoComplete: 'email' },
+  password: { id: 'signup-password', label: 'Password', type: 'password', autoComplete: 'new-password' },
+  confirmPassword: {
+    id: 'signup-confirm',
+    label: 'Confirm Password',
+    type: 'password',
+    autoComplete: 'new-password',
+  },
+};
 
 export function SignUpForm({ onSubmit }: SignUpFormProps) {
   const [fields, setFields] = useState<SignUpFields>(empty);
@@ -59,6 +54,26 @@ export function SignUpForm({ onSubmit }: SignUpFormProps) {
   const isMounted = useIsMounted();
   const set = (name: keyof SignUpFields) => (value: string) =>
     setFields((current) => ({ ...current, [name]: value }));
+  // The phone number takes digits only, ten at most.
+  const change = (name: keyof SignUpFields) =>
+    name === 'phone'
+      ? (value: string) => {
+          const digits = digitsWithin(value, 10);
+          if (digits !== null) set('phone')(digits);
+        }
+      : set(name);
+  // Each label is read out and shown as the placeholder.
+  const field = (name: keyof SignUpFields, className?: string) => (
+    <TextField
+      {...fieldLooks[name]}
+      className={className}
+      placeholder={fieldLooks[name].label}
+      hideLabel
+      inputClassName={inputClass}
+      value={fields[name]}
+      onChange={change(name)}
+    />
+  );
 
   const create = async () => {
     const problem = validateSignUp(fields);
@@ -93,66 +108,20 @@ export function SignUpForm({ onSubmit }: SignUpFormProps) {
       <AuthErrorBox message={error} />
 
       <div className="mt-6 space-y-4">
-        <Field
-          id="signup-name"
-          label="Full Name"
-          type="text"
-          autoComplete="name"
-          value={fields.fullName}
-          onChange={set('fullName')}
-        />
+        {field('fullName')}
         <div className="grid gap-4 sm:grid-cols-2">
-          <Field
-            id="signup-city"
-            label="City"
-            type="text"
-            autoComplete="address-level2"
-            value={fields.city}
-            onChange={set('city')}
-          />
+          {field('city')}
           <div className="flex items-stretch gap-2">
             <span className="flex items-center rounded-lg border border-slate-300 bg-slate-50 px-3 font-medium text-slate-700">
               +91
             </span>
-            <Field
-              id="signup-phone"
-              label="Phone Number"
-              type="tel"
-              inputMode="numeric"
-              autoComplete="tel-national"
-              value={fields.phone}
-              onChange={(value) => {
-                const digits = digitsWithin(value, 10);
-                if (digits !== null) set('phone')(digits);
-              }}
-            />
+            {field('phone', 'w-full')}
           </div>
         </div>
-        <Field
-          id="signup-email"
-          label="Email Address"
-          type="email"
-          autoComplete="email"
-          value={fields.email}
-          onChange={set('email')}
-        />
+        {field('email')}
         <div className="grid gap-4 sm:grid-cols-2">
-          <Field
-            id="signup-password"
-            label="Password"
-            type="password"
-            autoComplete="new-password"
-            value={fields.password}
-            onChange={set('password')}
-          />
-          <Field
-            id="signup-confirm"
-            label="Confirm Password"
-            type="password"
-            autoComplete="new-password"
-            value={fields.confirmPassword}
-            onChange={set('confirmPassword')}
-          />
+          {field('password')}
+          {field('confirmPassword')}
         </div>
       </div>
 

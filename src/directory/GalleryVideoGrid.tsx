@@ -1,4 +1,4 @@
-import { videoEmbedUrl } from './getYouTubeVideoId';
+import { videoEmbedUrl } from '../ui/videoLinks';
 
 export interface GalleryVideoGridProps {
   videos: readonly string[];

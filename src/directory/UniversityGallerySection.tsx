@@ -5,7 +5,7 @@ import { galleryImageUrls } from './galleryImageUrls';
 import { GalleryImageGrid } from './GalleryImageGrid';
 import { GalleryTabButton } from './GalleryTabButton';
 import { GalleryVideoGrid } from './GalleryVideoGrid';
-import { getYouTubeVideoId } from './getYouTubeVideoId';
+import { getYouTubeVideoId } from '../ui/videoLinks';
 import { type UniversityDetail } from './records';
 import { SectionKicker } from './SectionKicker';
 

@@ -222,13 +222,6 @@ export interface RecommendedUniversity {
   [extra: string]: unknown;
 }
 
-/** A section's measured position in page coordinates. */
-export interface SectionBounds {
-  id: string;
-  top: number;
-  bottom: number;
-}
-
 /** One section of an article: its title (also its anchor on the country page) and HTML body. */
 export interface TocSection {
   title?: string;

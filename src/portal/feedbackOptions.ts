@@ -1,4 +1,5 @@
 // Option lists of the administrators' feedback-reports manager: value, then the label shown.
+import { issueTypes, reportSections } from './feedbackVocabulary';
 
 export interface Option {
   value: string;
@@ -16,18 +17,12 @@ export const statusFilterOptions: Option[] = [{ value: '', label: 'All Statuses'
 
 export const sectionFilterOptions: Option[] = [
   { value: '', label: 'All Sections' },
-  ...['Allotments', 'Closing Ranks', 'Fee Structure', 'Announcements', 'Dashboard'].map((name) => ({
-    value: name,
-    label: name,
-  })),
+  ...reportSections.map(({ name }) => ({ value: name, label: name })),
 ];
 
 export const issueTypeFilterOptions: Option[] = [
   { value: '', label: 'All Issue Types' },
-  { value: 'incorrect-data', label: 'Incorrect Data' },
-  { value: 'missing-data', label: 'Missing Data' },
-  { value: 'ui-bug', label: 'UI Bug' },
-  { value: 'other', label: 'Other' },
+  ...issueTypes.map(({ value, filterLabel }) => ({ value, label: filterLabel })),
 ];
 
 /** "incorrect-data" reads "incorrect data": the first "-" becomes a blank. */

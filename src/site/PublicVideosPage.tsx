@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useNavigate, useParams } from 'react-router';
-import { titleCase } from '../directory/titleCase';
-import { videoEmbedUrl } from '../directory/getYouTubeVideoId';
+import { titleCase } from '../ui/titleCase';
+import { videoEmbedUrl } from '../ui/videoLinks';
 import { paths } from '../paths';
 import { Dialog } from '../ui/Dialog';
 import { LoadState } from '../ui/LoadState';

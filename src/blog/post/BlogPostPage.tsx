@@ -2,18 +2,17 @@ import { field, isRecord, listIn, readList, readRecord } from '../../api/reply';
 import { BookOpen, CalendarDays, Share2, Tag, ThumbsUp } from 'lucide-react';
 import { useCallback, useEffect, useState } from 'react';
 import { Link, useParams } from 'react-router';
-import { pickActiveSection } from '../../directory/university/scrollSpy';
 import { paths } from '../../paths';
 import { buttonClass } from '../../ui/buttons';
 import { entrance } from '../../ui/entrance';
 import { glidePageTo } from '../../ui/pageScroller';
+import { startScrollSpy } from '../../ui/scrollSpy';
 import { lazyPart, preloadPart, useLazyPart } from '../../ui/lazyPart';
 import { isNotFoundError, LoadState } from '../../ui/LoadState';
 import { useRemote } from '../../ui/useRemote';
 import { ContactSection } from '../../widgets/sections/ContactSection';
 import { FaqItem } from '../../widgets/sections/FaqItem';
 import { firstText } from '../../widgets/head/firstText';
-import { onScrollFrame } from '../../widgets/onScrollFrame';
 import { SafeHtml } from '../../widgets/SafeHtml';
 import type { FaqEntry } from '../../widgets/head/seoMeta';
 import { SeoHead } from '../../widgets/head/SeoHead';
@@ -96,36 +95,26 @@ function useActiveAnchor(anchors: string[], watch: HTMLElement | null): string |
     const list = key === '' ? [] : key.split('\n');
     setActive(list[0] ?? null);
     if (list.length === 0) return;
-    let bounds: { id: string; top: number; bottom: number }[] = [];
-    const measure = () => {
-      bounds = list.flatMap((id) => {
-        const element = findAnchor(id);
-        if (!element) return [];
-        const rect = element.getBoundingClientRect();
-        const top = rect.top + window.scrollY;
-        return [{ id, top, bottom: top + rect.height }];
-      });
-    };
-    const update = () => {
-      const next = pickActiveSection(bounds, window.scrollY, anchorOffset);
-      if (next !== null) setActive(next);
-    };
-    measure();
-    update();
-    const stop = onScrollFrame(update);
+    const scrollSpy = startScrollSpy({
+      ids: list,
+      offset: anchorOffset,
+      onActive: setActive,
+      find: findAnchor,
+    });
+    scrollSpy.check();
     const observer =
       typeof ResizeObserver === 'function'
         ? new ResizeObserver(() => {
-            measure();
-            update();
+            scrollSpy.remeasure();
+            scrollSpy.check();
           })
         : null;
     if (watch) observer?.observe(watch);
-    window.addEventListener('resize', measure);
+    window.addEventListener('resize', scrollSpy.remeasure);
     return () => {
-      stop();
+      scrollSpy.stop();
       observer?.disconnect();
-      window.removeEventListener('resize', measure);
+      window.removeEventListener('resize', scrollSpy.remeasure);
     };
   }, [key, watch]);
   return active;

@@ -1,20 +1,14 @@
 import { useEffect, useRef } from 'react';
-import { Pager } from '../../ui/Pager';
 import { useRemote } from '../../ui/useRemote';
 import { useSmoothScroll } from '../../widgets/useSmoothScroll';
 import { AllotmentGroupRows, groupAllotments, type AllotmentGroup } from './AllotmentGroupRows';
 import { fetchAllotmentRows, type TablePaging } from './allotmentsService';
-import { counsellingHeaderButtons } from '../tables/counsellingHeaderButtons';
-import { CounsellingTableFrame } from '../tables/CounsellingTableFrame';
+import { AllotmentTablePage } from './AllotmentTablePage';
 import { createAppliedFilters, filtersWireForm } from '../filters/counsellingFilters';
 import { loadRankFilterOptions } from '../filters/filterOptions';
-import { ResultsLine } from '../tables/ResultsLine';
-import { placeholderTooltip } from '../tables/TablePageHeader';
-import { TableScrollBox } from '../tables/TableScrollBox';
 import { useAllotmentTableView } from './useAllotmentTableView';
 import { useCounsellingSelection } from '../useCounsellingSelection';
-import { allotmentsFailed, usePagedAllotments } from './usePagedAllotments';
-import { errorMessage, LoadState } from '../../ui/LoadState';
+import { usePagedAllotments } from './usePagedAllotments';
 
 const startPaging: TablePaging = { currentPage: 1, perPage: 10, totalPages: 1 };
 
@@ -25,8 +19,7 @@ interface GroupsReply {
 
 /** The allotments of every counselling, grouped under their header rows, searched by rank. */
 export function AllotmentByRankPage({ title }: { title: string }) {
-  const { selection, setSelection, applied, setApplied, toggleFilter, removeChip } =
-    useCounsellingSelection();
+  const filters = useCounsellingSelection();
   const scrollBox = useRef<HTMLDivElement>(null);
   useSmoothScroll(scrollBox);
 
@@ -63,68 +56,24 @@ export function AllotmentByRankPage({ title }: { title: string }) {
   }, []);
 
   return (
-    <CounsellingTableFrame
-      header={{
-        title,
-        tooltip: placeholderTooltip,
-        subtitle:
-          'Real counselling seat allotments across all states, rounds, quotas, and categories with AI-powered filtering.',
-        actions: counsellingHeaderButtons(null),
-      }}
-      tools={view.tools}
-      selection={selection}
-      setSelection={setSelection}
-      toggleFilter={toggleFilter}
-      onRemoveChip={(key, value) => load(1, removeChip(key, value))}
+    <AllotmentTablePage
+      title={title}
+      subtitle="Real counselling seat allotments across all states, rounds, quotas, and categories with AI-powered filtering."
+      headerLabel={null}
       counselling={null}
       filterOptions={options.data}
-      onApplyFilters={(filters) => {
-        setApplied(filters);
-        load(1, filters);
-      }}
-      resultsLine={<ResultsLine paging={paging} held={groups.length} fallbackPerPage={10} />}
-      after={
-        <>
-          <Pager
-            page={paging.currentPage}
-            pageCount={paging.totalPages}
-            onPage={(page) => load(page, applied)}
-            numbers={false}
-            icons="none"
-            alwaysShown
-            compact
-            className="gap-3 py-2"
-          />
-
-          {view.dialogs}
-        </>
-      }
+      filters={filters}
+      paging={paging}
+      reply={reply}
+      status={status}
+      load={load}
+      view={view}
+      held={groups.length}
+      fallbackPerPage={10}
+      scrollRef={scrollBox}
+      smooth
     >
-      {(fullScreen) => (
-        <LoadState
-          variant="table"
-          // The rows in view stay while the next page loads, and below the error box of a page that
-          // failed; a first failure shows the error alone.
-          remote={{ ...status, data: groups }}
-          keepData
-          keepDataOnError={reply !== undefined}
-          errorText={(error) => errorMessage(error, allotmentsFailed)}
-        >
-          {() => (
-            <TableScrollBox
-              label={`${title} table`}
-              headers={view.headers}
-              stickyKey="instituteName"
-              fullScreen={fullScreen}
-              isEmpty={groups.length === 0}
-              scrollRef={scrollBox}
-              smooth
-            >
-              <AllotmentGroupRows groups={groups} visible={view.visible} />
-            </TableScrollBox>
-          )}
-        </LoadState>
-      )}
-    </CounsellingTableFrame>
+      <AllotmentGroupRows groups={groups} visible={view.visible} />
+    </AllotmentTablePage>
   );
 }

@@ -1,21 +1,15 @@
 import { useEffect, useRef } from 'react';
 import { toQuotaDisplayLabel } from '../../portal/counsellingLabels';
-import { Pager } from '../../ui/Pager';
 import { isGroupHeaderRow, rowKey } from './allotmentRecord';
 import { AllotmentRow } from './AllotmentRow';
+import { AllotmentTablePage } from './AllotmentTablePage';
 import { fetchAllotmentRows, type TablePaging } from './allotmentsService';
-import { counsellingHeaderButtons } from '../tables/counsellingHeaderButtons';
-import { CounsellingTableFrame } from '../tables/CounsellingTableFrame';
 import { createAppliedFilters, filtersWireForm, presetCounselling } from '../filters/counsellingFilters';
 import { quotaChipText } from '../tables/FilterChips';
 import { loadCounsellingFilterOptions } from '../filters/filterOptions';
-import { ResultsLine } from '../tables/ResultsLine';
-import { placeholderTooltip } from '../tables/TablePageHeader';
-import { TableScrollBox } from '../tables/TableScrollBox';
 import { useAllotmentTableView } from './useAllotmentTableView';
 import { useCounsellingSelection } from '../useCounsellingSelection';
-import { allotmentsFailed, usePagedAllotments } from './usePagedAllotments';
-import { errorMessage, LoadState } from '../../ui/LoadState';
+import { usePagedAllotments } from './usePagedAllotments';
 import { useRoutedCounselling } from '../useRoutedCounselling';
 import { useWindowedRows } from '../tables/useWindowedRows';
 
@@ -30,8 +24,8 @@ export function AllotmentsPage({ title }: { title: string }) {
   const name = routed.name || 'Allotments';
   const headerLabel = String(toQuotaDisplayLabel(name) || name);
 
-  const { selection, setSelection, applied, setApplied, toggleFilter, removeChip } =
-    useCounsellingSelection();
+  const filters = useCounsellingSelection();
+  const { selection, setSelection, setApplied } = filters;
   const { reply, paging, load, status } = usePagedAllotments(
     startPaging,
     allotmentId || null,
@@ -72,79 +66,35 @@ export function AllotmentsPage({ title }: { title: string }) {
   const rowWindow = useWindowedRows(rows.length, scrollBox, rowHeight);
 
   return (
-    <CounsellingTableFrame
-      header={{
-        title,
-        tooltip: placeholderTooltip,
-        subtitle:
-          'Real counselling seat allotments across rounds, quotas, and categories with AI-powered filtering.',
-        actions: counsellingHeaderButtons(headerLabel),
-      }}
-      tools={view.tools}
-      selection={selection}
-      setSelection={setSelection}
-      toggleFilter={toggleFilter}
-      chipText={quotaChipText}
-      onRemoveChip={(key, value) => load(1, removeChip(key, value))}
+    <AllotmentTablePage
+      title={title}
+      subtitle="Real counselling seat allotments across rounds, quotas, and categories with AI-powered filtering."
+      headerLabel={headerLabel}
       counselling={{ id: allotmentId, name }}
-      onApplyFilters={(filters) => {
-        setApplied(filters);
-        load(1, filters);
-      }}
-      resultsLine={<ResultsLine paging={paging} held={rows.length} fallbackPerPage={8} />}
-      after={
-        <>
-          <Pager
-            page={paging.currentPage}
-            pageCount={paging.totalPages}
-            onPage={(page) => load(page, applied)}
-            numbers={false}
-            icons="none"
-            alwaysShown
-            compact
-            className="gap-3 py-2"
-          />
-
-          {view.dialogs}
-        </>
-      }
+      chipText={quotaChipText}
+      filters={filters}
+      paging={paging}
+      reply={reply}
+      status={status}
+      load={load}
+      view={view}
+      held={rows.length}
+      fallbackPerPage={8}
+      scrollRef={scrollBox}
     >
-      {(fullScreen) => (
-        <LoadState
-          variant="table"
-          // The rows in view stay while the next page loads, and below the error box of a page that
-          // failed; a first failure shows the error alone.
-          remote={{ ...status, data: rows }}
-          keepData
-          keepDataOnError={reply !== undefined}
-          errorText={(error) => errorMessage(error, allotmentsFailed)}
-        >
-          {() => (
-            <TableScrollBox
-              label={`${title} table`}
-              headers={view.headers}
-              stickyKey="instituteName"
-              fullScreen={fullScreen}
-              isEmpty={rows.length === 0}
-              scrollRef={scrollBox}
-            >
-              {rowWindow.padTop > 0 && <tr aria-hidden="true" style={{ height: rowWindow.padTop }} />}
-              {rows.slice(rowWindow.start, rowWindow.end).map((record, offset) => {
-                const index = rowWindow.start + offset;
-                return (
-                  <AllotmentRow
-                    key={rowKey(record)}
-                    record={record}
-                    beforeGroupHeader={index + 1 < rows.length && isGroupHeaderRow(rows[index + 1])}
-                    visible={view.visible}
-                  />
-                );
-              })}
-              {rowWindow.padBottom > 0 && <tr aria-hidden="true" style={{ height: rowWindow.padBottom }} />}
-            </TableScrollBox>
-          )}
-        </LoadState>
-      )}
-    </CounsellingTableFrame>
+      {rowWindow.padTop > 0 && <tr aria-hidden="true" style={{ height: rowWindow.padTop }} />}
+      {rows.slice(rowWindow.start, rowWindow.end).map((record, offset) => {
+        const index = rowWindow.start + offset;
+        return (
+          <AllotmentRow
+            key={rowKey(record)}
+            record={record}
+            beforeGroupHeader={index + 1 < rows.length && isGroupHeaderRow(rows[index + 1])}
+            visible={view.visible}
+          />
+        );
+      })}
+      {rowWindow.padBottom > 0 && <tr aria-hidden="true" style={{ height: rowWindow.padBottom }} />}
+    </AllotmentTablePage>
   );
 }

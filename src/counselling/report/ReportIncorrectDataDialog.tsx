@@ -3,16 +3,11 @@ import { useEffect, useId, useState, type FormEvent } from 'react';
 import { useLocation } from 'react-router';
 import { buttonClass } from '../../ui/buttons';
 import { Dialog } from '../../ui/Dialog';
+import { issueTypes } from '../../portal/feedbackVocabulary';
 import { pageSectionOf, submitReport } from './reportService';
 import { useLatest } from '../../ui/useLatest';
 
-export const issueTypes = [
-  { value: '', label: 'Select an option' },
-  { value: 'incorrect-data', label: 'Incorrect Data' },
-  { value: 'missing-data', label: 'Missing Information' },
-  { value: 'ui-bug', label: 'UI Bug' },
-  { value: 'other', label: 'Other' },
-];
+const issueTypeOptions = [{ value: '', label: 'Select an option' }, ...issueTypes];
 
 const closeDelayMs = 2000;
 
@@ -127,7 +122,7 @@ export function ReportIncorrectDataDialog({ isOpen = true, onClose }: ReportInco
                 onChange={(event) => setIssueType(event.target.value)}
                 className={`${field} min-h-11 appearance-none bg-white pr-9`}
               >
-                {issueTypes.map((type) => (
+                {issueTypeOptions.map((type) => (
                   <option key={type.value} value={type.value}>
                     {type.label}
                   </option>

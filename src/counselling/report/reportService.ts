@@ -1,4 +1,5 @@
 import { readRecord } from '../../api/reply';
+import { reportSections } from '../../portal/feedbackVocabulary';
 import { postCounselling } from '../counsellingRequest';
 
 /** The body of one data-error report. */
@@ -13,11 +14,8 @@ export interface IssueReport {
 /** The page section a report names, from the path of the page it was sent on. */
 export function pageSectionOf(pathname: string): string {
   const path = pathname.toLowerCase();
-  if (path.includes('allotments')) return 'Allotments';
-  if (path.includes('closing-ranks')) return 'Closing Ranks';
-  if (path.includes('fee-structure')) return 'Fee Structure';
-  if (path.includes('announcements')) return 'Announcements';
-  return 'Dashboard';
+  const section = reportSections.find(({ pathPart }) => pathPart === null || path.includes(pathPart));
+  return section?.name ?? 'Dashboard';
 }
 
 /** Sends a report; the reply is read whatever its status, and a body that is no JSON fails. */

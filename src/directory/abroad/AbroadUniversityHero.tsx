@@ -2,7 +2,7 @@ import { MapPin } from 'lucide-react';
 import { DirectoryPicture } from '../DirectoryPicture';
 import { directoryDefaultPictures } from '../../settings';
 import { entrance } from '../../ui/entrance';
-import { titleCase } from '../titleCase';
+import { titleCase } from '../../ui/titleCase';
 import { ContactCallButtons } from '../ContactCallButtons';
 
 export interface AbroadUniversityHeroProps {

@@ -1,31 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { keepEntryVisible, pickActiveOpenSection } from './articleScroll';
-
-const bounds = [
-  { id: 'a', top: 500, bottom: 900 },
-  { id: 'b', top: 900, bottom: 1300 },
-  { id: 'c', top: 1300, bottom: 1700 },
-  { id: 'd', top: 1700, bottom: 2100 },
-];
-
-describe('pickActiveOpenSection', () => {
-  it.each([
-    ['above every section', 0, [], 'a'],
-    ['a section top exactly on the probe line', 799, [], 'b'],
-    ['one pixel short of it', 798, [], 'a'],
-    ['far down the page', 5000, [], 'd'],
-    ['past a collapsed second section', 1250, ['b'], 'c'],
-    ['inside a collapsed section', 850, ['b'], 'a'],
-    ['with the first collapsed, it still starts there', 100, ['a'], 'a'],
-    ['with every section collapsed', 3000, ['a', 'b', 'c', 'd'], 'a'],
-  ])('%s (scroll %i, collapsed %j) gives %s', (_, scrollY, collapsed, active) => {
-    expect(pickActiveOpenSection(bounds, scrollY, (id) => collapsed.includes(id))).toBe(active);
-  });
-
-  it('has nothing to pick without sections', () => {
-    expect(pickActiveOpenSection([], 100, () => false)).toBeNull();
-  });
-});
+import { keepEntryVisible } from './articleScroll';
 
 describe('keepEntryVisible', () => {
   function fakeList(scrollTop: number, entryTop: number, entryHeight = 40) {

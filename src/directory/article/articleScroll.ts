@@ -1,6 +1,4 @@
 import { glidePageTo } from '../../ui/pageScroller';
-import type { SectionBounds } from '../records';
-import { pickActiveSection } from '../university/scrollSpy';
 
 /** Article pages put a section this far below the window top, and the spy looks there (plus one pixel). */
 export const articleScrollOffset = 100;
@@ -11,22 +9,6 @@ export function glideToElement(id: string, offset: number = articleScrollOffset)
   if (!element) return false;
   glidePageTo(element.getBoundingClientRect().top + window.scrollY - offset);
   return true;
-}
-
-/**
- * The active section of an article whose cards collapse: collapsed sections are passed over, but the
- * first section stays the starting candidate of every run. Null without sections.
- */
-export function pickActiveOpenSection(
-  bounds: readonly SectionBounds[],
-  scrollY: number,
-  isCollapsed: (id: string) => boolean,
-  offset: number = articleScrollOffset,
-): string | null {
-  if (bounds.length === 0) return null;
-  const open = bounds.filter((section) => !isCollapsed(section.id));
-  if (open.length === 0 || scrollY + offset + 1 < open[0].top) return bounds[0].id;
-  return pickActiveSection(open, scrollY, offset);
 }
 
 /** Scrolls a contents list so that an entry stays at least `margin` px inside its visible part. */

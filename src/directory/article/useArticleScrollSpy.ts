@@ -1,8 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
-import { onScrollFrame } from '../../widgets/onScrollFrame';
-import type { SectionBounds } from '../records';
-import { measureSections } from '../university/scrollSpy';
-import { keepEntryVisible, pickActiveOpenSection } from './articleScroll';
+import { startScrollSpy } from '../../ui/scrollSpy';
+import { articleScrollOffset, keepEntryVisible } from './articleScroll';
 import { useLatest } from '../../ui/useLatest';
 
 export interface ArticleScrollSpy {
@@ -33,42 +31,37 @@ export function useArticleScrollSpy({
   keepVisibleMargin: number;
 }): ArticleScrollSpy {
   const [activeId, setActiveId] = useState<string | null>(initialId);
-  const bounds = useRef<SectionBounds[]>([]);
   const collapsedNow = useLatest(isCollapsed);
   const listRef = useRef<HTMLDivElement>(null);
   const entries = useRef<(HTMLLIElement | null)[]>([]);
   const remeasureTimer = useRef(0);
   // Keyed by the ids' text, so new but equal lists do not restart the spy.
   const idKey = ids.join('\n');
-
-  // Measuring marks the sections stale; the spy measures them when it next runs. Reading them right after
-  // a render would force a layout of the whole page before its first paint.
-  const stale = useRef(true);
-  const measure = useCallback(() => {
-    stale.current = true;
-  }, []);
+  // The running spy's, so that a card's toggle can mark the sections moved.
+  const remeasureNow = useRef(() => {});
+  const measure = useCallback(() => remeasureNow.current(), []);
 
   useEffect(() => {
     if (idKey === '') return;
-    stale.current = true;
-    const stopScrollSpy = onScrollFrame(() => {
-      if (stale.current) {
-        bounds.current = measureSections(idKey.split('\n'));
-        stale.current = false;
-      }
-      const next = pickActiveOpenSection(bounds.current, window.scrollY, (id) => collapsedNow.current(id));
-      if (next !== null) setActiveId(next);
+    const scrollSpy = startScrollSpy({
+      ids: idKey.split('\n'),
+      offset: articleScrollOffset,
+      onActive: setActiveId,
+      isSkipped: (id) => collapsedNow.current(id),
     });
-    window.addEventListener('resize', measure);
+    remeasureNow.current = scrollSpy.remeasure;
+    window.addEventListener('resize', scrollSpy.remeasure);
     // Pictures and opening cards change the article's height without a resize of the window.
-    const observer = typeof ResizeObserver === 'function' ? new ResizeObserver(() => measure()) : null;
+    const observer =
+      typeof ResizeObserver === 'function' ? new ResizeObserver(() => scrollSpy.remeasure()) : null;
     if (articleRef.current) observer?.observe(articleRef.current);
     return () => {
-      stopScrollSpy();
-      window.removeEventListener('resize', measure);
+      scrollSpy.stop();
+      remeasureNow.current = () => {};
+      window.removeEventListener('resize', scrollSpy.remeasure);
       observer?.disconnect();
     };
-  }, [idKey, measure, articleRef, collapsedNow]);
+  }, [idKey, articleRef, collapsedNow]);
 
   useEffect(() => () => window.clearTimeout(remeasureTimer.current), []);
 

@@ -1,17 +1,11 @@
-import { useCallback, useEffect } from 'react';
+import { useEffect } from 'react';
 import { useNavigate, useParams, useSearchParams } from 'react-router';
 import { paths } from '../../paths';
-import { ContactSection } from '../../widgets/sections/ContactSection';
-import { SeoHead } from '../../widgets/head/SeoHead';
 import { stateListSeo } from './countryListHeadTags';
 import { getStateDetail } from '../directoryServices';
-import { ListPageBody } from './ListPageBody';
-import { StateBanner } from './StateBanner';
-import { StateOverviewHeader } from './StateOverviewHeader';
-import { UniversityListPanel } from './UniversityListPanel';
 import { queryObject } from './updateListQuery';
+import { UniversityListPage } from './UniversityListPage';
 import { useListPageLoad } from './useListPageLoad';
-import { useListQueryUpdater } from './useListQueryUpdater';
 
 const suffix = '-medical-colleges';
 
@@ -33,49 +27,13 @@ export function StateCollegesPage({ universityId }: { universityId?: string }) {
   const load = useListPageLoad(isStateSegment ? `${stateSlug}?${query}` : null, (signal) =>
     getStateDetail(stateSlug, queryObject(new URLSearchParams(query)), signal),
   );
-  const { update, reset } = useListQueryUpdater(stateSlug);
   // A state the backend does not know is a missing page, not a failure to retry.
   useEffect(() => {
     if (load.notFound) navigate(paths.notFound, { replace: true });
   }, [load.notFound, navigate]);
 
-  const onSearch = useCallback((text: string) => update({ search: text }), [update]);
-  const onStateChange = useCallback((value: string | null) => update({ state: value }), [update]);
-  const onCityChange = useCallback((value: string | null) => update({ city: value }), [update]);
-  const onCourseChange = useCallback((value: string | null) => update({ course: value }), [update]);
-  const onSpecialisationChange = useCallback(
-    (value: string | null) => update({ specialisation: value }),
-    [update],
-  );
-  const onPageChange = useCallback((page: number) => update({ page }, true), [update]);
-
   const state = load.data?.state;
   return (
-    <>
-      <SeoHead {...stateListSeo(state)} />
-      <ListPageBody load={load}>
-        {() => (
-          <>
-            <StateBanner hero={state?.hero} />
-            <StateOverviewHeader state={state} statistics={state?.statistics} />
-            <UniversityListPanel
-              loading={load.loading}
-              filters={load.data?.filters}
-              selectedFilters={load.data?.filters?.selected}
-              universities={load.data?.universities?.data ?? []}
-              pagination={load.data?.universities?.meta}
-              onSearch={onSearch}
-              onStateChange={onStateChange}
-              onCityChange={onCityChange}
-              onCourseChange={onCourseChange}
-              onSpecialisationChange={onSpecialisationChange}
-              onResetFilters={reset}
-              onPageChange={onPageChange}
-            />
-            <ContactSection />
-          </>
-        )}
-      </ListPageBody>
-    </>
+    <UniversityListPage seo={stateListSeo(state)} load={load} banner={state?.hero} stateSlug={stateSlug} />
   );
 }

@@ -7,7 +7,7 @@ import type { ReactNode } from 'react';
 import { Link } from 'react-router';
 import { paths } from '../../paths';
 import type { UniversityListItem } from '../records';
-import { titleCase } from '../titleCase';
+import { titleCase } from '../../ui/titleCase';
 
 /** The section links of a card: label and the element id of the section on the university's page. */
 export const cardSectionLinks = {

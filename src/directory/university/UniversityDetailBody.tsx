@@ -2,11 +2,10 @@ import { MapPin, Send } from 'lucide-react';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { universityPromoPictures } from '../../settings';
 import { glidePageTo, jumpPageTo, pageScroller } from '../../ui/pageScroller';
+import { startScrollSpy } from '../../ui/scrollSpy';
 import { NearScreen } from '../../ui/NearScreen';
-import type { SectionBounds, UniversityDetail } from '../records';
+import type { UniversityDetail } from '../records';
 import { UniversityGallerySection } from '../UniversityGallerySection';
-import { onScrollFrame } from '../../widgets/onScrollFrame';
-import { measureSections, pickActiveSection, sectionScrollOffset } from './scrollSpy';
 import { UniversityAdmissionsSection } from './sections/UniversityAdmissionsSection';
 import { UniversityCoursesFeeSection } from './sections/UniversityCoursesFeeSection';
 import { UniversityCutoffSection } from './sections/UniversityCutoffSection';
@@ -57,6 +56,9 @@ function syncFragment(id: string) {
   window.history.replaceState(window.history.state, '', `${pathname}${search}#${id}`);
 }
 
+/** The page puts a section this far below the window top, and the spy looks there. */
+const sectionScrollOffset = 120;
+
 // Any of these means the student is moving the page themselves.
 const userScrollEvents = ['wheel', 'touchstart', 'keydown', 'pointerdown'] as const;
 
@@ -73,7 +75,6 @@ export function UniversityDetailBody({ university }: { university: UniversityDet
   const outer = useRef<HTMLDivElement>(null);
   const mainColumn = useRef<HTMLDivElement>(null);
   const tabRow = useRef<HTMLDivElement>(null);
-  const bounds = useRef<SectionBounds[]>([]);
   // The section the page opened at; the jump is repeated as content above it arrives, until the student scrolls.
   const pinned = useRef<string | null>(null);
   const firstSettle = useRef(true);
@@ -84,28 +85,20 @@ export function UniversityDetailBody({ university }: { university: UniversityDet
   useEffect(() => {
     const ids = tabKey.split(' ');
 
-    // Sections are measured when the spy next needs them, not when they may have moved: measuring right
-    // after a render forces the browser to lay out the whole page before its first paint.
-    let stale = true;
-    const sections = () => {
-      if (stale) {
-        bounds.current = measureSections(ids);
-        stale = false;
-      }
-      return bounds.current;
-    };
-    const measure = () => {
-      stale = true;
-      // Sections moved: the page scroller must know the new height before the next wheel turn or jump.
-      pageScroller?.resize();
-    };
-    const spy = () => {
-      const next = pickActiveSection(sections(), window.scrollY);
-      if (next) setActive(next);
-    };
     const updateStuck = () => {
       const top = outer.current?.getBoundingClientRect().top ?? 0;
       setStuck(top < 0);
+    };
+    const scrollSpy = startScrollSpy({
+      ids,
+      offset: sectionScrollOffset,
+      onActive: setActive,
+      onScroll: updateStuck,
+    });
+    const measure = () => {
+      scrollSpy.remeasure();
+      // Sections moved: the page scroller must know the new height before the next wheel turn or jump.
+      pageScroller?.resize();
     };
     const jumpTo = (id: string | null): boolean => {
       if (!id || !ids.includes(id)) return false;
@@ -118,7 +111,7 @@ export function UniversityDetailBody({ university }: { university: UniversityDet
     const settle = (target: string | null) => {
       lastWidth.current ??= window.innerWidth;
       measure();
-      if (!jumpTo(target)) spy();
+      if (!jumpTo(target)) scrollSpy.check();
       updateStuck();
     };
 
@@ -147,15 +140,11 @@ export function UniversityDetailBody({ university }: { university: UniversityDet
     if (mainColumn.current) columnObserver?.observe(mainColumn.current);
 
     const passive = { passive: true } as const;
-    const stopScrollSpy = onScrollFrame(() => {
-      updateStuck();
-      spy();
-    });
     window.addEventListener('load', onLoad, passive);
     window.addEventListener('resize', onResize, passive);
     for (const name of userScrollEvents) window.addEventListener(name, stopPinning, passive);
     return () => {
-      stopScrollSpy();
+      scrollSpy.stop();
       window.removeEventListener('load', onLoad);
       window.removeEventListener('resize', onResize);
       for (const name of userScrollEvents) window.removeEventListener(name, stopPinning);

@@ -1,21 +1,17 @@
 import { Paperclip } from 'lucide-react';
-import { outsideLinkProps, safeExternalUrl } from '../../widgets/safeLink';
+import { outsideLinkProps } from '../../widgets/safeLink';
+import { safeAttachments } from '../dashboard/EventAttachmentLinks';
+import { EventDateBadge } from '../dashboard/EventDateBadge';
 import { toDayMonth } from './announcementDates';
 import type { ScheduleEvent } from '../dashboardRecords';
 
 export function EventCard({ item }: { item: ScheduleEvent }) {
   const { day, month } = toDayMonth(item.date);
   const chip = item.state_name || (item.is_all_india_counselling ? 'MCC' : '');
-  const links = (Array.isArray(item.attachment_links) ? item.attachment_links : []).flatMap((attachment) => {
-    const href = safeExternalUrl(attachment?.link);
-    return href ? [{ href, title: attachment.title || 'Attachment' }] : [];
-  });
+  const links = safeAttachments(item.attachment_links, 'Attachment');
   return (
     <article className="flex gap-4 rounded-2xl border border-slate-200 bg-white p-4 shadow-sm">
-      <div className="flex h-16 w-14 shrink-0 flex-col items-center justify-center rounded-xl bg-brand-50 text-brand-800">
-        <span className="text-xs font-semibold uppercase">{month}</span>
-        <span className="text-xl leading-none font-bold">{day}</span>
-      </div>
+      <EventDateBadge month={month} day={day} size="lg" />
       <div className="min-w-0 flex-1 space-y-1">
         <div className="flex flex-wrap items-center gap-2 text-xs">
           {chip && (

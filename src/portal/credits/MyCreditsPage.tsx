@@ -10,7 +10,8 @@ import {
   sortChoices,
   type SortChoice,
 } from './creditsCatalogue';
-import { CreditStatCard, RedemptionOfferCard, TableCell, TableHeaderCell } from './CreditsParts';
+import { CreditStatCard, RedemptionOfferCard } from './CreditCards';
+import { TableCell, TableHeaderCell } from './CreditsTable';
 import { PortalFooterNote } from '../frame/PortalFooterNote';
 
 export function MyCreditsPage() {

@@ -8,7 +8,8 @@ import { LoadState } from '../../ui/LoadState';
 import { useRemote } from '../../ui/useRemote';
 import { outsideLinkProps, safeExternalUrl } from '../../widgets/safeLink';
 import { useSmoothScroll } from '../../widgets/useSmoothScroll';
-import { updateChipDate, videoIdOf, videoPlayer, videoThumbnail } from './dashboardFormat';
+import { videoEmbedUrl, videoIdAfterMarker, videoThumbnailUrl } from '../../ui/videoLinks';
+import { updateChipDate } from './dashboardFormat';
 import type { DashboardSettings, LatestUpdate } from '../dashboardRecords';
 import { fetchDashboardSettings } from '../portalServices';
 import { WhatsAppIcon } from './WhatsAppIcon';
@@ -61,7 +62,7 @@ export function DashboardHomeHero() {
   const updates = useRef<HTMLDivElement>(null);
   useSmoothScroll(updates);
 
-  const demoId = videoIdOf(settings.video_url) ?? portalDashboardSettings.demoVideoId;
+  const demoId = videoIdAfterMarker(settings.video_url) ?? portalDashboardSettings.demoVideoId;
   const whatsapp = safeExternalUrl(settings.whatsapp_link);
   const telegram = safeExternalUrl(settings.telegram_link);
 
@@ -78,12 +79,12 @@ export function DashboardHomeHero() {
           </p>
           <button
             type="button"
-            onClick={() => setPlayer(videoPlayer(demoId))}
+            onClick={() => setPlayer(`${videoEmbedUrl(demoId)}?autoplay=1`)}
             aria-label="Play the product demo"
             className="relative block h-[320px] w-full overflow-hidden rounded-xl bg-slate-200"
           >
             <img
-              src={videoThumbnail(demoId)}
+              src={videoThumbnailUrl(demoId, 'hqdefault')}
               alt="Demo Thumbnail"
               width={960}
               height={320}

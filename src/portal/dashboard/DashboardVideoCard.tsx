@@ -1,18 +1,18 @@
 import { Play } from 'lucide-react';
 import { portalDashboardSettings } from '../../settings';
 import { outsideLinkProps, safeExternalUrl } from '../../widgets/safeLink';
-import { videoIdOf, videoThumbnail } from './dashboardFormat';
+import { videoIdAfterMarker, videoThumbnailUrl } from '../../ui/videoLinks';
 import type { DashboardVideo } from '../dashboardRecords';
 
 /** A video of the dashboard; the whole card opens the video in a new tab. */
 export function DashboardVideoCard({ video }: { video: DashboardVideo }) {
-  const id = videoIdOf(video.video_url);
+  const id = videoIdAfterMarker(video.video_url);
   const href = safeExternalUrl(video.video_url);
   const body = (
     <>
       <div className="relative h-40 overflow-hidden rounded-lg bg-slate-200">
         <img
-          src={id ? videoThumbnail(id) : portalDashboardSettings.videoPlaceholder}
+          src={id ? videoThumbnailUrl(id, 'hqdefault') : portalDashboardSettings.videoPlaceholder}
           alt={video.title ?? ''}
           loading="lazy"
           width={480}

@@ -2,12 +2,17 @@ import { ExternalLink } from 'lucide-react';
 import { outsideLinkProps, safeExternalUrl } from '../../widgets/safeLink';
 import type { AttachmentLink } from '../dashboardRecords';
 
+/** The attachments that are http(s) addresses, untitled ones named `untitled`; anything but a list has none. */
+export function safeAttachments(links: unknown, untitled: string): { href: string; title: string }[] {
+  return (Array.isArray(links) ? (links as (AttachmentLink | null)[]) : []).flatMap((entry) => {
+    const href = safeExternalUrl(entry?.link);
+    return href ? [{ href, title: entry?.title || untitled }] : [];
+  });
+}
+
 /** The attachments of an event that are http(s) addresses, each opening in a new tab. */
 export function EventAttachmentLinks({ links }: { links: AttachmentLink[] | undefined }) {
-  const safe = (links ?? []).flatMap((entry) => {
-    const href = safeExternalUrl(entry?.link);
-    return href ? [{ href, title: entry.title || 'Link' }] : [];
-  });
+  const safe = safeAttachments(links, 'Link');
   if (safe.length === 0) return null;
   return (
     <ul className="mt-2 flex flex-wrap gap-x-4 gap-y-1">

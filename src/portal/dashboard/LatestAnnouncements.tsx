@@ -1,13 +1,13 @@
 import { Megaphone } from 'lucide-react';
 import { useRef, useState } from 'react';
-import { useNavigate } from 'react-router';
-import { portalPaths } from '../../paths';
 import { buttonClass } from '../../ui/buttons';
 import { Spinner } from '../../ui/Spinner';
 import { useSmoothScroll } from '../../widgets/useSmoothScroll';
+import { DashboardSection, ViewMoreButton } from './DashboardSection';
 import { monthAndDay } from './dashboardFormat';
 import type { ScheduleEvent } from '../dashboardRecords';
 import { EventAttachmentLinks } from './EventAttachmentLinks';
+import { EventDateBadge } from './EventDateBadge';
 import { useStudentLevel } from '../readStudentLevel';
 
 export interface LatestAnnouncementsProps {
@@ -27,19 +27,16 @@ export function LatestAnnouncements({
 }: LatestAnnouncementsProps) {
   const level = useStudentLevel();
   const [expanded, setExpanded] = useState(false);
-  const navigate = useNavigate();
   const grid = useRef<HTMLUListElement>(null);
   useSmoothScroll(grid);
   const list = events ?? [];
   const shown = expanded ? list : list.slice(0, FOLDED);
 
   return (
-    <section className="rounded-2xl border border-slate-200 bg-white p-5">
-      <div className="mb-4 flex flex-wrap items-center justify-between gap-3">
-        <h2 className="flex items-center gap-2 text-lg font-semibold text-slate-900">
-          <Megaphone className="h-5 w-5 text-brand-600" aria-hidden="true" />
-          {title}
-        </h2>
+    <DashboardSection
+      icon={Megaphone}
+      title={title}
+      actions={
         <div className="flex gap-2">
           {list.length > FOLDED && (
             <button
@@ -50,15 +47,10 @@ export function LatestAnnouncements({
               {expanded ? 'Collapse' : 'Show all'}
             </button>
           )}
-          <button
-            type="button"
-            onClick={() => navigate(portalPaths.announcementsForTab(activeTab))}
-            className={buttonClass('secondary', 'sm')}
-          >
-            View more
-          </button>
+          <ViewMoreButton activeTab={activeTab} />
         </div>
-      </div>
+      }
+    >
       {loading && (
         <div className="flex justify-center py-6">
           <Spinner />
@@ -76,10 +68,7 @@ export function LatestAnnouncements({
             const { month, day } = monthAndDay(event.date);
             return (
               <li key={event.id} className="flex gap-3 rounded-xl border border-slate-200 p-3">
-                <div className="flex h-14 w-14 shrink-0 flex-col items-center justify-center rounded-lg bg-brand-50 text-brand-700">
-                  <span className="text-xs font-semibold">{month}</span>
-                  <span className="text-lg leading-none font-bold">{day}</span>
-                </div>
+                <EventDateBadge month={month} day={day} size="sm" />
                 <div className="min-w-0">
                   {event.type && (
                     <span className="inline-block rounded-full bg-amber-100 px-2 py-0.5 text-xs font-medium text-amber-800">
@@ -97,6 +86,6 @@ export function LatestAnnouncements({
           })}
         </ul>
       )}
-    </section>
+    </DashboardSection>
   );
 }

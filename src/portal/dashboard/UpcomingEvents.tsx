@@ -1,7 +1,5 @@
 import { CalendarClock } from 'lucide-react';
-import { useNavigate } from 'react-router';
-import { portalPaths } from '../../paths';
-import { buttonClass } from '../../ui/buttons';
+import { DashboardSection, ViewMoreButton } from './DashboardSection';
 import { eventDate } from './dashboardFormat';
 import type { ScheduleEvent } from '../dashboardRecords';
 import { EventAttachmentLinks } from './EventAttachmentLinks';
@@ -12,24 +10,14 @@ export interface UpcomingEventsProps {
 }
 
 export function UpcomingEvents({ events = [], activeTab = 'home' }: UpcomingEventsProps) {
-  const navigate = useNavigate();
   const list = events ?? [];
   if (list.length === 0) return null;
   return (
-    <section className="rounded-2xl border border-slate-200 bg-white p-5">
-      <div className="mb-4 flex flex-wrap items-center justify-between gap-3">
-        <h2 className="flex items-center gap-2 text-lg font-semibold text-slate-900">
-          <CalendarClock className="h-5 w-5 text-brand-600" aria-hidden="true" />
-          Upcoming Events
-        </h2>
-        <button
-          type="button"
-          onClick={() => navigate(portalPaths.announcementsForTab(activeTab))}
-          className={buttonClass('secondary', 'sm')}
-        >
-          View more
-        </button>
-      </div>
+    <DashboardSection
+      icon={CalendarClock}
+      title="Upcoming Events"
+      actions={<ViewMoreButton activeTab={activeTab} />}
+    >
       <ul className="divide-y divide-slate-100">
         {list.slice(0, 5).map((event) => {
           const date = eventDate(event.date);
@@ -53,6 +41,6 @@ export function UpcomingEvents({ events = [], activeTab = 'home' }: UpcomingEven
           );
         })}
       </ul>
-    </section>
+    </DashboardSection>
   );
 }

@@ -9,7 +9,7 @@ import { apiAt, server } from '../../test/server';
 import { storeSession, ugSession } from '../../test/session';
 import { CounsellingTimeline } from './CounsellingTimeline';
 import { DashboardHomeHero } from './DashboardHomeHero';
-import { eventDate, monthAndDay, updateChipDate, videoIdOf } from './dashboardFormat';
+import { eventDate, monthAndDay, updateChipDate } from './dashboardFormat';
 import type { ScheduleEvent } from '../dashboardRecords';
 import { DashboardVideoSections } from './DashboardVideoSections';
 import { LatestAnnouncements } from './LatestAnnouncements';
@@ -54,16 +54,6 @@ describe('dates and video links', () => {
   ])('%j has no date', (value, parts, text) => {
     expect(monthAndDay(value)).toEqual(parts);
     expect(eventDate(value)).toBe(text);
-  });
-
-  it.each([
-    ['https://youtu.be/abc123?t=12', 'abc123'],
-    ['https://www.youtube.com/watch?v=xyz&list=1', 'xyz'],
-    ['https://www.youtube.com/embed/emb1/extra', 'emb1'],
-    ['https://vimeo.com/123', null],
-    ['', null],
-  ])('the video id of %j is %j', (link, id) => {
-    expect(videoIdOf(link)).toBe(id);
   });
 });
 
@@ -134,6 +124,13 @@ describe('LatestAnnouncements', () => {
       ['Link', 'noopener noreferrer'],
     ]);
     expect(screen.queryByText('Bad')).toBeNull();
+  });
+
+  it('draws an event whose attachments are not a list, without links', () => {
+    const odd = { id: 1, date: '2025-03-05', attachment_links: { link: 'https://example.org/n.pdf' } };
+    inRouter(<LatestAnnouncements events={[odd as unknown as ScheduleEvent]} />);
+    expect(screen.getByText('MAR')).toBeInTheDocument();
+    expect(screen.queryAllByRole('link')).toEqual([]);
   });
 });
 

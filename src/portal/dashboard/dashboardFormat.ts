@@ -1,5 +1,3 @@
-import { outsideServices } from '../../settings';
-
 // A plain calendar date ("2025-03-05") names a day, not an instant: it is shown as written in every
 // time zone. Anything else is read by the browser's parser and shown in local time.
 function readDate(value: string | undefined | null): Date | null {
@@ -36,22 +34,3 @@ export function instantOf(value: string | undefined | null): number {
   const date = readDate(value);
   return date ? date.getTime() : 0;
 }
-
-/** The video id of a watch, short or embed link of the video platform (markers tried in that order). */
-export function videoIdOf(link: string | undefined | null): string | null {
-  if (!link) return null;
-  const { videoPlatformHost: host, videoShortLinkHost: short } = outsideServices;
-  for (const marker of [`${host}/watch?v=`, `${short}/`, `${host}/embed/`]) {
-    const at = link.indexOf(marker);
-    if (at < 0) continue;
-    const id = /^[^&?/]*/.exec(link.slice(at + marker.length))?.[0] ?? '';
-    return id === '' ? null : id;
-  }
-  return null;
-}
-
-export const videoThumbnail = (id: string) =>
-  `${outsideServices.videoThumbnailBase}/${encodeURIComponent(id)}/hqdefault.jpg`;
-
-export const videoPlayer = (id: string) =>
-  `${outsideServices.videoEmbedBase}/${encodeURIComponent(id)}?autoplay=1`;

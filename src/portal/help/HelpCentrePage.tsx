@@ -2,8 +2,12 @@ import { LifeBuoy, Mail, MessageCircle, Phone, Send } from 'lucide-react';
 import { useId, useState } from 'react';
 import { companyContactSettings } from '../../settings';
 import { buttonClass } from '../../ui/buttons';
+import { fieldLabelClass, TextField } from '../../ui/fields';
 import { PortalFooterNote } from '../frame/PortalFooterNote';
-import { SupportTextField } from './SupportTextField';
+
+// The query form's own plain inputs, without the kit's focus ring.
+const supportInputClass =
+  'min-h-11 w-full rounded-lg border border-slate-300 px-3 placeholder:text-slate-500';
 
 const contactCards = [
   { title: 'Call Us', info: companyContactSettings.phone, note: 'Mon - Sat | 10 AM - 6 PM', icon: Phone },
@@ -50,14 +54,18 @@ export function HelpCentrePage() {
         {/* Nothing is sent yet: the button only stands ready, and the required marks block nothing. */}
         <form noValidate onSubmit={(event) => event.preventDefault()} className="mt-5 space-y-5">
           <div className="grid grid-cols-1 gap-5 md:grid-cols-2">
-            <SupportTextField
+            <TextField
               label="Your Name"
+              required
+              inputClassName={supportInputClass}
               placeholder="Enter full name"
               value={form.name}
               onChange={edit('name')}
             />
-            <SupportTextField
+            <TextField
               label="Email ID"
+              required
+              inputClassName={supportInputClass}
               type="email"
               placeholder="Enter registered email"
               value={form.email}
@@ -65,7 +73,7 @@ export function HelpCentrePage() {
             />
           </div>
           <div>
-            <label htmlFor={queryId} className="mb-1.5 block text-sm font-medium text-slate-700">
+            <label htmlFor={queryId} className={fieldLabelClass}>
               Your Query
             </label>
             <textarea

@@ -1,7 +1,8 @@
 import { FileText, PenLine } from 'lucide-react';
 import { useState, type ReactNode } from 'react';
-import { mbaSampleMedia, outsideServices } from '../../settings';
+import { mbaSampleMedia } from '../../settings';
 import { buttonClass } from '../../ui/buttons';
+import { videoEmbedUrl } from '../../ui/videoLinks';
 import { AnswerQuestionsDialog, type AnswerRecord } from './AnswerQuestionsDialog';
 import { filledCount } from './mbaContent';
 import { PortalFooterNote } from '../frame/PortalFooterNote';
@@ -53,7 +54,7 @@ const emptyAnswers: Record<ToolKey, AnswerRecord> = {
   },
 };
 
-const sampleVideoUrl = `${outsideServices.videoEmbedBase}/${encodeURIComponent(mbaSampleMedia.studioVideoId)}`;
+const sampleVideoUrl = videoEmbedUrl(mbaSampleMedia.studioVideoId);
 
 export function ProfileStudioPage() {
   const [answers, setAnswers] = useState(emptyAnswers);

@@ -1,32 +1,40 @@
 import { ArrowLeft, ArrowRight, CheckCircle2 } from 'lucide-react';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { buttonClass } from '../../ui/buttons';
 import { Dialog } from '../../ui/Dialog';
 
 export const WIZARD_STEPS = 12;
 
-/** The frame of the twelve-step writing wizards: dots, heading, step line, and Back / Next / submit. */
+/**
+ * The frame of the twelve-step writing wizards: dots, heading, step line, and Back / Next / submit. It keeps
+ * the step, which outlives a close as long as the page stays.
+ */
 export function WizardFrame({
   open,
   onClose,
   heading,
-  step,
-  onStep,
   submitLabel,
-  onSubmit,
+  submitted,
   children,
 }: {
   open: boolean;
   onClose: () => void;
-  heading: string;
-  step: number;
-  onStep: (step: number) => void;
+  heading: (step: number) => string;
   submitLabel: string;
-  onSubmit: () => void;
-  children: ReactNode;
+  /** The console line's label, how much was filled in, and the message shown. */
+  submitted: { log: string; filled: () => string; message: string };
+  children: (step: number) => ReactNode;
 }) {
+  const [step, onStep] = useState(1);
+  // Nothing is sent anywhere yet: the wizard says it is done and closes. The answers are the student's
+  // own words, so the console hears only how much was filled in.
+  const onSubmit = () => {
+    console.info(submitted.log, submitted.filled());
+    window.alert(submitted.message);
+    onClose();
+  };
   return (
-    <Dialog open={open} onClose={onClose} title={heading} closeOn="escape">
+    <Dialog open={open} onClose={onClose} title={heading(step)} closeOn="escape">
       <div className="space-y-5 p-5">
         <ol className="flex justify-center gap-1.5" aria-hidden="true">
           {Array.from({ length: WIZARD_STEPS }, (_, index) => (
@@ -39,7 +47,7 @@ export function WizardFrame({
         <p className="text-center text-sm text-slate-600">
           Step {step} of {WIZARD_STEPS}
         </p>
-        {children}
+        {children(step)}
         <div className="flex justify-between gap-3 border-t border-slate-200 pt-4">
           {step > 1 ? (
             <button
@@ -104,5 +112,55 @@ export function ReviewAnswer({ answer }: { answer: string }) {
     <p className="mt-1 whitespace-pre-wrap text-slate-800">{answer}</p>
   ) : (
     <p className="mt-1 text-slate-500 italic">No answer provided.</p>
+  );
+}
+
+/** The first step: the writing tips, after an optional line. */
+export function WizardTips({ intro, tips }: { intro?: string; tips: readonly string[] }) {
+  const list = (
+    <ul className="list-disc space-y-2 pl-5 text-slate-700">
+      {tips.map((tip) => (
+        <li key={tip}>{tip}</li>
+      ))}
+    </ul>
+  );
+  if (!intro) return list;
+  return (
+    <div className="space-y-3">
+      <p className="text-slate-700">{intro}</p>
+      {list}
+    </div>
+  );
+}
+
+/** One written answer: the question as the label of a large text box. */
+export function WizardAnswer({
+  id,
+  question,
+  value,
+  onChange,
+  note,
+}: {
+  id: string;
+  question: string;
+  value: string;
+  onChange: (value: string) => void;
+  note?: string;
+}) {
+  return (
+    <div className="space-y-3">
+      <label htmlFor={id} className="block text-lg font-medium text-slate-900">
+        {question}
+      </label>
+      <textarea
+        id={id}
+        rows={7}
+        value={value}
+        placeholder="Type your answer here..."
+        onChange={(event) => onChange(event.target.value)}
+        className="w-full rounded-lg border border-slate-300 px-3 py-2 placeholder:text-slate-500"
+      />
+      {note && <p className="text-xs text-slate-600">{note}</p>}
+    </div>
   );
 }

@@ -1,12 +1,11 @@
-import { Save, UserRound } from 'lucide-react';
+import { Check, Save, UserRound } from 'lucide-react';
 import { useState, type FormEvent } from 'react';
 import { useAuth } from '../../session/AuthContext';
 import { buttonClass } from '../../ui/buttons';
+import { SelectField, TextField } from '../../ui/fields';
 import { errorMessage, LoadState } from '../../ui/LoadState';
 import { Spinner } from '../../ui/Spinner';
 import { useRemote } from '../../ui/useRemote';
-import { LabeledInput } from './LabeledInput';
-import { LabeledSelect } from './LabeledSelect';
 import { choicesWith } from './profileChoices';
 import {
   fetchProfile,
@@ -28,6 +27,19 @@ async function loadProfile(): Promise<CandidateProfile> {
     console.error('Error loading profile:', messageOf(error, 'unreadable reply'));
     throw error;
   }
+}
+
+/** A small green check inside the right end of a verified value. */
+function VerifiedMark() {
+  return (
+    <span
+      className="absolute top-1/2 right-3 flex h-5 w-5 -translate-y-1/2 items-center justify-center rounded-full bg-green-600 text-white"
+      title="Verified"
+    >
+      <Check className="h-3.5 w-3.5" aria-hidden="true" />
+      <span className="sr-only">Verified</span>
+    </span>
+  );
 }
 
 export function ProfilePage() {
@@ -94,54 +106,49 @@ function ProfileForm({ initial }: { initial: CandidateProfile }) {
   return (
     <form onSubmit={submit} noValidate className="flex flex-col">
       <FormGrid>
-        <LabeledInput
+        <TextField
           label="Full Name"
           placeholder="Enter your full name"
           autoComplete="name"
           value={profile.name}
           onChange={edit('name')}
         />
-        <LabeledInput label="Mobile Number" placeholder="WhatsApp enabled" value={profile.phone} disabled />
+        <TextField label="Mobile Number" placeholder="WhatsApp enabled" value={profile.phone} disabled />
         {/* The mark stands only by the address the backend holds, never by one being typed. */}
-        <LabeledInput
+        <TextField
           label="Email ID"
           type="email"
           autoComplete="email"
-          verified={profile.email !== '' && profile.email === storedEmail}
+          adornment={profile.email !== '' && profile.email === storedEmail ? <VerifiedMark /> : undefined}
           value={profile.email}
           onChange={edit('email')}
         />
-        <LabeledInput
-          label="City"
-          placeholder="Enter your city"
-          value={profile.city}
-          onChange={edit('city')}
-        />
-        <LabeledInput
+        <TextField label="City" placeholder="Enter your city" value={profile.city} onChange={edit('city')} />
+        <TextField
           label="Date of Birth"
           type="date"
           value={profile.date_of_birth}
           onChange={edit('date_of_birth')}
         />
-        <LabeledSelect
+        <SelectField
           label="Gender"
           options={choicesWith(['Male', 'Female', 'Other'], profile.gender)}
           value={profile.gender}
           onChange={edit('gender')}
         />
-        <LabeledInput label="Nationality" value={profile.nationality} onChange={edit('nationality')} />
-        <LabeledInput
+        <TextField label="Nationality" value={profile.nationality} onChange={edit('nationality')} />
+        <TextField
           label="State of Domicile"
           value={profile.state_of_domicile}
           onChange={edit('state_of_domicile')}
         />
-        <LabeledSelect
+        <SelectField
           label="Category"
           options={choicesWith(['GEN', 'OBC', 'SC', 'ST', 'EWS'], profile.category)}
           value={profile.category}
           onChange={edit('category')}
         />
-        <LabeledSelect
+        <SelectField
           label="PwD Status"
           options={choicesWith(['Yes', 'No'], profile.pwd_status)}
           value={profile.pwd_status}

@@ -6,7 +6,7 @@ import { Dialog } from '../../ui/Dialog';
 import { errorMessage, LoadState } from '../../ui/LoadState';
 import { Spinner } from '../../ui/Spinner';
 import { useRemote } from '../../ui/useRemote';
-import { outsideServices } from '../../settings';
+import { videoEmbedUrl } from '../../ui/videoLinks';
 import { PortalFooterNote } from '../frame/PortalFooterNote';
 import { SearchInput } from '../SearchInput';
 import { shareVideo } from './shareVideo';
@@ -181,7 +181,7 @@ export function PortalVideoLibraryPage() {
           <div className="aspect-video w-full bg-black">
             {videoIdOf(playing) && (
               <iframe
-                src={`${outsideServices.videoEmbedBase}/${encodeURIComponent(videoIdOf(playing))}?autoplay=1`}
+                src={`${videoEmbedUrl(videoIdOf(playing))}?autoplay=1`}
                 title={playing.title || 'Video player'}
                 allow="accelerometer; autoplay; clipboard-write; encrypted-media; gyroscope; picture-in-picture; web-share"
                 allowFullScreen

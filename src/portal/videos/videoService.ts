@@ -2,7 +2,7 @@ import { apiClient } from '../../api/apiClient';
 import { ApiError, isApiError } from '../../api/ApiError';
 import { listIn, type Shape } from '../../api/reply';
 import { optionalAuthorization } from '../../session/authorization';
-import { outsideServices } from '../../settings';
+import { videoThumbnailUrl as thumbnailOfId } from '../../ui/videoLinks';
 
 export interface PortalVideo {
   video_id?: string;
@@ -103,5 +103,5 @@ export const videoIdOf = (video: PortalVideo): string => video.video_id || video
 export const videoThumbnailUrl = (video: PortalVideo): string | undefined => {
   if (video.thumbnail) return video.thumbnail;
   const id = videoIdOf(video);
-  return id ? `${outsideServices.videoThumbnailBase}/${encodeURIComponent(id)}/hqdefault.jpg` : undefined;
+  return id ? thumbnailOfId(id, 'hqdefault') : undefined;
 };

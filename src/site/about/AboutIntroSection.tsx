@@ -1,5 +1,6 @@
-import { companyContent, outsideServices } from '../../settings';
+import { companyContent } from '../../settings';
 import { entrance } from '../../ui/entrance';
+import { videoEmbedUrl } from '../../ui/videoLinks';
 
 function overviewPlayerUrl(id: string) {
   const query = new URLSearchParams({
@@ -11,7 +12,7 @@ function overviewPlayerUrl(id: string) {
     modestbranding: '1',
     rel: '0',
   });
-  return `${outsideServices.videoEmbedBase}/${encodeURIComponent(id)}?${query}`;
+  return `${videoEmbedUrl(id)}?${query}`;
 }
 
 export function AboutIntroSection() {

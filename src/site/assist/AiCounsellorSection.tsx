@@ -1,5 +1,5 @@
-import { Bot, Send } from 'lucide-react';
-import { AssistFeatureRow, TopicChip } from './AssistParts';
+import { Bot, Send, type LucideIcon } from 'lucide-react';
+import { TopicChip } from './TopicChip';
 import { counsellorRows, topicChips, verificationTags } from './assistContent';
 
 function AssistChatPreviewCard() {
@@ -75,6 +75,20 @@ function AssistChatPreviewCard() {
         </button>
       </div>
     </div>
+  );
+}
+
+function AssistFeatureRow({ icon: Icon, title, desc }: { icon: LucideIcon; title: string; desc: string }) {
+  return (
+    <li className="flex gap-4">
+      <span className="flex h-10 w-10 shrink-0 items-center justify-center rounded-lg border border-blue-400/50 text-blue-300">
+        <Icon className="h-5 w-5" aria-hidden="true" />
+      </span>
+      <div>
+        <h3 className="font-semibold text-white">{title}</h3>
+        <p className="mt-1 text-sm text-slate-300">{desc}</p>
+      </div>
+    </li>
   );
 }
 

@@ -1,6 +1,28 @@
-import { Bot, Send } from 'lucide-react';
-import { ChatBubble, BotAvatar, MockSidebarItem, SourceBadge, TopicChip } from './AssistParts';
+import { Bot, Send, type LucideIcon } from 'lucide-react';
+import { BotAvatar, ChatBubble, SourceBadge } from './AssistChat';
+import { TopicChip } from './TopicChip';
 import { PortalIcon, assistStats, siteHost, sidebarItems, sourceBadges, topicChips } from './assistContent';
+
+function MockSidebarItem({
+  icon: Icon,
+  label,
+  active,
+}: {
+  icon: LucideIcon;
+  label: string;
+  active?: boolean;
+}) {
+  return (
+    <li
+      className={`flex cursor-pointer items-center gap-2 rounded-lg px-2.5 py-2 text-xs ${
+        active ? 'bg-slate-700 text-white' : 'text-slate-400 hover:bg-white/5'
+      }`}
+    >
+      <Icon className="h-4 w-4 shrink-0" aria-hidden="true" />
+      <span className="truncate">{label}</span>
+    </li>
+  );
+}
 
 export function AssistStatsBand() {
   return (

@@ -1,5 +1,34 @@
-import { PlatformFeatureCard } from './AssistParts';
+import type { LucideIcon } from 'lucide-react';
 import { platformFeatures } from './assistContent';
+
+function PlatformFeatureCard({
+  title,
+  desc,
+  icon: Icon,
+  color,
+}: {
+  title: string;
+  desc: string;
+  icon: LucideIcon;
+  color: string;
+}) {
+  const blue = color === 'blue';
+  return (
+    <li className="group rounded-2xl border border-slate-200 bg-white p-6 transition duration-300 hover:-translate-y-1 hover:bg-blue-50/40 hover:shadow-lg">
+      <span
+        className={`flex h-12 w-12 items-center justify-center rounded-xl transition-colors ${
+          blue
+            ? 'bg-blue-50 text-blue-600 group-hover:bg-blue-600 group-hover:text-white'
+            : 'bg-red-50 text-red-600 group-hover:bg-red-600 group-hover:text-white'
+        }`}
+      >
+        <Icon className="h-6 w-6" aria-hidden="true" />
+      </span>
+      <h3 className="mt-4 font-semibold text-slate-900">{title}</h3>
+      <p className="mt-2 text-sm text-slate-600">{desc}</p>
+    </li>
+  );
+}
 
 export function PlatformFeatureGrid() {
   return (

@@ -4,7 +4,7 @@ import { paths } from '../../paths';
 import { companyContent } from '../../settings';
 import { buttonClass } from '../../ui/buttons';
 import { entrance } from '../../ui/entrance';
-import { youTubeEmbedUrl } from './homeVideos';
+import { videoEmbedUrl } from '../../ui/videoLinks';
 
 interface AboutValue {
   icon: LucideIcon;
@@ -53,7 +53,7 @@ export function overviewPlayerUrl(id: string): string {
     modestbranding: '1',
     rel: '0',
   });
-  return `${youTubeEmbedUrl(id)}?${options.toString()}`;
+  return `${videoEmbedUrl(id)}?${options.toString()}`;
 }
 
 /** A short presentation of the company: its values, the overview video and four figures. */

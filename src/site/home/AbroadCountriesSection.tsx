@@ -3,7 +3,7 @@ import { useRef } from 'react';
 import { Link } from 'react-router';
 import { countryService } from '../../directory/countryService';
 import type { CountrySummary } from '../../directory/records';
-import { titleCase } from '../../directory/titleCase';
+import { titleCase } from '../../ui/titleCase';
 import { paths } from '../../paths';
 import { Spinner } from '../../ui/Spinner';
 import { ErrorBox } from '../../ui/ErrorBox';

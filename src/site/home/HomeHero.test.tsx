@@ -10,6 +10,7 @@ const countriesUrl = apiAt('/api/v1/countries');
 const routes = [
   { path: '/', element: <HomeHero /> },
   { path: '/mbbs-abroad/:slug', element: <p>Country page</p> },
+  { path: '/university/:slug', element: <p>University page</p> },
 ];
 const input = () => screen.getByRole('searchbox', { name: 'Search colleges, courses, exams & more' });
 const panel = () => screen.queryByRole('region', { name: 'University search results' });
@@ -147,6 +148,26 @@ describe('HomeHero search', () => {
     await wait(20);
     expect(panel()).toBeNull();
     expect(queries).toEqual([]);
+  });
+
+  it('choosing a result opens the university page inside the application and empties the box', async () => {
+    server.use(
+      http.get(searchUrl, () =>
+        HttpResponse.json({
+          data: [{ slug: 'aiims-delhi', name: 'AIIMS', city: 'New Delhi', state: 'Delhi' }],
+        }),
+      ),
+    );
+    const { router } = renderRoutes(routes, '/');
+    fireEvent.change(input(), { target: { value: 'aiims' } });
+    await wait(400);
+    const result = await vi.waitFor(() => screen.getByRole('link', { name: /AIIMS/ }));
+    // The router handles the click (the browser's own navigation is cancelled), so the page never reloads.
+    const click = new MouseEvent('click', { bubbles: true, cancelable: true, button: 0 });
+    act(() => void result.dispatchEvent(click));
+    expect(click.defaultPrevented).toBe(true);
+    await vi.waitFor(() => expect(screen.getByText('University page')).toBeVisible());
+    expect(router.state.location.pathname).toBe('/university/aiims-delhi');
   });
 
   it('does nothing on Enter or on the arrow button', async () => {

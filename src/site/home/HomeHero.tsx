@@ -4,6 +4,7 @@ import { useNavigate } from 'react-router';
 import { paths } from '../../paths';
 import { useRemote } from '../../ui/useRemote';
 import { useSmoothScroll } from '../../widgets/useSmoothScroll';
+import { UniversitySearchResults } from '../../widgets/header/UniversitySearchResults';
 import { useUniversitySearch } from '../../widgets/header/useUniversitySearch';
 import './heroCaret.css';
 import { heroTagline } from './homeRecords';
@@ -97,40 +98,17 @@ function HeroSearch() {
         </button>
       </div>
       {showPanel && (
-        <div
-          ref={panelRef}
-          role="region"
-          aria-label="University search results"
-          aria-live="polite"
+        <UniversitySearchResults
+          search={search}
+          look="hero"
+          label="University search results"
+          panelRef={panelRef}
+          onChoose={() => {
+            setOpen(false);
+            search.reset();
+          }}
           className="absolute inset-x-0 top-full z-30 mt-2 max-h-48 overflow-y-auto rounded-xl border border-slate-200 bg-white p-1.5 text-left shadow-xl"
-        >
-          {search.searching && <p className="px-3 py-2 text-sm text-slate-500">Searching results…</p>}
-          {search.error !== '' && <p className="px-3 py-2 text-sm text-red-700">{search.error}</p>}
-          {!search.searching && search.results.length === 0 && (
-            <p className="px-3 py-2 text-sm text-slate-500">No results found</p>
-          )}
-          {search.results.length > 0 && (
-            <ul>
-              {search.results.map((hit, index) => (
-                <li key={`${hit.slug}-${index}`}>
-                  <a
-                    href={paths.university(String(hit.slug ?? ''))}
-                    onClick={() => {
-                      setOpen(false);
-                      search.reset();
-                    }}
-                    className="block rounded-lg px-3 py-2 hover:bg-brand-50"
-                  >
-                    <span className="block text-sm font-medium text-slate-900">{hit.name}</span>
-                    <span className="block text-xs text-slate-500">
-                      {hit.city}, {hit.state}
-                    </span>
-                  </a>
-                </li>
-              ))}
-            </ul>
-          )}
-        </div>
+        />
       )}
     </div>
   );

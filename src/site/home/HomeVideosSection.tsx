@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { paths } from '../../paths';
 import { Dialog } from '../../ui/Dialog';
 import { useRemote } from '../../ui/useRemote';
+import { videoEmbedUrl } from '../../ui/videoLinks';
 import { readHomeDataDirect } from './homeServices';
 import {
   carouselPlaces,
@@ -10,7 +11,6 @@ import {
   shortTitle,
   underscored,
   videoCardsOf,
-  youTubeEmbedUrl,
   type HomeVideoCard,
 } from './homeVideos';
 import { ScrollingBackground } from './ScrollingBackground';
@@ -160,7 +160,7 @@ function VideoCarousel({ cards }: { cards: readonly HomeVideoCard[] }) {
         {playing !== null && (
           <div className="aspect-video w-full">
             <iframe
-              src={youTubeEmbedUrl(playing)}
+              src={videoEmbedUrl(playing)}
               title="Vantoria Video"
               loading="lazy"
               allow="encrypted-media; picture-in-picture"

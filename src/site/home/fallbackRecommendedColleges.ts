@@ -1,4 +1,4 @@
-import type { CollegeGroups, RecommendedCollege } from './recommendedGroups';
+import type { CollegeGroups, RecommendedCollege } from './homeRecords';
 
 const description =
   'Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod tempor incididunt ut labore.<br />' +

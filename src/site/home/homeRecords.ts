@@ -60,3 +60,20 @@ export const failedHomeView: HomeView = {
   shortDescription: heroTagline,
   content: '',
 };
+
+/** One college card of the recommended colleges; every field may be missing. */
+export interface RecommendedCollege {
+  id?: number | string;
+  slug?: string;
+  name?: string;
+  image?: string;
+  location?: string;
+  category?: string;
+  short_description?: string;
+  address?: string;
+  website?: string;
+  course?: string;
+  description?: string;
+}
+
+export type CollegeGroups = Record<string, RecommendedCollege[]>;

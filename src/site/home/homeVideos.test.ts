@@ -1,21 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { outsideServices } from '../../settings';
-import { cardDate, extractYouTubeId, shortTitle, videoCardsOf, videoPlaceholderPicture } from './homeVideos';
-
-describe('extractYouTubeId', () => {
-  it.each([
-    ['https://www.youtube.com/watch?v=abc123XYZ_-', 'abc123XYZ_-'],
-    ['https://youtu.be/abc123?si=share', 'abc123'],
-    ['https://www.youtube.com/watch?v=abc123&t=42s', 'abc123'],
-    ['m.youtube.com/watch?v=abc', 'abc'],
-    ['https://www.youtube.com/watch?feature=share&v=abc123', null],
-    ['https://www.youtube.com/embed/abc123', null],
-    ['https://www.youtube.com/@channel', null],
-    ['https://youtu.be/', null],
-  ])('%s gives %s', (link, id) => {
-    expect(extractYouTubeId(link)).toBe(id);
-  });
-});
+import { cardDate, shortTitle, videoCardsOf, videoPlaceholderPicture } from './homeVideos';
 
 describe('shortTitle', () => {
   it('keeps 45 characters whole and cuts 46 to 45 and "..."', () => {

@@ -1,5 +1,5 @@
 import { isSuccess } from '../../api/request';
-import { outsideServices } from '../../settings';
+import { videoIdAfterMarker, videoThumbnailUrl } from '../../ui/videoLinks';
 
 /** One card of the home video carousel. */
 export interface HomeVideoCard {
@@ -10,25 +10,6 @@ export interface HomeVideoCard {
   /** Absent when no id could be taken from the link. */
   videoId?: string;
 }
-
-const escapeForPattern = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-
-const idPattern = new RegExp(
-  `(?:${escapeForPattern(outsideServices.videoPlatformHost)}/watch\\?v=|${escapeForPattern(outsideServices.videoShortLinkHost)}/)([^&?]+)`,
-);
-
-/** The video id of a watch or short link: what follows the marker up to the first "&" or "?". */
-export function extractYouTubeId(link: string): string | null {
-  const match = idPattern.exec(link);
-  return match ? match[1] : null;
-}
-
-/** The large thumbnail of a video; the id is one encoded path segment. */
-export const youTubeThumbnailUrl = (id: string | null | undefined) =>
-  `${outsideServices.videoThumbnailBase}/${encodeURIComponent(id ?? '')}/maxresdefault.jpg`;
-
-/** The embedded player of a video. */
-export const youTubeEmbedUrl = (id: string) => `${outsideServices.videoEmbedBase}/${encodeURIComponent(id)}`;
 
 /** Shown for a card whose link gave no id. */
 export const videoPlaceholderPicture = '/assets/video-placeholder.svg';
@@ -42,7 +23,7 @@ export const cardDate = (day: Date) =>
 const ownVideo = (videoId: string, title: string): HomeVideoCard => ({
   title,
   videoId,
-  image: youTubeThumbnailUrl(videoId),
+  image: videoThumbnailUrl(videoId),
   date: '12 Nov 2024',
   views: '338k',
 });
@@ -72,11 +53,12 @@ export function videoCardsOf(reply: unknown, today: Date): HomeVideoCard[] | nul
   const date = cardDate(today);
   return links.map((link: unknown) => {
     if (typeof link !== 'string') throw new Error('A video link is not text');
-    const videoId = extractYouTubeId(link) ?? undefined;
+    // Watch and short links only, the id running to the first "&" or "?".
+    const videoId = videoIdAfterMarker(link, ['watch', 'short'], '&?') ?? undefined;
     return {
       title: 'Vantoria Video',
       videoId,
-      image: videoId ? youTubeThumbnailUrl(videoId) : videoPlaceholderPicture,
+      image: videoId ? videoThumbnailUrl(videoId) : videoPlaceholderPicture,
       date,
     };
   });

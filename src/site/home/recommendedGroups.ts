@@ -1,23 +1,9 @@
 import { isRecord, readList } from '../../api/reply';
 import { paths } from '../../paths';
 import { fallbackRecommendedColleges } from './fallbackRecommendedColleges';
+import type { CollegeGroups, RecommendedCollege } from './homeRecords';
 
-/** One college card of the recommended colleges; every field may be missing. */
-export interface RecommendedCollege {
-  id?: number | string;
-  slug?: string;
-  name?: string;
-  image?: string;
-  location?: string;
-  category?: string;
-  short_description?: string;
-  address?: string;
-  website?: string;
-  course?: string;
-  description?: string;
-}
-
-export type CollegeGroups = Record<string, RecommendedCollege[]>;
+export type { CollegeGroups, RecommendedCollege } from './homeRecords';
 
 const isObject = isRecord;
 

@@ -1,6 +1,6 @@
 import { Play, Share2 } from 'lucide-react';
 import { playableId, shownText, type PublicVideo } from './publicVideos';
-import { videoThumbnail } from './videoPictures';
+import { videoThumbnailUrl } from '../../ui/videoLinks';
 
 export interface PublicVideoCardProps {
   video: PublicVideo;
@@ -25,7 +25,7 @@ export function PublicVideoCard({ video, onOpen, handleShare }: PublicVideoCardP
       <div className="relative aspect-video overflow-hidden bg-slate-800">
         {id ? (
           <img
-            src={videoThumbnail(id)}
+            src={videoThumbnailUrl(id, 'hqdefault')}
             alt={title}
             width={480}
             height={360}

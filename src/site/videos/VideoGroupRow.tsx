@@ -1,6 +1,6 @@
 import { ArrowRight } from 'lucide-react';
 import { useRef } from 'react';
-import { titleCase } from '../../directory/titleCase';
+import { titleCase } from '../../ui/titleCase';
 import { CarouselArrows, useScrollsSideways } from '../../ui/CarouselArrows';
 import { PublicVideoCard } from './PublicVideoCard';
 import type { PublicVideo } from './publicVideos';

@@ -1,8 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { Link } from 'react-router';
-import { paths } from '../../paths';
 import { HeaderSearchToggle } from './HeaderSearchToggle';
 import { useSmoothScroll } from '../useSmoothScroll';
+import { UniversitySearchResults } from './UniversitySearchResults';
 import { useUniversitySearch } from './useUniversitySearch';
 
 /**
@@ -53,44 +52,17 @@ export function HeaderSearch({ openAtStart }: { openAtStart: boolean }) {
       )}
       <HeaderSearchToggle ref={toggleRef} open={open} onClick={() => setOpen((value) => !value)} />
       {showPanel && (
-        <div
-          ref={resultsRef}
-          role="region"
-          aria-label="Search results"
-          aria-live="polite"
+        <UniversitySearchResults
+          search={search}
+          look="header"
+          label="Search results"
+          panelRef={resultsRef}
+          onChoose={() => {
+            setOpen(false);
+            search.reset();
+          }}
           className="absolute right-0 top-full z-50 mt-2 max-h-96 w-96 overflow-y-auto rounded-xl border border-slate-200 bg-white p-2 shadow-xl"
-        >
-          {(search.searching || search.pending) && (
-            <p className="px-3 py-2 text-sm text-slate-500">Searching results…</p>
-          )}
-          {search.error !== '' && (
-            <p role="alert" className="px-3 py-2 text-sm text-red-600">
-              {search.error}
-            </p>
-          )}
-          {search.answered && search.error === '' && search.results.length === 0 && (
-            <p className="px-3 py-2 text-sm text-slate-500">No results found</p>
-          )}
-          <ul>
-            {search.results.map((hit) => (
-              <li key={hit.slug}>
-                <Link
-                  to={paths.university(String(hit.slug ?? ''))}
-                  onClick={() => {
-                    setOpen(false);
-                    search.reset();
-                  }}
-                  className="block rounded-lg px-3 py-2 hover:bg-brand-50"
-                >
-                  <span className="block text-sm font-medium text-slate-900">{hit.name}</span>
-                  <span className="block text-xs text-slate-500">
-                    {hit.city}, {hit.state}
-                  </span>
-                </Link>
-              </li>
-            ))}
-          </ul>
-        </div>
+        />
       )}
     </div>
   );

@@ -1,7 +1,7 @@
 import { ArrowLeft, ArrowRight } from 'lucide-react';
 import { useRef } from 'react';
-import { outsideServices } from '../../settings';
 import { entrance } from '../../ui/entrance';
+import { videoEmbedUrl } from '../../ui/videoLinks';
 import { testimonialVideos } from './testimonialVideos';
 
 const SCROLL_STEP = 420;
@@ -43,7 +43,7 @@ export function TestimonialsSection() {
               className="aspect-[9/16] w-[16.25rem] min-w-[16.25rem] shrink-0 snap-center overflow-hidden rounded-2xl bg-slate-900 shadow"
             >
               <iframe
-                src={`${outsideServices.videoEmbedBase}/${encodeURIComponent(video.youtubeId)}?controls=1&rel=0`}
+                src={`${videoEmbedUrl(video.youtubeId)}?controls=1&rel=0`}
                 title={`Student testimonial ${index + 1}`}
                 loading="lazy"
                 allow="autoplay; encrypted-media"

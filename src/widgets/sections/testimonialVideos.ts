@@ -1,4 +1,4 @@
-import { outsideServices } from '../../settings';
+import { videoThumbnailUrl } from '../../ui/videoLinks';
 
 export interface TestimonialVideo {
   youtubeId: string;
@@ -19,5 +19,5 @@ const ids = [
 /** The company's testimonial videos, in display order. */
 export const testimonialVideos: readonly TestimonialVideo[] = ids.map((youtubeId) => ({
   youtubeId,
-  thumbnail: `${outsideServices.videoThumbnailBase}/${youtubeId}/maxresdefault.jpg`,
+  thumbnail: videoThumbnailUrl(youtubeId),
 }));

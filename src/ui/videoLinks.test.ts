@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { getYouTubeVideoId } from './getYouTubeVideoId';
+import { getYouTubeVideoId, videoIdAfterMarker } from './videoLinks';
 
 describe('getYouTubeVideoId', () => {
   it.each([
@@ -30,5 +30,30 @@ describe('getYouTubeVideoId', () => {
     'https://www.youtube.com/embed/../../evil',
   ])('refuses %s, whose eleven characters are outside the id alphabet', (link) => {
     expect(getYouTubeVideoId(link)).toBeNull();
+  });
+});
+
+describe('videoIdAfterMarker', () => {
+  it.each([
+    ['https://youtu.be/abc123?t=12', 'abc123'],
+    ['https://www.youtube.com/watch?v=xyz&list=1', 'xyz'],
+    ['https://www.youtube.com/embed/emb1/extra', 'emb1'],
+    ['https://vimeo.com/123', null],
+    ['', null],
+  ])('the portal reads %j as %j (watch, short and embed links)', (link, id) => {
+    expect(videoIdAfterMarker(link)).toBe(id);
+  });
+
+  it.each([
+    ['https://www.youtube.com/watch?v=abc123XYZ_-', 'abc123XYZ_-'],
+    ['https://youtu.be/abc123?si=share', 'abc123'],
+    ['https://www.youtube.com/watch?v=abc123&t=42s', 'abc123'],
+    ['m.youtube.com/watch?v=abc', 'abc'],
+    ['https://www.youtube.com/watch?feature=share&v=abc123', null],
+    ['https://www.youtube.com/embed/abc123', null],
+    ['https://www.youtube.com/@channel', null],
+    ['https://youtu.be/', null],
+  ])('the home videos read %s as %s (watch and short links only)', (link, id) => {
+    expect(videoIdAfterMarker(link, ['watch', 'short'], '&?')).toBe(id);
   });
 });

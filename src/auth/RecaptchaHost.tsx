@@ -1,0 +1,6 @@
+import { RECAPTCHA_HOST_ID } from './phoneAuth';
+
+/** Host of the service's invisible human check; every screen that can send an SMS holds one. */
+export function RecaptchaHost() {
+  return <div id={RECAPTCHA_HOST_ID} />;
+}
