@@ -64,11 +64,11 @@ export function AllotmentByRankPage({ title }: { title: string }) {
       filterOptions={options.data}
       filters={filters}
       paging={paging}
-      reply={reply}
+      answered={reply !== undefined}
       status={status}
       load={load}
       view={view}
-      held={groups.length}
+      entries={groups}
       fallbackPerPage={10}
       scrollRef={scrollBox}
       smooth

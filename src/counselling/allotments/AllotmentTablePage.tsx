@@ -23,13 +23,13 @@ export interface AllotmentTablePageProps {
   filterOptions?: CounsellingFilterOptions;
   filters: ReturnType<typeof useCounsellingSelection>;
   paging: TablePaging;
-  /** The last answer (undefined until the first) and how its load went. */
-  reply: unknown;
+  /** Whether an answer has come, and how the last load went. */
+  answered: boolean;
   status: ReturnType<typeof usePagedAllotments>['status'];
   load: (page: number, filters: AppliedFilters) => void;
   view: Omit<ReturnType<typeof useAllotmentTableView>, 'items'>;
-  /** How many entries (rows or groups) the table holds, and the page size while none has come. */
-  held: number;
+  /** The entries (rows or groups) the table holds, and the page size while none has come. */
+  entries: readonly unknown[];
   fallbackPerPage: number;
   scrollRef: RefObject<HTMLDivElement | null>;
   smooth?: boolean;
@@ -47,11 +47,11 @@ export function AllotmentTablePage({
   filterOptions,
   filters: { selection, setSelection, applied, setApplied, toggleFilter, removeChip },
   paging,
-  reply,
+  answered,
   status,
   load,
   view,
-  held,
+  entries,
   fallbackPerPage,
   scrollRef,
   smooth,
@@ -77,7 +77,7 @@ export function AllotmentTablePage({
         setApplied(next);
         load(1, next);
       }}
-      resultsLine={<ResultsLine paging={paging} held={held} fallbackPerPage={fallbackPerPage} />}
+      resultsLine={<ResultsLine paging={paging} held={entries.length} fallbackPerPage={fallbackPerPage} />}
       after={
         <>
           <Pager
@@ -100,9 +100,9 @@ export function AllotmentTablePage({
           variant="table"
           // The rows in view stay while the next page loads, and below the error box of a page that
           // failed; a first failure shows the error alone.
-          remote={{ ...status, data: reply }}
+          remote={{ ...status, data: entries }}
           keepData
-          keepDataOnError
+          keepDataOnError={answered}
           errorText={(error) => errorMessage(error, allotmentsFailed)}
         >
           {() => (
@@ -111,7 +111,7 @@ export function AllotmentTablePage({
               headers={view.headers}
               stickyKey="instituteName"
               fullScreen={fullScreen}
-              isEmpty={held === 0}
+              isEmpty={entries.length === 0}
               scrollRef={scrollRef}
               smooth={smooth}
             >

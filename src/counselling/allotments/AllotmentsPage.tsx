@@ -74,11 +74,11 @@ export function AllotmentsPage({ title }: { title: string }) {
       chipText={quotaChipText}
       filters={filters}
       paging={paging}
-      reply={reply}
+      answered={reply !== undefined}
       status={status}
       load={load}
       view={view}
-      held={rows.length}
+      entries={rows}
       fallbackPerPage={8}
       scrollRef={scrollBox}
     >
