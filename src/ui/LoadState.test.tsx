@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiError } from '../api/ApiError';
+import { timeoutMessage } from '../api/send';
 import { errorMessage, isNotFoundError, LoadState, type LoadStateVariant } from './LoadState';
 import { SectionBoundary } from './SectionBoundary';
 import type { Remote } from './useRemote';
@@ -36,7 +37,8 @@ describe('errorMessage', () => {
       new ApiError('No seats', undefined, { success: false }),
       'No seats',
     ],
-    ['a failure without an answer (network, time-out)', new ApiError('Failed to fetch'), 'Fixed text'],
+    ['a failure without an answer', new ApiError('Failed to fetch'), 'Fixed text'],
+    ['a request that got no answer in time', new ApiError(timeoutMessage), timeoutMessage],
     ['a JavaScript error', new TypeError('x is undefined'), 'Fixed text'],
     ['a plain error of a lighter helper', new Error('Request failed 500: <html>'), 'Fixed text'],
     ['something that is no error', 'oops', 'Fixed text'],

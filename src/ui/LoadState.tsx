@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { isApiError } from '../api/ApiError';
+import { timeoutMessage } from '../api/send';
 import { ErrorBox } from './ErrorBox';
 import { SectionBoundary } from './SectionBoundary';
 import { Spinner } from './Spinner';
@@ -48,8 +49,11 @@ export const defaultErrorText = 'Something went wrong. Please try again.';
  * reaches the screen; it belongs in the log.
  */
 export function errorMessage(error: unknown, fallback = defaultErrorText): string {
-  const answered = isApiError(error) && (error.status !== undefined || error.data !== undefined);
-  return answered && error.message ? error.message : fallback;
+  // A backend's own words, or our fixed word for a request that got no answer in time; never a script's.
+  const shown =
+    isApiError(error) &&
+    (error.status !== undefined || error.data !== undefined || error.message === timeoutMessage);
+  return shown && error.message ? error.message : fallback;
 }
 
 /** Only an answered 404 means "there is no such thing"; every other failure is a failure. */
