@@ -339,7 +339,7 @@ function PostView({
                     <Markdown
                       markdown={section.description}
                       onAnchor={onAnchor}
-                      className="safe-html university-content [&_blockquote]:border-l-4 [&_blockquote]:border-brand-300 [&_blockquote]:pl-4 [&_blockquote]:italic"
+                      className="university-content [&_blockquote]:border-l-4 [&_blockquote]:border-brand-300 [&_blockquote]:pl-4 [&_blockquote]:italic"
                     />
                   ) : (
                     // Holds the section's room while the renderer arrives.
