@@ -3,12 +3,12 @@ import { Link, useParams } from 'react-router';
 import { paths } from '../../paths';
 import { Pager } from '../../ui/Pager';
 import { useRemote } from '../../ui/useRemote';
-import { ContactSection } from '../../widgets/sections/ContactSection';
+import { NearContactSection } from '../../widgets/sections/NearContactSection';
 import { firstText } from '../../widgets/head/firstText';
 import { SeoHead } from '../../widgets/head/SeoHead';
 import { BlogCardBody } from '../BlogCardBody';
 import { blogCategoryHead } from '../blogHeads';
-import { BlogSidebar } from '../BlogSidebar';
+import { NearBlogSidebar } from '../NearBlogSidebar';
 import { blogPictures } from '../blogPictures';
 import { categoryLabel, replyList, type BlogCategory, type BlogListItem } from '../blogRecords';
 import { getBlogCategories, getBlogs } from '../blogService';
@@ -152,7 +152,7 @@ export function BlogCategoryPage() {
               </div>
             )}
           </div>
-          <BlogSidebar
+          <NearBlogSidebar
             banner={blogPictures.banner}
             articles={failed ? noPosts : (current?.side ?? noPosts)}
             categories={categories.data}
@@ -160,7 +160,7 @@ export function BlogCategoryPage() {
           />
         </div>
       </div>
-      <ContactSection />
+      <NearContactSection />
     </>
   );
 }

@@ -9,7 +9,7 @@ import { entrance } from '../../ui/entrance';
 import { glidePageTo } from '../../ui/pageScroller';
 import { lazyPart, preloadPart, useLazyPart } from '../../ui/lazyPart';
 import { useRemote } from '../../ui/useRemote';
-import { ContactSection } from '../../widgets/sections/ContactSection';
+import { NearContactSection } from '../../widgets/sections/NearContactSection';
 import { FaqItem } from '../../widgets/sections/FaqItem';
 import { firstText } from '../../widgets/head/firstText';
 import { onScrollFrame } from '../../widgets/onScrollFrame';
@@ -18,7 +18,7 @@ import type { FaqEntry } from '../../widgets/head/seoMeta';
 import { SeoHead } from '../../widgets/head/SeoHead';
 import { anchorOffset, findAnchor, scrollToAnchor } from './blogAnchors';
 import { blogPostHead } from '../blogHeads';
-import { BlogSidebar } from '../BlogSidebar';
+import { NearBlogSidebar } from '../NearBlogSidebar';
 import { blogPictures } from '../blogPictures';
 import {
   listOf,
@@ -376,14 +376,14 @@ function PostView({
           )}
         </article>
 
-        <BlogSidebar
+        <NearBlogSidebar
           banner={blogPictures.sidebarBanner}
           articles={sidebar.data?.related}
           categories={sidebar.data?.categories}
           categoriesHeading="Categories"
         />
       </div>
-      <ContactSection />
+      <NearContactSection />
     </>
   );
 }
