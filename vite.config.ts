@@ -41,6 +41,8 @@ function productionPhoneAuth(mode: string): Plugin {
   };
 }
 
+const ICON_MODULE = /[\\/]lucide-react[\\/]dist[\\/]esm[\\/]icons[\\/]/;
+
 export default defineConfig(({ mode }) => ({
   plugins: [react(), tailwindcss(), productionPhoneAuth(mode)],
   // public/ holds the entry page's static files; the pre-rendered pages are written into dist/.
@@ -50,6 +52,17 @@ export default defineConfig(({ mode }) => ({
     assetsDir: 'assets',
     manifest: true,
     sourcemap: false,
+    // A chunk of nothing but icons (a few hundred bytes each) is copied into the chunks that draw them, so a
+    // first visit is a handful of files rather than dozens of tiny ones. Only icons: they hold no state, and
+    // a copied module with state (a lock count, a registry) would split it in two.
+    rolldownOptions: {
+      preserveEntrySignatures: false,
+      output: {
+        codeSplitting: {
+          inlineChunks: { maxSize: 2048, exclude: (id: string) => !ICON_MODULE.test(id) },
+        },
+      },
+    },
   },
   server: {
     host: '127.0.0.1',

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Response } from '@playwright/test';
 import { demoTokens, expectAccessible, seedSession } from './support';
 
 test.describe('public layout and not-found page', () => {
@@ -141,9 +141,15 @@ test.describe('serving', () => {
       expect(reply.headers().vary).toBe('Accept-Encoding');
       expect(await reply.text()).toContain('<title>About Vantoria | NOCTREL</title>');
     }
-    // The bundle itself; files of a few hundred bytes are sent as they are.
-    const bundle = page.waitForResponse((response) => /\/assets\/index-[\w-]+\.js$/.test(response.url()));
-    await page.goto('/about');
-    expect((await bundle).headers()['content-encoding']).toBe('br');
+    // The bundle's files; files of a few hundred bytes are sent as they are.
+    const scripts: Response[] = [];
+    page.on('response', (response) => {
+      if (/\/assets\/[\w-]+\.js$/.test(response.url())) scripts.push(response);
+    });
+    await page.goto('/about', { waitUntil: 'load' });
+    const large = [];
+    for (const script of scripts) if ((await script.body()).length >= 512) large.push(script);
+    expect(large.length).toBeGreaterThan(0);
+    for (const script of large) expect(script.headers()['content-encoding'], script.url()).toBe('br');
   });
 });

@@ -2,9 +2,12 @@
 //  - time to pre-render the launch-size set of entry pages from the demo backend;
 //  - Lighthouse (mobile preset: simulated slow 4G and 4x CPU) on the served build, one row per public page
 //    family: performance score, LCP, TBT, CLS, and the gzip JavaScript and CSS the first visit loads,
-//    beside a bare React + React DOM + router build made the same way;
+//    beside a bare React + React DOM + router build made the same way, and the number of script files;
+//  - the same for two portal pages, signed in with a seeded demo session;
 //  - the counselling table figures, when that bench is present.
-// BENCH_RUNS (default 3) sets the Lighthouse runs per page; the median run is shown.
+// BENCH_RUNS (default 3) sets the Lighthouse runs per page; the median run is shown. BENCH_PORT chooses the
+// port of the served build (any free one by default); BENCH_ONLY=text measures only the pages whose label or
+// path contains that text.
 import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { cp, mkdir, mkdtemp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
@@ -13,6 +16,7 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
+import { chromium } from '@playwright/test';
 import { build, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { findChromium } from './findChromium.mjs';
@@ -26,6 +30,7 @@ const dist = path.join(root, 'dist');
 const kB = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
 const gzipSize = (body: Buffer) => gzipSync(body, { level: 9 }).length;
 const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 3));
+const only = process.env.BENCH_ONLY ?? '';
 
 /** One page of each public family. */
 const PAGES: [label: string, urlPath: string][] = [
@@ -37,6 +42,7 @@ const PAGES: [label: string, urlPath: string][] = [
   ['abroad country list', '/mbbs-abroad/russia'],
   ['blog index', '/blog'],
   ['blog post', '/blog/neet-ug-2025-counselling-guide'],
+  ['hostile blog post', '/blog/student-safety-abroad-checklist'],
   ['blog category', '/blog/education/bams-in-india'],
   ['videos', '/videos'],
   ['about', '/about'],
@@ -45,6 +51,23 @@ const PAGES: [label: string, urlPath: string][] = [
   ['media', '/media'],
   ['sign-in', '/auth'],
 ];
+
+/** Portal pages, measured signed in. */
+const PORTAL_PAGES: [label: string, urlPath: string][] = [
+  ['portal dashboard', '/noctrel'],
+  ['closing ranks', '/noctrel/closing-ranks/MCC'],
+];
+
+// The session a sign-in leaves for the undergraduate demo student (as the end-to-end tests seed it).
+const DEMO_TOKEN = 'demo-token-ug';
+const DEMO_USER = {
+  id: 1,
+  name: 'Aarav Sharma',
+  type: 0,
+  type_label: 'NEET UG',
+  role: 'student',
+  is_admin: false,
+};
 
 // The browser flags of the end-to-end runs (playwright.config.ts), headless.
 const CHROME_FLAGS = [
@@ -121,6 +144,7 @@ interface Row {
   cls: number;
   js: number;
   css: number;
+  scripts: number;
 }
 
 interface NetworkItem {
@@ -129,8 +153,11 @@ interface NetworkItem {
 }
 
 /** Gzip size of the build's own scripts and stylesheets a run loaded, read from the built files. */
-async function firstVisitBytes(items: NetworkItem[], origin: string): Promise<{ js: number; css: number }> {
-  const totals = { js: 0, css: 0 };
+async function firstVisitBytes(
+  items: NetworkItem[],
+  origin: string,
+): Promise<{ js: number; css: number; scripts: number }> {
+  const totals = { js: 0, css: 0, scripts: 0 };
   const seen = new Set<string>();
   for (const item of items) {
     const url = new URL(item.url);
@@ -139,21 +166,56 @@ async function firstVisitBytes(items: NetworkItem[], origin: string): Promise<{ 
     if (!kind) continue;
     seen.add(url.pathname);
     totals[kind] += gzipSize(await readFile(path.join(dist, url.pathname)));
+    if (kind === 'js') totals.scripts += 1;
   }
   return totals;
 }
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-const server = await startDemoServer({ dist, port: 0 });
+const server = await startDemoServer({ dist, port: Number(process.env.BENCH_PORT ?? 0) });
 const chrome = await chromeLauncher.launch({
   chromePath: findChromium() ?? undefined,
   chromeFlags: CHROME_FLAGS,
   logLevel: 'silent',
 });
+
+/** Leaves a signed-in session in the browser's local storage (Lighthouse keeps local storage between runs). */
+async function seedSession(): Promise<void> {
+  const browser = await chromium.connectOverCDP(`http://127.0.0.1:${chrome.port}`);
+  try {
+    const page = await browser.contexts()[0].newPage();
+    await page.goto(`${server.origin}/not-found/404`);
+    await page.evaluate(
+      ([session, token, user]) => {
+        localStorage.setItem('vtr_student_session', session);
+        localStorage.setItem('token', token);
+        localStorage.setItem('user', user);
+      },
+      [
+        JSON.stringify({ tokenType: 'Bearer', token: DEMO_TOKEN, user: DEMO_USER, rewards: null }),
+        DEMO_TOKEN,
+        JSON.stringify(DEMO_USER),
+      ] as const,
+    );
+    await page.close();
+  } finally {
+    // Leaves the browser running for Lighthouse.
+    await browser.close().catch(() => undefined);
+  }
+}
+
 const rows: [string, Row][] = [];
+let seeded = false;
 try {
-  for (const [label, urlPath] of PAGES) {
+  for (const [label, urlPath, signedIn] of [
+    ...PAGES.map(([label, urlPath]) => [label, urlPath, false] as const),
+    ...PORTAL_PAGES.map(([label, urlPath]) => [label, urlPath, true] as const),
+  ].filter(([label, urlPath]) => !only || label.includes(only) || urlPath.includes(only))) {
+    if (signedIn && !seeded) {
+      await seedSession();
+      seeded = true;
+    }
     const results: Row[] = [];
     for (let run = 0; run < runs; run += 1) {
       const result = await lighthouse(`${server.origin}${urlPath}`, {
@@ -183,7 +245,7 @@ try {
 }
 
 const table = [
-  ['page', 'perf', 'LCP', 'TBT', 'CLS', 'JS gzip', 'JS / bare', 'CSS gzip'],
+  ['page', 'perf', 'LCP', 'TBT', 'CLS', 'JS gzip', 'JS / bare', 'scripts', 'CSS gzip'],
   ...rows.map(([label, r]) => [
     label,
     String(r.score),
@@ -192,6 +254,7 @@ const table = [
     r.cls.toFixed(3),
     kB(r.js),
     `${(r.js / bareJs).toFixed(2)}×`,
+    String(r.scripts),
     kB(r.css),
   ]),
 ];

@@ -50,7 +50,7 @@ async function signIn(page: Page, origin: string) {
   });
 }
 
-const server = await startDemoServer({ dist, port: 0 });
+const server = await startDemoServer({ dist, port: Number(process.env.BENCH_PORT ?? 0) });
 const browser = await chromium.launch({
   executablePath: findChromium() ?? undefined,
   args: ['--disable-gpu'],

@@ -1,9 +1,12 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
+import os from 'node:os';
+import path from 'node:path';
 import { createDemoBackend } from '../../demo/backend';
 import { launchCounts } from '../../demo/fixtures/catalogue';
 import { backendGetter, readPrerenderData } from './backendSource';
-import { familyPreloads } from './generate';
+import { familyPreloads, readBuildAssets } from './generate';
 import {
   collectEntryPages,
   entryPageFile,
@@ -239,5 +242,30 @@ describe('the route chunks of each family', () => {
     const preloads = familyPreloads(manifest);
     expect(preloads.home).toEqual(['/assets/HomePage-1.js', '/assets/Contact-1.js', '/assets/runtime-1.js']);
     expect(preloads.stateList).toEqual(['/assets/StateCollegesPage-1.js']);
+  });
+
+  it('start with what the bundle imports when it is split, and find its stylesheet there', async () => {
+    const manifest = {
+      'index.html': { file: 'assets/index-1.js', isEntry: true, imports: ['_shared-1.js'] },
+      '_shared-1.js': {
+        file: 'assets/shared-1.js',
+        css: ['assets/shared-1.css'],
+        imports: ['_runtime-1.js'],
+      },
+      '_runtime-1.js': { file: 'assets/runtime-1.js' },
+      'src/site/HomePage.tsx': { file: 'assets/HomePage-1.js', imports: ['_shared-1.js'] },
+    };
+    expect(familyPreloads(manifest).home).toEqual([
+      '/assets/shared-1.js',
+      '/assets/runtime-1.js',
+      '/assets/HomePage-1.js',
+    ]);
+    const dist = await mkdtemp(path.join(os.tmpdir(), 'vtr-assets-'));
+    await mkdir(path.join(dist, '.vite'));
+    await writeFile(path.join(dist, '.vite', 'manifest.json'), JSON.stringify(manifest));
+    const assets = await readBuildAssets(dist);
+    await rm(dist, { recursive: true, force: true });
+    expect(assets.script).toBe('/assets/index-1.js');
+    expect(assets.stylesheet).toBe('/assets/shared-1.css');
   });
 });

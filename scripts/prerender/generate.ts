@@ -45,8 +45,11 @@ export function familyPreloads(
   manifest: Record<string, ManifestChunk>,
 ): Partial<Record<PageFamily, string[]>> {
   const preloads: Partial<Record<PageFamily, string[]>> = {};
+  const entry = Object.values(manifest).find((chunk) => chunk.isEntry);
   for (const [family, module] of Object.entries(familyPageModules) as [PageFamily, string][]) {
     const files = new Set<string>();
+    // What the entry bundle itself imports comes first: every page needs it at once.
+    for (const key of entry?.imports ?? []) if (manifest[key]) chunkFiles(manifest, manifest[key], files);
     const chunk = findChunk(manifest, module);
     if (chunk) chunkFiles(manifest, chunk, files);
     else console.warn(`[prerender] no chunk for ${module} in the build manifest; its page loads it late`);
@@ -64,11 +67,14 @@ export async function readBuildAssets(dist: string): Promise<BuildAssets> {
     ManifestChunk
   >;
   const entry = manifest['index.html'] ?? Object.values(manifest).find((chunk) => chunk.isEntry);
-  if (!entry?.file || !entry.css?.[0])
-    throw new Error('The build manifest names no entry bundle and stylesheet');
+  // The stylesheet belongs to the entry, or to the chunk of shared code the entry starts with.
+  const stylesheet =
+    entry?.css?.[0] ??
+    entry?.imports?.map((key) => manifest[key]?.css?.[0]).find((file) => file !== undefined);
+  if (!entry?.file || !stylesheet) throw new Error('The build manifest names no entry bundle and stylesheet');
   return {
     script: `/${entry.file}`,
-    stylesheet: `/${entry.css[0]}`,
+    stylesheet: `/${stylesheet}`,
     modulePreloads: familyPreloads(manifest),
   };
 }

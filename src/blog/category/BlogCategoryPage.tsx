@@ -5,12 +5,12 @@ import { paths } from '../../paths';
 import { LoadState } from '../../ui/LoadState';
 import { Pager } from '../../ui/Pager';
 import { useRemote } from '../../ui/useRemote';
-import { ContactSection } from '../../widgets/sections/ContactSection';
+import { NearContactSection } from '../../widgets/sections/NearContactSection';
 import { firstText } from '../../widgets/head/firstText';
 import { SeoHead } from '../../widgets/head/SeoHead';
 import { BlogCardBody } from '../BlogCardBody';
 import { blogCategoryHead } from '../blogHeads';
-import { BlogSidebar } from '../BlogSidebar';
+import { NearBlogSidebar } from '../NearBlogSidebar';
 import { blogPictures } from '../blogPictures';
 import { categoryLabel, type BlogCategory, type BlogListItem } from '../blogRecords';
 import { getBlogCategories, getBlogs } from '../blogService';
@@ -162,7 +162,7 @@ export function BlogCategoryPage() {
               </div>
             )}
           </div>
-          <BlogSidebar
+          <NearBlogSidebar
             banner={blogPictures.banner}
             articles={failed ? noPosts : (current?.side ?? noPosts)}
             categories={categories.data}
@@ -170,7 +170,7 @@ export function BlogCategoryPage() {
           />
         </div>
       </div>
-      <ContactSection />
+      <NearContactSection />
     </>
   );
 }

@@ -1,5 +1,5 @@
 import { paths } from '../../paths';
-import { ContactSection } from '../../widgets/sections/ContactSection';
+import { NearContactSection } from '../../widgets/sections/NearContactSection';
 import { fixedPageHeads } from '../../widgets/head/entryPageHeads';
 import { SeoHead } from '../../widgets/head/SeoHead';
 import { topicScrollerId } from '../category/BlogCategoryGrid';
@@ -21,7 +21,7 @@ export function BlogIndexPage() {
       <div id={topicScrollerId} className="scroll-mt-24">
         <TopUniversityBlogs />
       </div>
-      <ContactSection />
+      <NearContactSection />
     </>
   );
 }

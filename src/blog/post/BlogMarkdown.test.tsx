@@ -1,4 +1,4 @@
-import { fireEvent, render } from '@testing-library/react';
+import { fireEvent, getByRole, render } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { describe, expect, it, vi } from 'vitest';
@@ -54,7 +54,63 @@ describe('BlogMarkdown', () => {
       '<h3 id="fee-table">Fees</h3>\n\nSee the [fee table](#fee-table).',
     );
     expect(container.querySelector('h3')).toHaveAttribute('id', 'user-content-fee-table');
-    await userEvent.click(container.querySelector('a[href="#fee-table"]')!);
+    await userEvent.click(getByRole(container, 'link', { name: 'fee table' }));
     expect(onAnchor).toHaveBeenCalledWith('fee-table');
+    // A section's own anchor (not prefixed) is passed on as written.
+    const other = renderMarkdown('Back to [the top](#who-can-take-part).');
+    await userEvent.click(getByRole(other.container, 'link', { name: 'the top' }));
+    expect(other.onAnchor).toHaveBeenCalledWith('who-can-take-part');
+  });
+
+  it('moves within the site for site links, and keeps only the text of links that are not web addresses', async () => {
+    const router = createMemoryRouter([
+      {
+        path: '/',
+        element: (
+          <BlogMarkdown
+            markdown={'Read our [guide](/blog), [mail us](mailto:a@b.c) or [bare](notes.html).'}
+            onAnchor={vi.fn()}
+          />
+        ),
+      },
+      { path: '/blog', element: <p>Blog index</p> },
+    ]);
+    const { container, findByText } = render(<RouterProvider router={router} />);
+    expect(container.querySelectorAll('a')).toHaveLength(1);
+    expect(container).toHaveTextContent('Read our guide, mail us or bare.');
+    await userEvent.click(getByRole(container, 'link', { name: 'guide' }));
+    expect(await findByText('Blog index')).toBeInTheDocument();
+    expect(router.state.location.pathname).toBe('/blog');
+  });
+});
+
+// Hostile markup through the post's renderer: whatever the sanitiser learns reaches the blog too.
+describe('BlogMarkdown with hostile markup', () => {
+  it.each([
+    ['a script', '<script>window.ran = 1</script>Text', 'script'],
+    ['an inline handler', '<img src="/x.png" alt="x" onerror="window.ran = 1">', '[onerror]'],
+    ['a handler on a block', '<div onmouseover="window.ran = 1">Text</div>', '[onmouseover]'],
+    ['a javascript: Markdown link', '[Text](javascript:window.ran=1)', 'a'],
+    ['a javascript: HTML link', '<a href="javascript:void(0)" onclick="x()">Text</a>', 'a'],
+    ['a data: picture', '<img src="data:image/svg+xml;base64,PHN2Zy8+" alt="x">', 'img[src]'],
+    ['a frame', 'Text<iframe src="https://example.org"></iframe>', 'iframe'],
+    ['a form', '<form action="https://example.org"><button>Text</button></form>', 'form, button'],
+  ])('drops %s', (_name, markdown, selector) => {
+    const { container } = renderMarkdown(markdown);
+    expect(container.querySelector(selector)).toBeNull();
+    expect(container.innerHTML).not.toMatch(/javascript:|\son\w+=/i);
+    expect((window as unknown as { ran?: unknown }).ran).toBeUndefined();
+  });
+
+  // Marked as failing until the sanitiser keeps only text and table style properties; then it is a plain test.
+  it.fails('drops position from an inline style block and keeps its text styling', () => {
+    const { container } = renderMarkdown(
+      '<div style="position:fixed;top:0;left:0;z-index:9999;color:red">Overlay</div>',
+    );
+    const block = container.querySelector<HTMLElement>('.safe-html div')!;
+    expect(block).toHaveTextContent('Overlay');
+    expect(block.style.position).toBe('');
+    expect(block.style.zIndex).toBe('');
+    expect(block.style.color).toBe('red');
   });
 });

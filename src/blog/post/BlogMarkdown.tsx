@@ -1,84 +1,53 @@
-// Article Markdown with raw HTML, sanitised. This module carries the Markdown stack: only the post page
-// loads it, on demand.
-import { useMemo, type AnchorHTMLAttributes, type ImgHTMLAttributes } from 'react';
-import Markdown, { type Components } from 'react-markdown';
-import { Link } from 'react-router';
-import rehypeRaw from 'rehype-raw';
-import rehypeSanitize, { defaultSchema, type Options as SanitizeSchema } from 'rehype-sanitize';
-import remarkGfm from 'remark-gfm';
+// Article Markdown with raw HTML: Markdown becomes an HTML string, which goes through the site's one
+// safe-link rule and its one sanitiser. Only the post page loads this module, on demand.
+import { Marked } from 'marked';
+import { useMemo, type MouseEvent } from 'react';
+import { useNavigate } from 'react-router';
+import { contentIdPrefix, SafeHtml } from '../../widgets/SafeHtml';
 import { outsideLinkProps, safeExternalUrl } from '../../widgets/safeLink';
-import { sanitizedIdPrefix } from './blogAnchors';
+
+// GitHub-flavoured (tables, strike-through, autolinks); raw HTML is passed on to the sanitiser.
+const markdownParser = new Marked({ gfm: true, async: false });
 
 /**
- * The GitHub-style allow-list, plus inline styles (editors use them as the site's server HTML does) and a
- * few harmless formatting tags. Scripts, handlers, frames and javascript:/data: addresses still go.
+ * The article as HTML for the sanitiser, with the site's link rule applied first: in-page ("#…") and site
+ * ("/…") links stay; an outside link opens in a new tab without an opener; anything else keeps its text only.
+ * Pictures load lazily. The markup is parsed into an inert template, so nothing in it loads or runs here.
  */
-export const blogSanitizeSchema: SanitizeSchema = {
-  ...defaultSchema,
-  clobberPrefix: sanitizedIdPrefix,
-  tagNames: [...(defaultSchema.tagNames ?? []), 'figure', 'figcaption', 'caption', 'mark', 'u', 'small'],
-  attributes: {
-    ...defaultSchema.attributes,
-    '*': [...(defaultSchema.attributes?.['*'] ?? []), 'style'],
-  },
-};
-
-type LinkProps = AnchorHTMLAttributes<HTMLAnchorElement> & { node?: unknown };
-
-function ArticleLink({
-  href = '',
-  children,
-  node: _node,
-  onAnchor,
-  ...rest
-}: LinkProps & { onAnchor: (anchor: string) => void }) {
-  if (href.startsWith('#')) {
-    return (
-      <a
-        {...rest}
-        href={href}
-        onClick={(event) => {
-          event.preventDefault();
-          onAnchor(href.slice(1));
-        }}
-      >
-        {children}
-      </a>
-    );
+function articleHtml(markdown: string | null | undefined): string {
+  if (!markdown) return '';
+  const template = document.createElement('template');
+  template.innerHTML = markdownParser.parse(markdown, { async: false });
+  for (const link of template.content.querySelectorAll('a')) {
+    const href = link.getAttribute('href') ?? '';
+    if (href.startsWith('#') || (href.startsWith('/') && !href.startsWith('//'))) continue;
+    const outside = safeExternalUrl(href);
+    if (outside) {
+      link.setAttribute('href', outside);
+      link.setAttribute('target', outsideLinkProps.target);
+      link.setAttribute('rel', outsideLinkProps.rel);
+      continue;
+    }
+    const text = document.createElement('span');
+    text.append(...link.childNodes);
+    link.replaceWith(text);
   }
-  if (href.startsWith('/') && !href.startsWith('//')) {
-    return (
-      <Link {...rest} to={href}>
-        {children}
-      </Link>
-    );
+  for (const picture of template.content.querySelectorAll('img')) {
+    if (!picture.hasAttribute('alt')) picture.setAttribute('alt', '');
+    picture.setAttribute('loading', 'lazy');
   }
-  const outside = safeExternalUrl(href);
-  if (!outside) return <span>{children}</span>;
-  return (
-    <a {...rest} href={outside} {...outsideLinkProps}>
-      {children}
-    </a>
-  );
+  return template.innerHTML;
 }
 
-function ArticleImage({
-  node: _node,
-  alt = '',
-  ...rest
-}: ImgHTMLAttributes<HTMLImageElement> & { node?: unknown }) {
-  // A picture that fails to load is hidden rather than shown as a broken icon.
-  return (
-    <img
-      {...rest}
-      alt={alt}
-      loading="lazy"
-      decoding="async"
-      onError={(event) => {
-        event.currentTarget.hidden = true;
-      }}
-    />
-  );
+/** The anchor an in-page link names, as written in the article (the sanitiser may have prefixed it). */
+function linkAnchor(href: string): string {
+  let anchor = href.slice(1);
+  try {
+    anchor = decodeURIComponent(anchor);
+  } catch {
+    // Kept as written.
+  }
+  return anchor.startsWith(contentIdPrefix) ? anchor.slice(contentIdPrefix.length) : anchor;
 }
 
 export interface BlogMarkdownProps {
@@ -90,20 +59,31 @@ export interface BlogMarkdownProps {
 
 /** GitHub-flavoured Markdown with raw HTML passed through the sanitiser. */
 export function BlogMarkdown({ markdown, onAnchor, className }: BlogMarkdownProps) {
-  const components = useMemo<Components>(
-    () => ({ a: (props: LinkProps) => <ArticleLink {...props} onAnchor={onAnchor} />, img: ArticleImage }),
-    [onAnchor],
-  );
-  if (!markdown) return null;
+  const navigate = useNavigate();
+  const html = useMemo(() => articleHtml(markdown), [markdown]);
+  if (html === '') return null;
+
+  // One listener for the article's links: in-page links glide, site links move within the app.
+  const onClick = (event: MouseEvent<HTMLDivElement>) => {
+    if (event.defaultPrevented || event.button !== 0) return;
+    if (event.metaKey || event.ctrlKey || event.shiftKey || event.altKey) return;
+    const link = event.target instanceof Element ? event.target.closest('a') : null;
+    if (!link || !event.currentTarget.contains(link)) return;
+    const href = link.getAttribute('href') ?? '';
+    if (href.startsWith('#')) {
+      event.preventDefault();
+      onAnchor(linkAnchor(href));
+    } else if (href.startsWith('/') && !href.startsWith('//') && !link.hasAttribute('target')) {
+      event.preventDefault();
+      void navigate(href);
+    }
+  };
+
   return (
-    <div className={className}>
-      <Markdown
-        remarkPlugins={[remarkGfm]}
-        rehypePlugins={[rehypeRaw, [rehypeSanitize, blogSanitizeSchema]]}
-        components={components}
-      >
-        {markdown}
-      </Markdown>
+    // Clicks reach the links inside; the links themselves are the keyboard's targets.
+    // eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions
+    <div onClick={onClick}>
+      <SafeHtml html={html} className={className} />
     </div>
   );
 }

@@ -89,6 +89,7 @@ describe('BlogPostPage', () => {
     renderRoutes(routes, guide);
     expect(await loaded()).toHaveTextContent('NEET UG 2025 counselling');
     expect(await screen.findAllByRole('table')).toHaveLength(1);
+    await screen.findByRole('complementary', { name: 'More from the blog' });
     expect(sidebar().queryAllByRole('link')).toEqual([]);
     release();
     await waitFor(() => expect(categoryLinks()).toHaveLength(15));

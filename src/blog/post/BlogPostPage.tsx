@@ -10,7 +10,7 @@ import { startScrollSpy } from '../../ui/scrollSpy';
 import { lazyPart, preloadPart, useLazyPart } from '../../ui/lazyPart';
 import { isNotFoundError, LoadState } from '../../ui/LoadState';
 import { useRemote } from '../../ui/useRemote';
-import { ContactSection } from '../../widgets/sections/ContactSection';
+import { NearContactSection } from '../../widgets/sections/NearContactSection';
 import { FaqItem } from '../../widgets/sections/FaqItem';
 import { firstText } from '../../widgets/head/firstText';
 import { SafeHtml } from '../../widgets/SafeHtml';
@@ -18,7 +18,7 @@ import type { FaqEntry } from '../../widgets/head/seoMeta';
 import { SeoHead } from '../../widgets/head/SeoHead';
 import { anchorOffset, findAnchor, scrollToAnchor } from './blogAnchors';
 import { blogPostHead } from '../blogHeads';
-import { BlogSidebar } from '../BlogSidebar';
+import { NearBlogSidebar } from '../NearBlogSidebar';
 import { blogPictures } from '../blogPictures';
 import {
   type BlogCategory,
@@ -324,7 +324,7 @@ function PostView({
                     <Markdown
                       markdown={section.description}
                       onAnchor={onAnchor}
-                      className="safe-html university-content [&_blockquote]:border-l-4 [&_blockquote]:border-brand-300 [&_blockquote]:pl-4 [&_blockquote]:italic"
+                      className="university-content [&_blockquote]:border-l-4 [&_blockquote]:border-brand-300 [&_blockquote]:pl-4 [&_blockquote]:italic"
                     />
                   ) : (
                     // Holds the section's room while the renderer arrives.
@@ -361,14 +361,14 @@ function PostView({
           )}
         </article>
 
-        <BlogSidebar
+        <NearBlogSidebar
           banner={blogPictures.sidebarBanner}
           articles={sidebar.data?.related}
           categories={sidebar.data?.categories}
           categoriesHeading="Categories"
         />
       </div>
-      <ContactSection />
+      <NearContactSection />
     </>
   );
 }
