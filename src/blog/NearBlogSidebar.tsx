@@ -1,8 +1,12 @@
-import { lazy, type ComponentProps } from 'react';
+import type { ComponentProps } from 'react';
+import { lazyComponent } from '../ui/lazyComponent';
 import { NearScreen } from '../ui/NearScreen';
 import type { BlogSidebar as Sidebar } from './BlogSidebar';
 
-const BlogSidebar = lazy(() => import('./BlogSidebar').then((m) => ({ default: m.BlogSidebar })));
+const BlogSidebar = lazyComponent(
+  () => import('./BlogSidebar'),
+  (m) => m.BlogSidebar,
+);
 
 /**
  * The blog's side column, drawn (and its code fetched) as it comes near. On a wide screen it stands beside
