@@ -19,6 +19,15 @@ test.describe('public layout and not-found page', () => {
     });
   }
 
+  test('a slug with a dot gets the application; a missing script is a 404', async ({ page, request }) => {
+    const dotted = await request.get('/university/st.-johns-medical-college');
+    expect(dotted.status()).toBe(200);
+    expect(await dotted.text()).toMatch(/<script[^>]+src="\/assets\/[^"]+\.js"/);
+    expect((await request.get('/assets/no-such-file.js')).status()).toBe(404);
+    await page.goto('/blog/neet-2025.guide');
+    await expect(page.getByRole('banner')).toBeVisible();
+  });
+
   test('the not-found page is accessible', async ({ page }) => {
     await page.goto('/not-found/404');
     await expect(page.getByText('Oops! Page Not Found')).toBeVisible();
