@@ -15,6 +15,7 @@ import { firstText } from '../../widgets/head/firstText';
 import { onScrollFrame } from '../../widgets/onScrollFrame';
 import { SafeHtml } from '../../widgets/SafeHtml';
 import type { FaqEntry } from '../../widgets/head/seoMeta';
+import { notFoundTitle } from '../../widgets/head/entryPageHeads';
 import { SeoHead } from '../../widgets/head/SeoHead';
 import { anchorOffset, findAnchor, scrollToAnchor } from './blogAnchors';
 import { blogPostHead } from '../blogHeads';
@@ -196,7 +197,12 @@ export function BlogPostPage() {
   if (remote.error !== undefined) {
     // No such post is not a failure to retry.
     if (remote.error instanceof ApiError && remote.error.status === 404) {
-      return <Unavailable message="This blog is unavailable at the moment." />;
+      return (
+        <>
+          <SeoHead noIndex title={notFoundTitle} />
+          <Unavailable message="This blog is unavailable at the moment." />
+        </>
+      );
     }
     return (
       <Unavailable
