@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Link } from 'react-router';
 import { paths } from '../paths';
 import { buttonClass } from '../ui/buttons';
-import { useIsMounted } from '../ui/useIsMounted';
+import { useActionSignal } from '../ui/useActionSignal';
 import { AuthErrorBox, AuthHeading, AuthLogo, disabledLook, inputClass } from './AuthParts';
 import { digitsWithin, postAuth, replyMessage } from './authRequests';
 import { validateSignUp, type SignUpFields } from './signUpValidation';
@@ -56,7 +56,7 @@ export function SignUpForm({ onSubmit }: SignUpFormProps) {
   const [fields, setFields] = useState<SignUpFields>(empty);
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState('');
-  const isMounted = useIsMounted();
+  const actionSignal = useActionSignal();
   const set = (name: keyof SignUpFields) => (value: string) =>
     setFields((current) => ({ ...current, [name]: value }));
 
@@ -69,18 +69,20 @@ export function SignUpForm({ onSubmit }: SignUpFormProps) {
     setBusy(true);
     setError('');
     const { fullName, city, phone, email, password } = fields;
+    const signal = actionSignal();
     try {
-      const reply = await postAuth('/api/v1/auth/signup', { fullName, city, phone, email, password });
+      const body = { fullName, city, phone, email, password };
+      const reply = await postAuth('/api/v1/auth/signup', body, signal);
       // The student has gone elsewhere (to log in, say): a late reply takes them nowhere.
-      if (!isMounted()) return;
+      if (signal.aborted) return;
       if (reply.ok) onSubmit?.({ ...reply.data, phone });
       else setError(replyMessage(reply.data, 'Signup failed'));
     } catch (caught) {
-      if (!isMounted()) return;
+      if (signal.aborted) return;
       console.error('Signup error:', caught);
       setError('Network error. Please try again.');
     } finally {
-      setBusy(false);
+      if (!signal.aborted) setBusy(false);
     }
   };
 
