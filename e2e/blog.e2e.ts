@@ -139,6 +139,14 @@ test.describe('blog post', () => {
       await page.evaluate(() => (window as unknown as Record<string, unknown>).__blogMarkupRan),
     ).toBeUndefined();
     expect(await page.locator('article script, article iframe').count()).toBe(0);
+    // A block styled to cover the page flows inside the article like any other.
+    const overlay = page.getByText('Pay the agent here');
+    await expect(overlay).toBeVisible();
+    expect(await overlay.evaluate((block) => getComputedStyle(block).position)).toBe('static');
+    const box = (await overlay.boundingBox())!;
+    const article = (await page.locator('article').boundingBox())!;
+    expect(box.width).toBeLessThanOrEqual(article.width);
+    expect(box.y).toBeGreaterThanOrEqual(article.y);
     await expect(page.getByRole('button', { name: 'Play video' })).toHaveCount(0);
     expect(dialogs).toEqual([]);
   });

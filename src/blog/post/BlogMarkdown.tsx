@@ -6,12 +6,14 @@ import { Link } from 'react-router';
 import rehypeRaw from 'rehype-raw';
 import rehypeSanitize, { defaultSchema, type Options as SanitizeSchema } from 'rehype-sanitize';
 import remarkGfm from 'remark-gfm';
+import { sanitizeStyle } from '../../widgets/SafeHtml';
 import { outsideLinkProps, safeExternalUrl } from '../../widgets/safeLink';
 import { sanitizedIdPrefix } from './blogAnchors';
 
 /**
- * The GitHub-style allow-list, plus inline styles (editors use them as the site's server HTML does) and a
- * few harmless formatting tags. Scripts, handlers, frames and javascript:/data: addresses still go.
+ * The GitHub-style allow-list, plus inline styles (editors use them as the site's server HTML does; only
+ * what formats text and tables is kept, see rehypeRestrictStyles) and a few harmless formatting tags.
+ * Scripts, handlers, frames and javascript:/data: addresses still go.
  */
 export const blogSanitizeSchema: SanitizeSchema = {
   ...defaultSchema,
@@ -22,6 +24,25 @@ export const blogSanitizeSchema: SanitizeSchema = {
     '*': [...(defaultSchema.attributes?.['*'] ?? []), 'style'],
   },
 };
+
+interface HastNode {
+  type: string;
+  tagName?: string;
+  properties?: Record<string, unknown>;
+  children?: HastNode[];
+}
+
+/** The inline styles the schema keeps go through the one sanitiser's style rule. */
+function restrictStyles(node: HastNode): void {
+  const style = node.properties?.style;
+  if (node.properties && style !== undefined) {
+    const kept = sanitizeStyle(typeof style === 'string' ? style : '', node.tagName);
+    if (kept === '') delete node.properties.style;
+    else node.properties.style = kept;
+  }
+  node.children?.forEach(restrictStyles);
+}
+const rehypeRestrictStyles = () => restrictStyles;
 
 type LinkProps = AnchorHTMLAttributes<HTMLAnchorElement> & { node?: unknown };
 
@@ -99,7 +120,7 @@ export function BlogMarkdown({ markdown, onAnchor, className }: BlogMarkdownProp
     <div className={className}>
       <Markdown
         remarkPlugins={[remarkGfm]}
-        rehypePlugins={[rehypeRaw, [rehypeSanitize, blogSanitizeSchema]]}
+        rehypePlugins={[rehypeRaw, [rehypeSanitize, blogSanitizeSchema], rehypeRestrictStyles]}
         components={components}
       >
         {markdown}
