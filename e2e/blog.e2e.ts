@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectAccessible } from './support';
+import { expectAccessible, scrolledFrom } from './support';
 
 const guide = '/blog/neet-ug-2025-counselling-guide';
 const shownDot = (page: Page) =>
@@ -91,8 +91,9 @@ test.describe('blog post', () => {
     await page.mouse.move(700, 500);
     const seen: string[] = [];
     for (let i = 0; i < 30 && seen.length < 3; i += 1) {
+      const from = await page.evaluate(() => window.scrollY);
       await page.mouse.wheel(0, 300);
-      await page.waitForTimeout(120);
+      await scrolledFrom(page, from);
       const active = (await activeEntry(page).textContent()) ?? '';
       if (seen.at(-1) !== active) seen.push(active);
     }

@@ -11,14 +11,20 @@ export interface LateReply {
   release: () => void;
   /**
    * Resolves once the page has done with the held request: "aborted" when it gave the request up,
-   * "answered" when the released reply was delivered and the page's work on it has run.
+   * "answered" when the released reply was delivered and the page's work on it has run. Await it
+   * outside any act() of the test's own.
    */
-  handled: Promise<LateReplyEnd>;
+  readonly handled: Promise<LateReplyEnd>;
 }
 
-// A new task starts only after every promise callback queued before it: the page's chain from the
-// delivered reply to its last state update has run by then.
-const afterQueuedWork = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+/**
+ * Resolves once the work already queued has run: a new task starts only after every promise callback
+ * queued before it, so a page's chain from a delivered reply (or a fired timer) to its last state update,
+ * and a request it started, have run by then. No clock is involved.
+ */
+export const afterPendingWork = () => act(() => new Promise<void>((resolve) => nextTask(resolve)));
+// Taken before any test fakes the clock: a reply may land while a test has it faked.
+const nextTask = globalThis.setImmediate;
 
 /**
  * Holds the first request to one endpoint that `matches` (every request by default) until released;
@@ -27,7 +33,8 @@ const afterQueuedWork = () => act(() => new Promise<void>((resolve) => setImmedi
 export function holdReply(
   method: 'get' | 'post',
   path: string,
-  reply: () => Response = () => HttpResponse.json({ success: true }),
+  /** The held reply; none lets the demo backend answer once released. */
+  reply: () => Response | undefined = () => HttpResponse.json({ success: true }),
   matches: (request: Request) => boolean | Promise<boolean> = () => true,
 ): LateReply {
   let release!: () => void;
@@ -52,18 +59,24 @@ export function holdReply(
         end('aborted');
         return HttpResponse.error();
       }
-      server.events.on('response:mocked', function delivered({ requestId: sent }) {
+      server.events.on('request:end', function delivered({ requestId: sent }) {
         if (sent !== requestId) return;
-        server.events.removeListener('response:mocked', delivered);
+        server.events.removeListener('request:end', delivered);
         end('answered');
       });
       return reply();
     }),
   );
 
-  const handled = ended.then(async (how) => {
-    await afterQueuedWork();
-    return how;
-  });
-  return { arrived, release, handled };
+  return {
+    arrived,
+    release,
+    // Read only when awaited: its act() scope must not overlap one the test has open.
+    get handled() {
+      return ended.then(async (how) => {
+        await afterPendingWork();
+        return how;
+      });
+    },
+  };
 }

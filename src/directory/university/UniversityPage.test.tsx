@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { HelmetProvider } from 'react-helmet-async';
 import { createBrowserRouter, RouterProvider } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { holdReply } from '../../test/lateReply';
 import { apiAt, demoBackend, server } from '../../test/server';
 import { UniversityPage } from './UniversityPage';
 
@@ -137,19 +138,17 @@ describe('UniversityPage loading', () => {
   });
 
   it('drops the answer for a slug the visitor has already left', async () => {
-    let release: () => void = () => {};
-    const held = new Promise<void>((resolve) => (release = resolve));
-    server.use(
-      http.get(apiAt('/api/v1/universities/mysuru-medical-college-and-research-institute'), async () => {
-        await held;
-        return undefined;
-      }),
+    // Released, the demo backend answers with the record of the page already left.
+    const left = holdReply(
+      'get',
+      '/api/v1/universities/mysuru-medical-college-and-research-institute',
+      () => undefined,
     );
     const router = renderPage('/university/mysuru-medical-college-and-research-institute');
     await router.navigate(`/university/${showcase}`);
     expect(await pageHeading()).toHaveTextContent('Bengaluru Institute of Medical Sciences');
-    release();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    left.release();
+    await left.handled;
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent(
       'Bengaluru Institute of Medical Sciences',
     );
