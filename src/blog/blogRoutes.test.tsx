@@ -1,11 +1,8 @@
-import { cleanup, configure, screen, waitFor } from '@testing-library/react';
+import { cleanup, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderRoutes } from '../test/renderRoutes';
 import { notFoundTitle } from '../widgets/head/entryPageHeads';
 import { blogRoutes } from './blogRoutes';
-
-// The post page's first load compiles its modules; a busy machine needs more than the default second.
-configure({ asyncUtilTimeout: 4000 });
 
 const robots = () => document.head.querySelector('meta[name="robots"]');
 const canonical = () => document.head.querySelector('link[rel="canonical"]');

@@ -23,7 +23,7 @@ afterEach(() => {
 
 const aside = () => within(screen.getByRole('complementary', { name: 'Filters' }));
 // Generous: a busy machine can take more than a second for the page's requests.
-const heading = () => screen.findByRole('heading', { level: 1 }, { timeout: 5000 });
+const heading = () => screen.findByRole('heading', { level: 1 });
 
 describe('StateCollegesPage', () => {
   it('requests the state with the page and without empty keys, and shows that page', async () => {
@@ -115,7 +115,7 @@ describe('StateCollegesPage', () => {
     await heading();
     await userEvent.click(aside().getByRole('checkbox', { name: /Kochi/ }));
     await router.navigate('/kerala-medical-colleges?city=Kollam', { replace: true });
-    expect(await screen.findByText('1 universities found', {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByText('1 universities found')).toBeInTheDocument();
     kochi.release();
     await kochi.handled;
     expect(screen.queryByText(/Stale/)).toBeNull();

@@ -46,8 +46,7 @@ afterEach(() => {
 });
 
 // Generous: a busy machine can take more than a second for the page's requests.
-const slow = { timeout: 5000 };
-const pageHeading = () => screen.findByRole('heading', { level: 1 }, slow);
+const pageHeading = () => screen.findByRole('heading', { level: 1 });
 
 describe('UniversityPage loading', () => {
   it('shows the loading line, then the university with its sections', async () => {
@@ -82,7 +81,7 @@ describe('UniversityPage loading', () => {
     const seen = requestPaths();
     renderPage(`/university/${showcase}`);
     await pageHeading();
-    await waitFor(() => expect(document.getElementById('cutoff')).not.toHaveTextContent('Loading...'), slow);
+    await waitFor(() => expect(document.getElementById('cutoff')).not.toHaveTextContent('Loading...'));
     expect(seen.filter((path) => path === '/api/v1/university-details')).toHaveLength(1);
     expect(seen.filter((path) => path.startsWith('/api/v1/universities/'))).toHaveLength(1);
   });
@@ -181,7 +180,7 @@ describe('UniversityPage loading', () => {
 });
 
 describe('UniversityPage recommendations', () => {
-  const strip = () => screen.findByRole('region', { name: /Recommended/ }, slow);
+  const strip = () => screen.findByRole('region', { name: /Recommended/ });
 
   it('recommends other universities of the same state, opening their pages', async () => {
     const seen = requestPaths();
@@ -244,7 +243,7 @@ describe('UniversityPage recommendations', () => {
     expect(await pageHeading()).toHaveTextContent('Bengaluru Institute of Medical Sciences');
     expect(screen.getByRole('heading', { name: 'Overview' })).toBeInTheDocument();
     // The strip's place is held, saying it is on its way.
-    expect(await screen.findByText('Loading recommended universities', {}, slow)).toBeInTheDocument();
+    expect(await screen.findByText('Loading recommended universities')).toBeInTheDocument();
     expect(screen.queryByRole('region', { name: /Recommended/ })).toBeNull();
     release();
     expect(await strip()).toBeInTheDocument();
@@ -272,9 +271,9 @@ describe('UniversityPage recommendations', () => {
     );
     renderPage(`/university/${showcase}`);
     await pageHeading();
-    expect(await screen.findByText('Loading recommended universities', {}, slow)).toBeInTheDocument();
+    expect(await screen.findByText('Loading recommended universities')).toBeInTheDocument();
     release();
-    await waitFor(() => expect(screen.queryByText('Loading recommended universities')).toBeNull(), slow);
+    await waitFor(() => expect(screen.queryByText('Loading recommended universities')).toBeNull());
     expect(screen.queryByRole('region', { name: /Recommended/ })).toBeNull();
   });
 });
