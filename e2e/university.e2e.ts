@@ -121,7 +121,7 @@ test.describe('university page: content', () => {
     await play.scrollIntoViewIfNeeded();
     await play.click();
     await expect(page.getByRole('dialog', { name: 'Video player' })).toBeVisible();
-    expect(await page.evaluate(() => document.body.style.overflow)).toBe('hidden');
+    await expect.poll(() => page.evaluate(() => document.body.style.overflow)).toBe('hidden');
 
     const lockedAt = await page.evaluate(() => window.scrollY);
     await page.mouse.move(40, 40);
@@ -131,7 +131,7 @@ test.describe('university page: content', () => {
 
     await page.getByRole('button', { name: 'Close video' }).click();
     await expect(page.getByRole('dialog')).toHaveCount(0);
-    expect(await page.evaluate(() => document.body.style.overflow)).toBe('');
+    await expect.poll(() => page.evaluate(() => document.body.style.overflow)).toBe('');
     await page.mouse.wheel(0, 800);
     await expect.poll(() => page.evaluate(() => window.scrollY)).toBeGreaterThan(lockedAt + 100);
   });
@@ -146,10 +146,10 @@ test.describe('university page: content', () => {
       /Bengaluru Institute of Medical Sciences/,
     );
     await page.getByRole('button', { name: 'Play video' }).click();
-    expect(await page.evaluate(() => document.body.style.overflow)).toBe('hidden');
+    await expect.poll(() => page.evaluate(() => document.body.style.overflow)).toBe('hidden');
     await page.goBack();
     await expect(page).toHaveURL(/\/about$/);
-    expect(await page.evaluate(() => document.body.style.overflow)).toBe('');
+    await expect.poll(() => page.evaluate(() => document.body.style.overflow)).toBe('');
     await expect(page.locator('html')).not.toHaveClass(/lenis-stopped/);
   });
 
