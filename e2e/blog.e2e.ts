@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectAccessible, scrolledFrom } from './support';
+import { expectAccessible, scrollAtRest, scrolledFrom } from './support';
 
 const guide = '/blog/neet-ug-2025-counselling-guide';
 const shownDot = (page: Page) =>
@@ -98,6 +98,8 @@ test.describe('blog post', () => {
       if (seen.at(-1) !== active) seen.push(active);
     }
     expect(seen.length).toBeGreaterThanOrEqual(2);
+    // The eased scroll of the last turns of the wheel ends before the page is moved on.
+    await scrollAtRest(page);
     await page.evaluate(() => window.scrollTo(0, 0));
     await contents(page)
       .getByRole('button', { name: /Choice filling tips/ })

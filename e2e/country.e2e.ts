@@ -41,6 +41,8 @@ test.describe('country page', () => {
       [...seen.map((entry) => order.indexOf(entry))].sort((a, b) => a - b),
     );
 
+    // The eased scroll of the last turns of the wheel ends before an entry is pressed.
+    await scrollAtRest(page);
     await contents(page).getByRole('button', { name: 'Documents required' }).click();
     await expect.poll(() => topOf(page, 'Documents required'), { timeout: 5000 }).toBeCloseTo(100, -0.5);
     await expect(activeEntry(page)).toHaveText('Documents required');

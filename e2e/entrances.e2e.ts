@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { scrolledFrom } from './support';
+import { scrollAtRest, scrolledFrom } from './support';
 
 const publicPages = [
   '/',
@@ -24,6 +24,7 @@ async function scrollThrough(page: Page) {
       { timeout: 20_000, intervals: [0] },
     )
     .toBe(true);
+  await scrollAtRest(page);
 }
 
 interface EntranceState {
