@@ -80,6 +80,7 @@ export default defineConfig(({ mode }) => ({
     environmentOptions: { jsdom: { url: 'http://localhost:3000/' } },
     restoreMocks: true,
     // Page tests wait for lazy chunks and the demo backend; a busy machine must not turn that into a failure.
-    testTimeout: 20_000,
+    // Each wait ends with its event (src/test/setup.ts); this only bounds a test that hangs.
+    testTimeout: 45_000,
   },
 }));

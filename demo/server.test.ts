@@ -29,6 +29,13 @@ describe('the serving rule', () => {
     ['/university/some-slug', '200.html'],
     ['/brochure.pdf', null],
     ['/assets/missing.png', null],
+    ['/assets/no-such-file.js', null],
+    ['/assets/index-abc123.CSS', null],
+    ['/site.webmanifest', null],
+    ['/fonts/inter.woff2', null],
+    ['/university/st.-johns-medical-college', '200.html'],
+    ['/blog/neet-2025.guide', '200.html'],
+    ['/university/dr.-b.r.-ambedkar-medical-college/', '200.html'],
     ['/../../etc/passwd', '200.html'],
     ['/%2e%2e/%2e%2e/etc/hosts', '200.html'],
   ])('%s is answered by %s', async (urlPath, expected) => {

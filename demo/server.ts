@@ -36,8 +36,43 @@ async function isFile(file: string): Promise<boolean> {
 }
 
 /**
+ * Extensions of the files the site serves. A missing path ending in one of them is a missing file (404);
+ * any other path, a slug with a dot in it too ("st.-johns-medical-college"), is a page of the application.
+ */
+export const FILE_EXTENSIONS = new Set([
+  '.js',
+  '.mjs',
+  '.css',
+  '.map',
+  '.png',
+  '.jpg',
+  '.jpeg',
+  '.gif',
+  '.webp',
+  '.avif',
+  '.svg',
+  '.ico',
+  '.woff',
+  '.woff2',
+  '.ttf',
+  '.otf',
+  '.pdf',
+  '.json',
+  '.txt',
+  '.xml',
+  '.webmanifest',
+  '.br',
+  '.gz',
+]);
+
+/** Whether a missing path names a file the site would serve, by its last segment's extension. */
+export function namesAFile(urlPath: string): boolean {
+  return FILE_EXTENSIONS.has(path.posix.extname(urlPath).toLowerCase());
+}
+
+/**
  * The serving rule: an existing file is served; "/x" is answered by "x/index.html" when that exists,
- * without a redirect; any other path gets the neutral shell. Files with an extension never get the shell.
+ * without a redirect; a missing file (by its extension) is a 404; any other path gets the neutral shell.
  */
 export async function resolveStaticFile(
   root: string,
@@ -54,7 +89,7 @@ export async function resolveStaticFile(
   if (await isFile(target)) return { file: target, status: 200 };
   const index = path.join(target, 'index.html');
   if (await isFile(index)) return { file: index, status: 200 };
-  if (path.extname(decoded) !== '') return null;
+  if (namesAFile(decoded)) return null;
   const shell = path.join(root, SHELL_FILE);
   if (await isFile(shell)) return { file: shell, status: 200 };
   const fallback = path.join(root, 'index.html');

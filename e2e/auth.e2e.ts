@@ -142,35 +142,37 @@ test.describe('sign-up', () => {
 });
 
 test.describe('a reply that comes after the student left the form', () => {
-  /** Holds the replies of one endpoint until released. */
-  async function holdReplies(page: Page, glob: string) {
+  /**
+   * Holds the replies of one endpoint until released; `givenUp` resolves when the page lets the held
+   * request go (the form it came from has gone).
+   */
+  async function holdReplies(page: Page, path: string) {
     let release!: () => void;
     const held = new Promise<void>((resolve) => (release = resolve));
-    let answered = 0;
-    await page.route(glob, async (route) => {
+    await page.route(`**${path}`, async (route) => {
       await held;
-      await route.continue();
-      answered += 1;
+      // A request the page has let go has nothing left to answer.
+      await route.continue().catch(() => {});
     });
-    return { release, answered: () => answered };
+    const givenUp = page.waitForEvent('requestfailed', (request) => new URL(request.url()).pathname === path);
+    return { release, givenUp };
   }
 
   test('a code sent late leaves the student on the sign-up form', async ({ page }) => {
-    const send = await holdReplies(page, '**/api/v1/auth/send-otp');
+    const send = await holdReplies(page, '/api/v1/auth/send-otp');
     await page.goto('/auth');
     await phoneInput(page).fill('9876543210');
     await page.getByRole('button', { name: 'Get OTP on WhatsApp' }).click();
     await page.getByRole('link', { name: 'Create an account' }).click();
     await expect(page.getByRole('heading', { name: 'Create your account' })).toBeVisible();
+    await send.givenUp;
     send.release();
-    await expect.poll(send.answered).toBe(1);
-    await page.waitForTimeout(300);
     await expect(page).toHaveURL(/\/auth\/sign-up$/);
     await expect(page.getByRole('heading', { name: 'Create your account' })).toBeVisible();
   });
 
   test('an account made late leaves the student on the phone form', async ({ page }) => {
-    const signUp = await holdReplies(page, '**/api/v1/auth/signup');
+    const signUp = await holdReplies(page, '/api/v1/auth/signup');
     await page.goto('/auth/sign-up');
     await page.getByPlaceholder('Full Name').fill('Kavya Rao');
     await page.getByPlaceholder('City').fill('Mysuru');
@@ -181,9 +183,8 @@ test.describe('a reply that comes after the student left the form', () => {
     await page.getByRole('button', { name: 'Create Account' }).click();
     await page.getByRole('link', { name: 'Log in' }).click();
     await expect(page.getByRole('heading', { name: 'Start your journey' })).toBeVisible();
+    await signUp.givenUp;
     signUp.release();
-    await expect.poll(signUp.answered).toBe(1);
-    await page.waitForTimeout(300);
     await expect(page).toHaveURL(/\/auth\/sign-in$/);
     await expect(page.getByRole('heading', { name: 'Start your journey' })).toBeVisible();
   });

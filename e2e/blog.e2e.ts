@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectAccessible } from './support';
+import { expectAccessible, scrollAtRest, scrolledFrom } from './support';
 
 const guide = '/blog/neet-ug-2025-counselling-guide';
 const shownDot = (page: Page) =>
@@ -93,12 +93,15 @@ test.describe('blog post', () => {
     await page.mouse.move(700, 500);
     const seen: string[] = [];
     for (let i = 0; i < 30 && seen.length < 3; i += 1) {
+      const from = await page.evaluate(() => window.scrollY);
       await page.mouse.wheel(0, 300);
-      await page.waitForTimeout(120);
+      await scrolledFrom(page, from);
       const active = (await activeEntry(page).textContent()) ?? '';
       if (seen.at(-1) !== active) seen.push(active);
     }
     expect(seen.length).toBeGreaterThanOrEqual(2);
+    // The eased scroll of the last turns of the wheel ends before the page is moved on.
+    await scrollAtRest(page);
     await page.evaluate(() => window.scrollTo(0, 0));
     await contents(page)
       .getByRole('button', { name: /Choice filling tips/ })
@@ -141,6 +144,14 @@ test.describe('blog post', () => {
       await page.evaluate(() => (window as unknown as Record<string, unknown>).__blogMarkupRan),
     ).toBeUndefined();
     expect(await page.locator('article script, article iframe').count()).toBe(0);
+    // A block styled to cover the page flows inside the article like any other.
+    const overlay = page.getByText('Pay the agent here');
+    await expect(overlay).toBeVisible();
+    expect(await overlay.evaluate((block) => getComputedStyle(block).position)).toBe('static');
+    const box = (await overlay.boundingBox())!;
+    const article = (await page.locator('article').boundingBox())!;
+    expect(box.width).toBeLessThanOrEqual(article.width);
+    expect(box.y).toBeGreaterThanOrEqual(article.y);
     await expect(page.getByRole('button', { name: 'Play video' })).toHaveCount(0);
     expect(dialogs).toEqual([]);
   });

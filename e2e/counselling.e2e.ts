@@ -141,14 +141,14 @@ test.describe('allotments', () => {
 
     await page.getByRole('button', { name: 'Full screen' }).click();
     await expect(page.getByRole('button', { name: 'Leave full screen' })).toBeVisible();
-    expect(await page.evaluate(() => document.body.style.overflow)).toBe('hidden');
+    await expect.poll(() => page.evaluate(() => document.body.style.overflow)).toBe('hidden');
     await page
       .getByRole('button', { name: 'Sort' })
       .click({ force: true })
       .catch(() => {});
     await page.keyboard.press('Escape');
     await expect(page.getByRole('button', { name: 'Full screen' })).toBeVisible();
-    expect(await page.evaluate(() => document.body.style.overflow)).toBe('');
+    await expect.poll(() => page.evaluate(() => document.body.style.overflow)).toBe('');
   });
 
   test('the report dialog: enabled with a type and a description, thanks, closes by itself', async ({

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectAccessible } from './support';
+import { expectAccessible, scrollAtRest, scrolledFrom } from './support';
 
 const contents = (page: Page) => page.getByTestId('country-toc-list');
 const activeEntry = (page: Page) => contents(page).locator('[aria-current="true"]');
@@ -28,8 +28,9 @@ test.describe('country page', () => {
     await page.mouse.move(800, 500);
     const seen: string[] = [];
     for (let i = 0; i < 24 && seen.length < 4; i += 1) {
+      const from = await page.evaluate(() => window.scrollY);
       await page.mouse.wheel(0, 250);
-      await page.waitForTimeout(120);
+      await scrolledFrom(page, from);
       const active = (await activeEntry(page).textContent()) ?? '';
       if (seen.at(-1) !== active) seen.push(active);
     }
@@ -40,6 +41,8 @@ test.describe('country page', () => {
       [...seen.map((entry) => order.indexOf(entry))].sort((a, b) => a - b),
     );
 
+    // The eased scroll of the last turns of the wheel ends before an entry is pressed.
+    await scrollAtRest(page);
     await contents(page).getByRole('button', { name: 'Documents required' }).click();
     await expect.poll(() => topOf(page, 'Documents required'), { timeout: 5000 }).toBeCloseTo(100, -0.5);
     await expect(activeEntry(page)).toHaveText('Documents required');
@@ -119,7 +122,7 @@ test.describe('country page', () => {
       for (const y of [120, 700]) {
         await session.send('Input.synthesizeScrollGesture', { x: 200, y, yDistance: -400, speed: 1200 });
       }
-      await page.waitForTimeout(300);
+      await scrollAtRest(page);
       expect(await page.evaluate(() => window.scrollY)).toBe(at);
     });
   });

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { brokenPictures } from './pictures';
-import { expectAccessible, reveal } from './support';
+import { brokenPictures, picturesSettled } from './pictures';
+import { afterFrames, expectAccessible, reveal, scrollAtRest } from './support';
 
 /** Paths and queries of the backend requests the page makes from now on. */
 function backendRequests(page: Page): string[] {
@@ -215,7 +215,7 @@ test.describe('a phone visitor on a state list', () => {
       const session = await page.context().newCDPSession(page);
       await session.send('Input.synthesizeScrollGesture', { x: 200, y, yDistance: -400, speed: 1200 });
     }
-    await page.waitForTimeout(300);
+    await scrollAtRest(page);
     expect(await page.evaluate(() => window.scrollY)).toBe(at);
     // Closed, the same swipe moves the page again.
     await page.getByRole('dialog', { name: 'Filters' }).getByRole('button', { name: 'Done' }).click();
@@ -259,8 +259,14 @@ test.describe('the one catalogue, on desktop', () => {
   });
 
   test('the loading view keeps the footer out of sight (no layout shift)', async ({ page }) => {
+    // The list is held until the loading view has been drawn.
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let arrive!: () => void;
+    const arrived = new Promise<void>((resolve) => (arrive = resolve));
     await page.route('**/api/v1/states/kerala*', async (route) => {
-      await new Promise((done) => setTimeout(done, 800));
+      arrive();
+      await held;
       await route.continue();
     });
     await page.addInitScript(() => {
@@ -274,8 +280,13 @@ test.describe('the one catalogue, on desktop', () => {
       }).observe({ type: 'layout-shift', buffered: true });
     });
     await page.goto('/kerala-medical-colleges');
+    await arrived;
+    await afterFrames(page, 3);
+    release();
     await expect(page.getByRole('article').first()).toBeVisible();
-    await page.waitForTimeout(500);
+    // What could still shift the page: pictures coming in, and the frames that draw them.
+    await picturesSettled(page);
+    await afterFrames(page, 3);
     expect(await page.evaluate(() => (window as unknown as { __cls: number }).__cls)).toBeLessThanOrEqual(
       0.02,
     );

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { scrollAtRest, scrolledFrom } from './support';
 
 const publicPages = [
   '/',
@@ -15,13 +16,15 @@ async function scrollThrough(page: Page) {
   await expect
     .poll(
       async () => {
+        const from = await page.evaluate(() => window.scrollY);
         await page.mouse.wheel(0, 700);
-        await page.waitForTimeout(100);
+        await scrolledFrom(page, from);
         return page.evaluate(() => innerHeight + scrollY >= document.documentElement.scrollHeight - 2);
       },
       { timeout: 20_000, intervals: [0] },
     )
     .toBe(true);
+  await scrollAtRest(page);
 }
 
 interface EntranceState {

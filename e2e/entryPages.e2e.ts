@@ -154,4 +154,29 @@ test.describe('pre-rendered entry pages and head tags', () => {
       await expectAccessible(page);
     });
   }
+  for (const path of [
+    '/blog/neet-ug-2025-counselling-guide',
+    '/university/bengaluru-institute-of-medical-sciences',
+  ]) {
+    test(`the entry page and the live page of ${path} name the same og:image, and it is there`, async ({
+      page,
+      request,
+    }) => {
+      const html = await (await request.get(path)).text();
+      const fromEntryPage = /<meta property="og:image" content="([^"]+)"/.exec(html)?.[1];
+      expect(fromEntryPage).toMatch(/^https?:\/\//);
+      // The live page's own tags: reached inside the application, so no entry page is involved.
+      await page.goto('/about');
+      await expect(page.getByRole('contentinfo')).toBeVisible();
+      await page.evaluate((to) => {
+        window.history.pushState(null, '', to);
+        window.dispatchEvent(new PopStateEvent('popstate'));
+      }, path);
+      const live = page.locator('head meta[property="og:image"]');
+      await expect(live).toHaveCount(1);
+      await expect(live).toHaveAttribute('content', fromEntryPage!);
+      const served = new URL(fromEntryPage!);
+      expect((await request.get(`${served.pathname}${served.search}`)).status()).toBe(200);
+    });
+  }
 });

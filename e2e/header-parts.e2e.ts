@@ -1,4 +1,5 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
+import { afterFrames } from './support';
 
 const PARTS = /\/assets\/(HeaderDrawer|HeaderMenuPanel|HeaderSearch|Dialog|NotFoundPage)-[\w-]+\.js$/;
 
@@ -6,11 +7,14 @@ const PARTS = /\/assets\/(HeaderDrawer|HeaderMenuPanel|HeaderSearch|Dialog|NotFo
 async function holdChunk(page: Page, name: string) {
   let release!: () => void;
   const held = new Promise<void>((resolve) => (release = resolve));
+  let arrive!: () => void;
+  const requested = new Promise<void>((resolve) => (arrive = resolve));
   await page.route(new RegExp(`/assets/${name}-[\\w-]+\\.js$`), async (route: Route) => {
+    arrive();
     await held;
     await route.continue();
   });
-  return release;
+  return { release, requested };
 }
 
 test.describe('header parts that load on first use', () => {
@@ -33,15 +37,17 @@ test.describe('header parts that load on first use', () => {
     test('a tap while the drawer code is slow opens the drawer when it comes; nothing moves meanwhile', async ({
       page,
     }) => {
-      const release = await holdChunk(page, 'HeaderDrawer');
+      const chunk = await holdChunk(page, 'HeaderDrawer');
       await page.goto('/about');
       const button = page.getByRole('button', { name: 'Open menu' });
       const before = await button.boundingBox();
       await button.tap();
-      await page.waitForTimeout(300); // the code is held: the drawer cannot be there yet
+      // The tap has asked for the code, which is held: the drawer cannot be there yet.
+      await chunk.requested;
+      await afterFrames(page);
       await expect(page.getByRole('dialog', { name: 'Menu' })).toHaveCount(0);
       expect(await button.boundingBox()).toEqual(before);
-      release();
+      chunk.release();
       const drawer = page.getByRole('dialog', { name: 'Menu' });
       await expect(drawer).toBeVisible();
       await expect(drawer.getByRole('link', { name: 'Explore Noctrel' })).toBeVisible();
@@ -69,14 +75,15 @@ test.describe('header parts that load on first use', () => {
     test.use({ viewport: { width: 1440, height: 900 } });
 
     test('a press on search while its code is slow opens a focused box when it comes', async ({ page }) => {
-      const release = await holdChunk(page, 'HeaderSearch');
+      const chunk = await holdChunk(page, 'HeaderSearch');
       await page.goto('/about');
       const nav = page.getByRole('navigation', { name: 'Main' });
       const before = await nav.boundingBox();
       await page.getByRole('button', { name: 'Search universities' }).click();
-      await page.waitForTimeout(300);
+      await chunk.requested;
+      await afterFrames(page);
       await expect(page.getByRole('searchbox')).toHaveCount(0);
-      release();
+      chunk.release();
       const box = page.getByRole('searchbox', { name: 'Search universities' });
       await expect(box).toBeFocused();
       await expect(page.getByRole('button', { name: 'Close search' })).toHaveAttribute(
@@ -89,12 +96,12 @@ test.describe('header parts that load on first use', () => {
     test('a drop-down held back by slow code opens once it comes, if the pointer is still there', async ({
       page,
     }) => {
-      const release = await holdChunk(page, 'HeaderMenuPanel');
+      const chunk = await holdChunk(page, 'HeaderMenuPanel');
       await page.goto('/about');
       const entry = page.getByRole('banner').getByRole('button', { name: 'Countries', exact: true });
       await entry.hover();
       await expect(entry).toHaveAttribute('aria-expanded', 'true');
-      release();
+      chunk.release();
       await expect(page.getByTestId('countries-menu').getByRole('link', { name: 'Georgia' })).toBeVisible();
     });
   });

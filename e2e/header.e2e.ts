@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { expectAccessible, seedSession } from './support';
+import { expectAccessible, scrollAtRest, seedSession } from './support';
 
 test.describe('site header', () => {
   test('the menus fill from the demo backend', async ({ page }) => {
@@ -119,7 +119,10 @@ test.describe('site header', () => {
     }) => {
       let release!: () => void;
       const held = new Promise<void>((resolve) => (release = resolve));
+      let arrive!: () => void;
+      const searched = new Promise<void>((resolve) => (arrive = resolve));
       await page.route('**/api/v1/universities/search**', async (route) => {
+        arrive();
         await held;
         await route.fulfill({ json: { data: [] } });
       });
@@ -134,7 +137,7 @@ test.describe('site header', () => {
       await box.pressSequentially('zzqx');
       const results = page.getByRole('region', { name: 'Search results' });
       await expect(results).toContainText('Searching results…');
-      await page.waitForTimeout(600); // past the typing pause: the request is out, not answered
+      await searched; // past the typing pause: the request is out, not answered
       await expect(results).not.toContainText('No results found');
       release();
       await expect(results).toContainText('No results found');
@@ -172,7 +175,7 @@ test.describe('site header', () => {
           });
         }
         await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-        await page.waitForTimeout(500); // let a fling settle before reading the position
+        await scrollAtRest(page); // a fling may still be going
       };
       await swipe(30, 700); // the dimmed page left of the menu
       await swipe(250, 700); // the menu itself

@@ -190,10 +190,10 @@ test.describe('home page: videos, read-more text and questions', () => {
       .click();
     const player = page.getByRole('dialog', { name: 'Vantoria Video' });
     await expect(player.locator('iframe')).toHaveAttribute('src', '/demo-services/player/nR3tY8xM1vD');
-    expect(await page.evaluate(() => document.body.style.overflow)).toBe('hidden');
+    await expect.poll(() => page.evaluate(() => document.body.style.overflow)).toBe('hidden');
     await page.keyboard.press('Escape');
     await expect(player).toHaveCount(0);
-    expect(await page.evaluate(() => document.body.style.overflow)).not.toBe('hidden');
+    await expect.poll(() => page.evaluate(() => document.body.style.overflow)).not.toBe('hidden');
 
     await videos.getByRole('link', { name: 'View More' }).click();
     await expect(page).toHaveURL(/\/videos$/);
@@ -210,7 +210,7 @@ test.describe('home page: videos, read-more text and questions', () => {
     await expect(page.getByRole('dialog')).toBeVisible();
     await page.goBack();
     await expect(page).toHaveURL(/\/about$/);
-    expect(await page.evaluate(() => document.body.style.overflow)).not.toBe('hidden');
+    await expect.poll(() => page.evaluate(() => document.body.style.overflow)).not.toBe('hidden');
   });
 
   test('the read-more text is sanitised and opens with "Read More"', async ({ page }) => {

@@ -19,6 +19,15 @@ test.describe('public layout and not-found page', () => {
     });
   }
 
+  test('a slug with a dot gets the application; a missing script is a 404', async ({ page, request }) => {
+    const dotted = await request.get('/university/st.-johns-medical-college');
+    expect(dotted.status()).toBe(200);
+    expect(await dotted.text()).toMatch(/<script[^>]+src="\/assets\/[^"]+\.js"/);
+    expect((await request.get('/assets/no-such-file.js')).status()).toBe(404);
+    await page.goto('/blog/neet-2025.guide');
+    await expect(page.getByRole('banner')).toBeVisible();
+  });
+
   test('the not-found page is accessible', async ({ page }) => {
     await page.goto('/not-found/404');
     await expect(page.getByText('Oops! Page Not Found')).toBeVisible();
@@ -70,6 +79,28 @@ test.describe('guarded routes', () => {
       localStorage.getItem('token'),
     ]);
     expect(stored).toEqual([null, null]);
+  });
+
+  test('"Logout" leaves none of the session, its token or the student in the browser', async ({ page }) => {
+    // The backend would revoke the shared demo token that other tests run with; its answer is all we need.
+    await page.route('**/api/v1/auth/logout', (route) => route.fulfill({ json: { success: true } }));
+    await seedSession(page);
+    await page.goto('/noctrel');
+    await page.getByRole('button', { name: 'Account menu' }).click();
+    await page.getByRole('menuitem', { name: 'Logout' }).click();
+    await expect(page).toHaveURL(/\/auth$/);
+    const stored = await page.evaluate(() =>
+      ['vtr_student_session', 'token', 'user'].map((key) => localStorage.getItem(key)),
+    );
+    expect(stored).toEqual([null, null, null]);
+  });
+
+  test('a stored session that does not parse is gone after the next page load', async ({ page }) => {
+    await page.goto('/about');
+    await page.evaluate(() => localStorage.setItem('vtr_student_session', '{"token":"broken'));
+    await page.reload();
+    await expect(page.getByRole('link', { name: 'Login' })).toBeVisible();
+    expect(await page.evaluate(() => localStorage.getItem('vtr_student_session'))).toBeNull();
   });
 
   test('an accepted token stays', async ({ page }) => {

@@ -45,7 +45,7 @@ test.describe('public videos', () => {
       .click();
     const player = page.getByRole('dialog', { name: 'A walk through a government medical college (2024)' });
     await expect(player.frameLocator('iframe').getByText(/Demo video player — video \S{11}/)).toBeVisible();
-    expect(await page.evaluate(() => getComputedStyle(document.body).overflow)).toBe('hidden');
+    await expect.poll(() => page.evaluate(() => getComputedStyle(document.body).overflow)).toBe('hidden');
     await page.keyboard.press('Escape');
     await expect(player).toHaveCount(0);
     await expect(drawer).toBeVisible();

@@ -69,3 +69,50 @@ export async function reveal(page: Page, target: Locator) {
   await scrollDownUntil(page, async () => (await target.count()) > 0);
   await target.first().scrollIntoViewIfNeeded();
 }
+
+/** Resolves once the page has drawn `count` more frames: the input already delivered has been handled. */
+export async function afterFrames(page: Page, count = 2) {
+  await page.evaluate(
+    (frames) =>
+      new Promise<void>((done) => {
+        const next = (left: number) => (left === 0 ? done() : requestAnimationFrame(() => next(left - 1)));
+        next(frames);
+      }),
+    count,
+  );
+}
+
+/**
+ * Resolves once the page's scroll position has stayed put over ten drawn frames: an eased scroll or a
+ * fling that was going has ended.
+ */
+export async function scrollAtRest(page: Page) {
+  await page.evaluate(
+    () =>
+      new Promise<void>((done) => {
+        let last = window.scrollY;
+        let still = 0;
+        const frame = () => {
+          if (window.scrollY === last) still += 1;
+          else [last, still] = [window.scrollY, 0];
+          if (still >= 10) done();
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+  );
+}
+
+/** Resolves once the page has scrolled from `from`, or stands at its foot and cannot. */
+export async function scrolledFrom(page: Page, from: number) {
+  await expect
+    .poll(() =>
+      page.evaluate(
+        (start) =>
+          window.scrollY !== start ||
+          window.innerHeight + window.scrollY >= document.documentElement.scrollHeight - 2,
+        from,
+      ),
+    )
+    .toBe(true);
+}

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { brokenPictures } from './pictures';
-import { expectAccessible, reveal, scrollDownUntil } from './support';
+import { expectAccessible, reveal, scrollAtRest, scrollDownUntil } from './support';
 
 const showcase = '/university/bengaluru-institute-of-medical-sciences';
 
@@ -9,17 +9,6 @@ const activeTab = (page: Page) => tabBar(page).locator('[aria-current="true"]');
 /** The distance of a section's top from the window's top. */
 const sectionTop = (page: Page, id: string) =>
   page.evaluate((sectionId) => document.getElementById(sectionId)!.getBoundingClientRect().top, id);
-
-/** Waits until the eased page scroll has come to rest. */
-async function scrollRest(page: Page) {
-  await expect
-    .poll(async () => {
-      const first = await page.evaluate(() => window.scrollY);
-      await page.waitForTimeout(150);
-      return (await page.evaluate(() => window.scrollY)) === first;
-    })
-    .toBe(true);
-}
 
 async function openShowcase(page: Page, fragment = '') {
   await page.goto(showcase + fragment);
@@ -49,7 +38,7 @@ test.describe('university page: tabs follow the reading position', () => {
 
     await page.mouse.move(400, 500);
     for (let i = 0; i < 6; i += 1) await page.mouse.wheel(0, 600);
-    await scrollRest(page);
+    await scrollAtRest(page);
     await expect(activeTab(page)).not.toHaveText('Overview');
     const reached = await activeTab(page).textContent();
     const ids: Record<string, string> = {
@@ -78,11 +67,11 @@ test.describe('university page: tabs follow the reading position', () => {
     await page.mouse.move(400, 500);
     await page.mouse.wheel(0, 200);
     await expect.poll(() => sectionTop(page, 'courses')).toBeLessThan(0);
-    await scrollRest(page);
+    await scrollAtRest(page);
     const before = await page.evaluate(() => window.scrollY);
 
     await page.setViewportSize({ width: 1280, height: 700 });
-    await page.waitForTimeout(200);
+    await scrollAtRest(page);
     expect(Math.abs((await page.evaluate(() => window.scrollY)) - before)).toBeLessThan(2);
 
     await page.setViewportSize({ width: 1100, height: 700 });
@@ -132,17 +121,17 @@ test.describe('university page: content', () => {
     await play.scrollIntoViewIfNeeded();
     await play.click();
     await expect(page.getByRole('dialog', { name: 'Video player' })).toBeVisible();
-    expect(await page.evaluate(() => document.body.style.overflow)).toBe('hidden');
+    await expect.poll(() => page.evaluate(() => document.body.style.overflow)).toBe('hidden');
 
     const lockedAt = await page.evaluate(() => window.scrollY);
     await page.mouse.move(40, 40);
     await page.mouse.wheel(0, 800);
-    await page.waitForTimeout(300);
+    await scrollAtRest(page);
     expect(await page.evaluate(() => window.scrollY)).toBe(lockedAt);
 
     await page.getByRole('button', { name: 'Close video' }).click();
     await expect(page.getByRole('dialog')).toHaveCount(0);
-    expect(await page.evaluate(() => document.body.style.overflow)).toBe('');
+    await expect.poll(() => page.evaluate(() => document.body.style.overflow)).toBe('');
     await page.mouse.wheel(0, 800);
     await expect.poll(() => page.evaluate(() => window.scrollY)).toBeGreaterThan(lockedAt + 100);
   });
@@ -157,7 +146,6 @@ test.describe('university page: content', () => {
       /Bengaluru Institute of Medical Sciences/,
     );
     await page.getByRole('button', { name: 'Play video' }).click();
-    // The player's dialog may still be loading its code: wait for the lock rather than read it at once.
     await expect.poll(() => page.evaluate(() => document.body.style.overflow)).toBe('hidden');
     await page.goBack();
     await expect(page).toHaveURL(/\/about$/);
@@ -288,7 +276,7 @@ test.describe('university page: a slow or failing backend, and its own HTML', ()
     await expect.poll(() => sectionTop(page, 'cutoff')).toBeLessThan(125);
     await expect.poll(() => sectionTop(page, 'cutoff')).toBeGreaterThan(115);
     await expect(page.getByRole('heading', { name: 'Cutoff Details' })).toBeInViewport();
-    await scrollRest(page);
+    await scrollAtRest(page);
     await expect(activeTab(page)).toHaveText('CutOff');
     // The content's own link still reaches its own heading.
     await page.evaluate(() => window.scrollTo(0, 0));

@@ -8,7 +8,7 @@ import {
   buildFaqJsonLd,
   cleanMetaText,
   guessImageType,
-  isAbsoluteHttpUrl,
+  headImageUrl,
   jsonLdText,
   seoDefaults,
   siteOrigin,
@@ -112,12 +112,8 @@ const filled = (...values: unknown[]) => firstText(...values) ?? '';
 const metaTags = (record: Rec) =>
   record.meta_tags && typeof record.meta_tags === 'object' ? (record.meta_tags as Rec) : {};
 
-function storageImage(value: unknown, options: PageOptions): string {
-  const address = text(value).trim();
-  if (address === '') return '';
-  if (isAbsoluteHttpUrl(address)) return address;
-  return `${options.storageBase}${address.replace(/^\/+/, '').replace(/^storage\/app\/public\//, '')}`;
-}
+// The live pages' own rule, so an entry page and its page name the same picture.
+const storageImage = (value: unknown, options: PageOptions) => headImageUrl(value, options.storageBase);
 
 function page(
   family: PageFamily,

@@ -3,7 +3,7 @@ import { copyFile, mkdir, readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { createDemoBackend } from '../../demo/backend';
 import { analyticsSettings, API_ORIGIN_SETTING } from '../../src/settings';
-import { siteOrigin } from '../../src/widgets/head/seoMeta';
+import { storageImageBase } from '../../src/widgets/head/seoMeta';
 import { backendGetter, readPrerenderData } from './backendSource';
 import {
   collectEntryPages,
@@ -102,7 +102,7 @@ export async function generateEntryPages(
   const data = await readPrerenderData(get);
   const readDone = performance.now();
   const options: PageOptions = {
-    storageBase: `${backendOrigin || siteOrigin}/storage/app/public/`,
+    storageBase: storageImageBase(backendOrigin),
     analytics: analyticsSettings,
     apiOrigin: backendOrigin,
   };

@@ -1,8 +1,9 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { SESSION_KEY } from '../session/sessionStore';
+import { holdReply } from '../test/lateReply';
 import { apiAt, server } from '../test/server';
 import { renderAuthRoutes } from './authTestRoutes';
 
@@ -119,25 +120,34 @@ describe('the code screen', () => {
 
   it('a verify reply that lands after "Change number" neither navigates nor stores', async () => {
     const user = userEvent.setup();
-    let release!: () => void;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    server.use(
-      http.post(apiAt('/api/v1/auth/verify-otp'), async () => {
-        await held;
-        return HttpResponse.json({ token: 'late-token', user: { id: 1 } });
-      }),
+    const late = holdReply('post', '/api/v1/auth/verify-otp', () =>
+      HttpResponse.json({ token: 'late-token', user: { id: 1 } }),
     );
     const { router } = await openCodeScreen({ phone: '9876543210' });
     await user.type(codeInput(), '123456');
     await user.click(verifyButton());
+    await late.arrived;
     expect(screen.getByRole('button', { name: 'Verifying...' })).toBeDisabled();
     await user.click(screen.getByRole('button', { name: 'Change number' }));
     expect(await screen.findByPlaceholderText('Enter your phone number')).toHaveValue('');
-    await act(async () => {
-      release();
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    });
+    late.release();
+    expect(await late.handled).toBe('aborted');
+    expect(router.state.navigation.state).toBe('idle');
     expect(router.state.location.pathname).toBe('/auth');
     expect(localStorage.getItem(SESSION_KEY)).toBeNull();
+  });
+
+  it('by SMS, a wrong code reads as a plain sentence; the service code goes to the console only', async () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const user = userEvent.setup();
+    await renderAuthRoutes();
+    await user.type(screen.getByPlaceholderText('Enter your phone number'), '9876543210');
+    await user.click(screen.getByRole('button', { name: /via SMS/ }));
+    await user.type(await screen.findByLabelText('Enter OTP'), '654321');
+    await user.click(verifyButton());
+    const alert = await screen.findByRole('alert');
+    expect(alert).toHaveTextContent('That code is not correct. Please check it and try again.');
+    expect(alert.textContent).not.toMatch(/auth\/|Firebase/);
+    expect(String(errors.mock.calls.at(-1))).toContain('auth/invalid-verification-code');
   });
 });

@@ -1,13 +1,13 @@
-import { buttonClass } from '../ui/buttons';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useNavigate } from 'react-router';
+import { buttonClass } from '../ui/buttons';
+import { useActionSignal } from '../ui/useActionSignal';
 import { AuthHeading, AuthLogo } from './AuthHeading';
 import { AuthErrorBox, HelpLine } from './AuthMessages';
 import { disabledLook, inputClass } from './authLook';
 import { RecaptchaHost } from './RecaptchaHost';
 import {
   digitsWithin,
-  errorMessage,
   postAuth,
   replyMessage,
   type AuthReply,
@@ -15,7 +15,7 @@ import {
   type OtpMethod,
 } from './authRequests';
 import { completeSignIn } from './completeSignIn';
-import { confirmSmsOtp, resendSmsOtp } from './phoneAuth';
+import { confirmSmsOtp, phoneAuthErrorMessage, resendSmsOtp } from './phoneAuth';
 
 export interface OtpVerificationFormProps {
   phone: string;
@@ -29,14 +29,7 @@ export function OtpVerificationForm({ phone, method, onChangeNumber }: OtpVerifi
   const [verifying, setVerifying] = useState(false);
   const [resending, setResending] = useState(false);
   const [error, setError] = useState('');
-  // A reply that lands after the student left this screen must not act.
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const actionSignal = useActionSignal();
 
   const verify = async () => {
     if (code.length !== 6) {
@@ -45,15 +38,22 @@ export function OtpVerificationForm({ phone, method, onChangeNumber }: OtpVerifi
     }
     setVerifying(true);
     setError('');
+    // A reply that lands after the student left this screen must not act.
+    const signal = actionSignal();
     try {
       let reply: AuthReply<Partial<AuthVerifyReply>>;
       if (method === 'sms') {
         const idToken = await confirmSmsOtp(code);
-        reply = await postAuth<AuthVerifyReply>('/api/v1/auth/firebase-verify', { phone, id_token: idToken });
+        if (signal.aborted) return;
+        reply = await postAuth<AuthVerifyReply>(
+          '/api/v1/auth/firebase-verify',
+          { phone, id_token: idToken },
+          signal,
+        );
       } else {
-        reply = await postAuth<AuthVerifyReply>('/api/v1/auth/verify-otp', { phone, otp: code });
+        reply = await postAuth<AuthVerifyReply>('/api/v1/auth/verify-otp', { phone, otp: code }, signal);
       }
-      if (!shown.current) return;
+      if (signal.aborted) return;
       const { token } = reply.data;
       // A success without a token would store a session that signs nobody in.
       if (reply.ok && typeof token === 'string' && token !== '') {
@@ -62,25 +62,27 @@ export function OtpVerificationForm({ phone, method, onChangeNumber }: OtpVerifi
         setError(replyMessage(reply.data, 'Invalid OTP'));
       }
     } catch (caught) {
+      if (signal.aborted) return;
       console.error('OTP verify error:', caught);
-      if (shown.current) setError(errorMessage(caught, 'Network error. Please try again.'));
+      setError(phoneAuthErrorMessage(caught, 'Network error. Please try again.'));
     } finally {
-      if (shown.current) setVerifying(false);
+      if (!signal.aborted) setVerifying(false);
     }
   };
 
   const resend = async () => {
     setResending(true);
     setError('');
+    const signal = actionSignal();
     try {
       if (method === 'sms') {
         await resendSmsOtp(phone);
-        if (!shown.current) return;
+        if (signal.aborted) return;
         setCode('');
         window.alert('OTP sent successfully via SMS!');
       } else {
-        const reply = await postAuth('/api/v1/auth/send-otp', { phone, method: 'whatsapp' });
-        if (!shown.current) return;
+        const reply = await postAuth('/api/v1/auth/send-otp', { phone, method: 'whatsapp' }, signal);
+        if (signal.aborted) return;
         if (reply.ok) {
           setCode('');
           window.alert('OTP sent successfully!');
@@ -89,10 +91,11 @@ export function OtpVerificationForm({ phone, method, onChangeNumber }: OtpVerifi
         }
       }
     } catch (caught) {
+      if (signal.aborted) return;
       console.error('OTP resend error:', caught);
-      if (shown.current) setError(errorMessage(caught, 'Network error. Please try again.'));
+      setError(phoneAuthErrorMessage(caught, 'Network error. Please try again.'));
     } finally {
-      if (shown.current) setResending(false);
+      if (!signal.aborted) setResending(false);
     }
   };
 

@@ -2,6 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
+import { holdReply } from '../test/lateReply';
 import { apiAt, server } from '../test/server';
 import { renderAuthRoutes } from './authTestRoutes';
 
@@ -143,36 +144,32 @@ describe('the phone form', () => {
     expect(router.state.location.state).toEqual({ phone: '9876543211', method: 'sms' });
   });
 
-  it('shows the phone service refusal on an SMS send', async () => {
-    vi.spyOn(console, 'error').mockImplementation(() => {});
+  it('shows a refused SMS send in plain words; the service code goes to the console only', async () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
     const user = userEvent.setup();
     await renderAuthRoutes();
     await user.type(phoneInput(), '9000000000');
     await user.click(sms());
-    expect(await screen.findByRole('alert')).toHaveTextContent('auth/too-many-requests');
+    const alert = await screen.findByRole('alert');
+    expect(alert).toHaveTextContent('Too many attempts. Please wait a few minutes and try again.');
+    expect(alert.textContent).not.toMatch(/auth\/|Firebase/);
+    expect(String(errors.mock.calls.at(-1))).toContain('auth/too-many-requests');
     await waitFor(() => expect(sms()).toBeEnabled());
   });
 
   it('a code sent after the student went to sign up takes them nowhere', async () => {
     const user = userEvent.setup();
-    let release!: () => void;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    let answered = false;
-    server.use(
-      http.post(apiAt('/api/v1/auth/send-otp'), async () => {
-        await held;
-        answered = true;
-        return HttpResponse.json({ success: true });
-      }),
-    );
+    const late = holdReply('post', '/api/v1/auth/send-otp');
     const { router } = await renderAuthRoutes();
     await user.type(phoneInput(), '9876543210');
     await user.click(whatsApp());
+    await late.arrived;
     await user.click(screen.getByRole('link', { name: 'Create an account' }));
     expect(await screen.findByRole('heading', { name: 'Create your account' })).toBeInTheDocument();
-    release();
-    await waitFor(() => expect(answered).toBe(true));
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    late.release();
+    // The form gave its request up as it went.
+    expect(await late.handled).toBe('aborted');
+    expect(router.state.navigation.state).toBe('idle');
     expect(router.state.location.pathname).toBe('/auth/sign-up');
     expect(screen.queryByRole('alert')).not.toBeInTheDocument();
   });

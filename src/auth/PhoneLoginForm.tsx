@@ -2,13 +2,13 @@ import { useRef, useState } from 'react';
 import { Link } from 'react-router';
 import { paths } from '../paths';
 import { buttonClass } from '../ui/buttons';
-import { useIsMounted } from '../ui/useIsMounted';
+import { useActionSignal } from '../ui/useActionSignal';
 import { AuthHeading, AuthLogo } from './AuthHeading';
 import { AuthErrorBox, HelpLine } from './AuthMessages';
 import { disabledLook, inputClass, primaryButtonClass } from './authLook';
 import { RecaptchaHost } from './RecaptchaHost';
-import { isTenDigitPhone, postAuth, replyMessage, errorMessage, type OtpMethod } from './authRequests';
-import { sendSmsOtp } from './phoneAuth';
+import { isTenDigitPhone, postAuth, replyMessage, type OtpMethod } from './authRequests';
+import { phoneAuthErrorMessage, sendSmsOtp } from './phoneAuth';
 import { phoneNumberProblem, readPhoneNumber } from './phoneNumberInput';
 
 export interface PhoneLoginFormProps {
@@ -20,7 +20,7 @@ export function PhoneLoginForm({ onSubmit }: PhoneLoginFormProps) {
   const [phone, setPhone] = useState('');
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState('');
-  const isMounted = useIsMounted();
+  const actionSignal = useActionSignal();
   const pasting = useRef(false);
   const ready = isTenDigitPhone(phone) && !busy;
 
@@ -36,32 +36,34 @@ export function PhoneLoginForm({ onSubmit }: PhoneLoginFormProps) {
 
   const sendByWhatsApp = async () => {
     if (!start()) return;
+    const signal = actionSignal();
     try {
-      const reply = await postAuth('/api/v1/auth/send-otp', { phone, method: 'whatsapp' });
+      const reply = await postAuth('/api/v1/auth/send-otp', { phone, method: 'whatsapp' }, signal);
       // The student has gone elsewhere (to sign up, say): a late reply takes them nowhere.
-      if (!isMounted()) return;
+      if (signal.aborted) return;
       if (reply.ok) onSubmit({ phone, method: 'whatsapp' });
       else setError(replyMessage(reply.data, 'Failed to send OTP'));
     } catch (caught) {
-      if (!isMounted()) return;
+      if (signal.aborted) return;
       console.error('OTP send error:', caught);
       setError('Network error. Please try again.');
     } finally {
-      setBusy(false);
+      if (!signal.aborted) setBusy(false);
     }
   };
 
   const sendBySms = async () => {
     if (!start()) return;
+    const signal = actionSignal();
     try {
       await sendSmsOtp(phone);
-      if (isMounted()) onSubmit({ phone, method: 'sms' });
+      if (!signal.aborted) onSubmit({ phone, method: 'sms' });
     } catch (caught) {
-      if (!isMounted()) return;
-      console.error(caught);
-      setError(errorMessage(caught, 'Failed to send OTP via SMS'));
+      if (signal.aborted) return;
+      console.error('SMS send error:', caught);
+      setError(phoneAuthErrorMessage(caught, 'Failed to send OTP via SMS'));
     } finally {
-      setBusy(false);
+      if (!signal.aborted) setBusy(false);
     }
   };
 

@@ -1,7 +1,8 @@
-import { screen, waitFor } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
+import { holdReply } from '../test/lateReply';
 import { apiAt, server } from '../test/server';
 import { renderAuthRoutes } from './authTestRoutes';
 
@@ -88,24 +89,18 @@ describe('the sign-up screen', () => {
   });
 
   it('an account reply that arrives after the student went to log in takes them nowhere', async () => {
-    let release!: () => void;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    let answered = false;
-    server.use(
-      http.post(apiAt('/api/v1/auth/signup'), async () => {
-        await held;
-        answered = true;
-        return HttpResponse.json({ success: true }, { status: 201 });
-      }),
+    const late = holdReply('post', '/api/v1/auth/signup', () =>
+      HttpResponse.json({ success: true }, { status: 201 }),
     );
     const { router } = await renderAuthRoutes('/auth/sign-up');
     const user = await fillForm();
     await user.click(createButton());
+    await late.arrived;
     await user.click(screen.getByRole('link', { name: 'Log in' }));
     expect(await screen.findByRole('heading', { name: 'Start your journey' })).toBeInTheDocument();
-    release();
-    await waitFor(() => expect(answered).toBe(true));
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    late.release();
+    expect(await late.handled).toBe('aborted');
+    expect(router.state.navigation.state).toBe('idle');
     expect(router.state.location.pathname).toBe('/auth/sign-in');
   });
 });

@@ -3,7 +3,7 @@ import { Link } from 'react-router';
 import { paths } from '../paths';
 import { buttonClass } from '../ui/buttons';
 import { TextField, type TextFieldProps } from '../ui/fields';
-import { useIsMounted } from '../ui/useIsMounted';
+import { useActionSignal } from '../ui/useActionSignal';
 import { AuthHeading, AuthLogo } from './AuthHeading';
 import { AuthErrorBox } from './AuthMessages';
 import { disabledLook, inputClass } from './authLook';
@@ -51,7 +51,7 @@ export function SignUpForm({ onSubmit }: SignUpFormProps) {
   const [fields, setFields] = useState<SignUpFields>(empty);
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState('');
-  const isMounted = useIsMounted();
+  const actionSignal = useActionSignal();
   const set = (name: keyof SignUpFields) => (value: string) =>
     setFields((current) => ({ ...current, [name]: value }));
   // The phone number takes digits only, ten at most.
@@ -84,18 +84,20 @@ export function SignUpForm({ onSubmit }: SignUpFormProps) {
     setBusy(true);
     setError('');
     const { fullName, city, phone, email, password } = fields;
+    const signal = actionSignal();
     try {
-      const reply = await postAuth('/api/v1/auth/signup', { fullName, city, phone, email, password });
+      const body = { fullName, city, phone, email, password };
+      const reply = await postAuth('/api/v1/auth/signup', body, signal);
       // The student has gone elsewhere (to log in, say): a late reply takes them nowhere.
-      if (!isMounted()) return;
+      if (signal.aborted) return;
       if (reply.ok) onSubmit?.({ ...reply.data, phone });
       else setError(replyMessage(reply.data, 'Signup failed'));
     } catch (caught) {
-      if (!isMounted()) return;
+      if (signal.aborted) return;
       console.error('Signup error:', caught);
       setError('Network error. Please try again.');
     } finally {
-      setBusy(false);
+      if (!signal.aborted) setBusy(false);
     }
   };
 

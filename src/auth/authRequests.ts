@@ -53,11 +53,6 @@ export function replyMessage(data: { message?: unknown }, fallback: string): str
   return typeof data.message === 'string' && data.message.trim() !== '' ? data.message : fallback;
 }
 
-/** An exception's message when it has one, else the fixed fallback. */
-export function errorMessage(error: unknown, fallback: string): string {
-  return error instanceof Error && error.message.trim() !== '' ? error.message : fallback;
-}
-
 /** Keeps the digits of a change; a change that would leave more than `max` digits is refused (null). */
 export function digitsWithin(value: string, max: number): string | null {
   const digits = value.replace(/\D/g, '');

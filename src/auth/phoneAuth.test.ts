@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { apiAt } from '../test/server';
+import { phoneAuthErrorMessage } from './phoneAuth';
 
 // The client keeps one pending handle per page, so every test loads a fresh copy of it.
 const loadClient = async () => {
@@ -70,5 +71,38 @@ describe('SMS one-time codes through the local stand-in', () => {
     const client = await loadClient();
     await expect(client.sendSmsOtp('9876543210')).rejects.toThrow('recaptcha-container');
     expect(client.getPendingPhoneConfirmation()).toBeNull();
+  });
+});
+
+describe('the phone service errors in plain words', () => {
+  const fallback = 'Network error. Please try again.';
+  const serviceError = (code: string) => Object.assign(new Error(`Firebase: Error (${code}).`), { code });
+  it.each([
+    [
+      serviceError('auth/invalid-verification-code'),
+      'That code is not correct. Please check it and try again.',
+    ],
+    [serviceError('auth/code-expired'), 'That code has expired. Please ask for a new one.'],
+    [serviceError('auth/too-many-requests'), 'Too many attempts. Please wait a few minutes and try again.'],
+    [serviceError('auth/network-request-failed'), 'Network error. Please try again.'],
+    [
+      serviceError('auth/quota-exceeded'),
+      'SMS codes cannot be sent right now. Please try again later or use WhatsApp.',
+    ],
+    [
+      serviceError('auth/captcha-check-failed'),
+      'SMS sign-in did not work. Please try again or use WhatsApp.',
+    ],
+    // The stand-in's errors carry the code in their message only.
+    [new Error('Firebase: Error (auth/code-expired).'), 'That code has expired. Please ask for a new one.'],
+    [
+      new Error('No OTP request found. Please request OTP again.'),
+      'No OTP request found. Please request OTP again.',
+    ],
+    [new TypeError('Failed to fetch'), fallback],
+    ['a string', fallback],
+    [null, fallback],
+  ])('%s reads "%s"', (error, sentence) => {
+    expect(phoneAuthErrorMessage(error, fallback)).toBe(sentence);
   });
 });

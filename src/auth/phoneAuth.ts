@@ -8,6 +8,38 @@ export const RECAPTCHA_HOST_ID = 'recaptcha-container';
 export const NO_PENDING_CONFIRMATION = 'No OTP request found. Please request OTP again.';
 const NOT_CONFIGURED = 'SMS sign-in is not available right now. Please use WhatsApp.';
 
+// The phone service's codes a student can meet, in plain words; any other code gets the general sentence.
+const serviceSentences: Record<string, string> = {
+  'auth/invalid-verification-code': 'That code is not correct. Please check it and try again.',
+  'auth/code-expired': 'That code has expired. Please ask for a new one.',
+  'auth/too-many-requests': 'Too many attempts. Please wait a few minutes and try again.',
+  'auth/network-request-failed': 'Network error. Please try again.',
+  'auth/quota-exceeded': 'SMS codes cannot be sent right now. Please try again later or use WhatsApp.',
+};
+const SERVICE_FAILED = 'SMS sign-in did not work. Please try again or use WhatsApp.';
+// Our own sentences, shown as they are.
+const ownSentences = new Set([NO_PENDING_CONFIRMATION, NOT_CONFIGURED]);
+
+/** The phone service's error code ("auth/..."), from the error or from its message; null for other errors. */
+export function phoneAuthErrorCode(error: unknown): string | null {
+  if (!error || typeof error !== 'object') return null;
+  const code = (error as { code?: unknown }).code;
+  if (typeof code === 'string' && code.startsWith('auth/')) return code;
+  const message = (error as { message?: unknown }).message;
+  return typeof message === 'string' ? (/\((auth\/[\w-]+)\)/.exec(message)?.[1] ?? null) : null;
+}
+
+/**
+ * A plain sentence for a failed SMS send or check: one per known service code, a general one for other
+ * codes, the fallback for anything else. The code itself is for the console, never the screen.
+ */
+export function phoneAuthErrorMessage(error: unknown, fallback: string): string {
+  const code = phoneAuthErrorCode(error);
+  if (code) return serviceSentences[code] ?? SERVICE_FAILED;
+  if (error instanceof Error && ownSentences.has(error.message)) return error.message;
+  return fallback;
+}
+
 /** The service's application and authentication instance; set once, never torn down. */
 export let phoneAuthApp: unknown = null;
 export let phoneAuth: unknown = null;

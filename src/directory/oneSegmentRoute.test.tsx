@@ -26,9 +26,7 @@ describe('one-segment paths', () => {
     const requests = recordRequests();
     renderRoutes(routes, '/kerala-medical-colleges');
     // The first visit loads the page's code as well.
-    expect(
-      await screen.findByRole('heading', { name: /Kerala Universities/ }, { timeout: 5000 }),
-    ).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: /Kerala Universities/ })).toBeInTheDocument();
     expect(requests).toEqual(['GET /api/v1/states/kerala']);
   });
 
@@ -37,7 +35,7 @@ describe('one-segment paths', () => {
     async (path) => {
       const requests = recordRequests();
       const { router } = renderRoutes(routes, path);
-      expect(await screen.findByText('Home page', {}, { timeout: 5000 })).toBeInTheDocument();
+      expect(await screen.findByText('Home page')).toBeInTheDocument();
       expect(router.state.historyAction).toBe('REPLACE');
       expect(requests).toEqual([]);
     },
@@ -48,7 +46,7 @@ describe('one-segment paths', () => {
     renderRoutes(routes, '/bengaluru-institute-of-medical-sciences');
     expect(screen.getByText('Loading...')).toBeInTheDocument();
     expect(await screen.findByText('Loading university details...')).toBeInTheDocument();
-    expect(await screen.findByRole('heading', { level: 1 }, { timeout: 5000 })).toHaveTextContent(
+    expect(await screen.findByRole('heading', { level: 1 })).toHaveTextContent(
       'Bengaluru Institute of Medical Sciences',
     );
     const showcase = demoBackend.store.directory.universities.find(
@@ -58,9 +56,7 @@ describe('one-segment paths', () => {
       requests.filter((r) => r === 'GET /api/v1/universities/bengaluru-institute-of-medical-sciences'),
     ).toHaveLength(2);
     // The strip, under the sections, asks for its universities once it is drawn.
-    expect(
-      await screen.findByRole('heading', { name: /Recommended/ }, { timeout: 5000 }),
-    ).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: /Recommended/ })).toBeInTheDocument();
     expect(requests).toContain(
       `GET /api/v1/home/recommended-universities-by-state?state_id=${showcase.state_id}&exclude_id=${showcase.id}`,
     );
@@ -75,11 +71,7 @@ describe('one-segment paths', () => {
       ),
     );
     renderRoutes(routes, '/bengaluru-institute-of-medical-sciences');
-    const card = await screen.findByRole(
-      'button',
-      { name: /Thiruvananthapuram Government Medical College/ },
-      { timeout: 5000 },
-    );
+    const card = await screen.findByRole('button', { name: /Thiruvananthapuram Government Medical College/ });
     expect(card).toBeInTheDocument();
   });
 
@@ -114,7 +106,7 @@ describe('one-segment paths', () => {
   it('a failing cutoff request still shows the university, with the cutoff section’s own failure', async () => {
     server.use(http.post(apiAt('/api/v1/university-details'), () => HttpResponse.json({}, { status: 500 })));
     renderRoutes(routes, '/bengaluru-institute-of-medical-sciences');
-    expect(await screen.findByRole('heading', { level: 1 }, { timeout: 5000 })).toHaveTextContent(
+    expect(await screen.findByRole('heading', { level: 1 })).toHaveTextContent(
       'Bengaluru Institute of Medical Sciences',
     );
     expect(await screen.findByText('Unable to load cutoff details.')).toBeInTheDocument();
@@ -124,9 +116,7 @@ describe('one-segment paths', () => {
   it('every console line of the resolver starts with "SlugResolver - "', async () => {
     const lines = [vi.mocked(console.log), vi.mocked(console.error)];
     renderRoutes(routes, '/bengaluru-institute-of-medical-sciences');
-    expect(
-      await screen.findByRole('heading', { name: /Recommended/ }, { timeout: 5000 }),
-    ).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: /Recommended/ })).toBeInTheDocument();
     const written = lines.flatMap((spy) => spy.mock.calls.map((call) => String(call[0])));
     expect(written.length).toBeGreaterThan(3);
     for (const line of written) expect(line).toMatch(/^SlugResolver - /);

@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
-import { http, HttpResponse } from 'msw';
+import { HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
-import { apiAt, server } from '../test/server';
+import { afterPendingWork, holdReply } from '../test/lateReply';
+import { server } from '../test/server';
 import { storeSession, ugSession } from '../test/session';
 import { useAuth } from './AuthContext';
 import { AuthProvider } from './AuthProvider';
@@ -12,15 +13,21 @@ function Probe() {
   return <p>{isAuthenticated ? `in:${session?.token}` : 'out'}</p>;
 }
 
-function countTokenChecks(reply: () => Response) {
+/** Every token check sent, by its Authorization header. */
+function recordTokenChecks() {
   const calls: string[] = [];
-  server.use(
-    http.get(apiAt('/api/v1/auth/test-token'), ({ request }) => {
+  server.events.on('request:start', ({ request }) => {
+    if (new URL(request.url).pathname === '/api/v1/auth/test-token')
       calls.push(request.headers.get('authorization') ?? '');
-      return reply();
-    }),
-  );
+  });
   return calls;
+}
+
+/** Answers the token check with `reply`; its `handled` resolves once the provider has acted on it. */
+function answerTokenCheck(reply: () => Response) {
+  const check = holdReply('get', '/api/v1/auth/test-token', reply);
+  check.release();
+  return { calls: recordTokenChecks(), check };
 }
 
 /** Renders the provider and runs the clock past the check's delay; the check's request is then under way. */
@@ -37,25 +44,25 @@ async function renderPastCheckDelay() {
   vi.useRealTimers();
 }
 
-const settle = () => act(async () => void (await new Promise((resolve) => setTimeout(resolve, 50))));
-
-async function renderAndWaitForCheck() {
+/** For a check that must not be sent: past its delay, and past the work that would have sent it. */
+async function renderPastCheckDelayAndSends() {
   await renderPastCheckDelay();
-  await settle();
+  await afterPendingWork();
 }
 
 describe('AuthProvider token check', () => {
   it('sends nothing without a stored session', async () => {
-    const calls = countTokenChecks(() => HttpResponse.json({ success: true }));
-    await renderAndWaitForCheck();
+    const calls = recordTokenChecks();
+    await renderPastCheckDelayAndSends();
     expect(screen.getByText('out')).toBeInTheDocument();
     expect(calls).toEqual([]);
   });
 
   it('keeps an accepted token, checking once with the Bearer scheme', async () => {
     storeSession({ ...ugSession, tokenType: 'Token' });
-    const calls = countTokenChecks(() => HttpResponse.json({ success: true }));
-    await renderAndWaitForCheck();
+    const { calls, check } = answerTokenCheck(() => HttpResponse.json({ success: true }));
+    await renderPastCheckDelay();
+    expect(await check.handled).toBe('answered');
     expect(calls).toEqual(['Bearer demo-token-ug']);
     expect(screen.getByText('in:demo-token-ug')).toBeInTheDocument();
   });
@@ -70,8 +77,9 @@ describe('AuthProvider token check', () => {
     window.localStorage.setItem('token', 'demo-token-ug');
     vi.spyOn(console, 'error').mockImplementation(() => {});
     vi.spyOn(console, 'warn').mockImplementation(() => {});
-    countTokenChecks(reply);
-    await renderAndWaitForCheck();
+    const { check } = answerTokenCheck(reply);
+    await renderPastCheckDelay();
+    expect(await check.handled).toBe('answered');
     expect(screen.getByText(expected)).toBeInTheDocument();
     const signedOut = expected === 'out';
     expect(window.localStorage.getItem(SESSION_KEY) === null).toBe(signedOut);
@@ -81,8 +89,8 @@ describe('AuthProvider token check', () => {
   it('does not check on a sign-in path', async () => {
     window.history.replaceState(null, '', '/register');
     storeSession();
-    const calls = countTokenChecks(() => HttpResponse.json({ success: false }));
-    await renderAndWaitForCheck();
+    const calls = recordTokenChecks();
+    await renderPastCheckDelayAndSends();
     expect(calls).toEqual([]);
     window.history.replaceState(null, '', '/');
   });
@@ -90,18 +98,12 @@ describe('AuthProvider token check', () => {
   it('lets a fresh sign-in during the check survive a refusal of the old token', async () => {
     storeSession({ ...ugSession, token: 'stale-token' });
     vi.spyOn(console, 'warn').mockImplementation(() => {});
-    let release!: () => void;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    server.use(
-      http.get(apiAt('/api/v1/auth/test-token'), async () => {
-        await held;
-        return HttpResponse.json({ success: false });
-      }),
-    );
+    const check = holdReply('get', '/api/v1/auth/test-token', () => HttpResponse.json({ success: false }));
     await renderPastCheckDelay();
+    await check.arrived;
     act(() => storeSignedInSession({ ...ugSession, token: 'fresh-token' }));
-    release();
-    await settle();
+    check.release();
+    expect(await check.handled).toBe('answered');
     expect(screen.getByText('in:fresh-token')).toBeInTheDocument();
     expect(JSON.parse(window.localStorage.getItem(SESSION_KEY) ?? '{}').token).toBe('fresh-token');
   });

@@ -1,12 +1,6 @@
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { AuthContext, type AuthContextValue } from './AuthContext';
-import {
-  clearSession,
-  getSession,
-  onSessionChange,
-  removeLegacySessionCopies,
-  type StudentSession,
-} from './sessionStore';
+import { clearSession, getSession, onSessionChange, type StudentSession } from './sessionStore';
 import { logoutSession, refreshSessionProfile } from './sessionRequests';
 import { TOKEN_CHECK_DELAY_MS, checkToken, shouldCheckToken } from './tokenCheck';
 
@@ -41,7 +35,6 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         console.info('AuthProvider - Token validated successfully');
       } else if (verdict === 'rejected') {
         console.warn('AuthProvider - Token validation failed, clearing session');
-        removeLegacySessionCopies();
         clearSession();
         setSession(null);
       }

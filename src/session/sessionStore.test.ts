@@ -20,10 +20,18 @@ describe('reading the stored session', () => {
     ['a record without token', '{"user":{"name":"A"}}'],
     ['a record with an empty token', '{"token":"","user":{}}'],
     ['a record with a numeric token', '{"token":5}'],
-  ])('%s counts as signed out', (_label, stored) => {
+    ['a bare number', '42'],
+    ['two megabytes of broken text', `{"token":"${'x'.repeat(2 * 1024 * 1024)}`],
+  ])('%s counts as signed out and is removed when read', (_label, stored) => {
     if (stored !== null) window.localStorage.setItem(SESSION_KEY, stored);
+    const parse = vi.spyOn(JSON, 'parse');
     vi.spyOn(console, 'error').mockImplementation(() => {});
     expect(getSession()).toBeNull();
+    expect(window.localStorage.getItem(SESSION_KEY)).toBeNull();
+    // The next read finds nothing to parse.
+    parse.mockClear();
+    expect(getSession()).toBeNull();
+    expect(parse).not.toHaveBeenCalled();
   });
 
   it('fills in the token scheme when the record has none', () => {
@@ -43,13 +51,16 @@ describe('session changes', () => {
     expect(seen).toEqual(['demo-token-ug', null]);
   });
 
-  it('sign-in writes the record and both legacy copies; clearing removes only the record', () => {
+  it('sign-in writes the record and both legacy copies; signing out removes all three', () => {
     storeSignedInSession(ugSession);
     expect(window.localStorage.getItem('token')).toBe('demo-token-ug');
     expect(JSON.parse(window.localStorage.getItem('user') ?? '{}').name).toBe('Aarav Sharma');
     clearSession();
-    expect(window.localStorage.getItem(SESSION_KEY)).toBeNull();
-    expect(window.localStorage.getItem('token')).toBe('demo-token-ug');
+    expect([SESSION_KEY, 'token', 'user'].map((key) => window.localStorage.getItem(key))).toEqual([
+      null,
+      null,
+      null,
+    ]);
   });
 });
 
@@ -89,10 +100,11 @@ describe('logoutSession', () => {
         return HttpResponse.json({ success: true });
       }),
     );
-    storeSession();
+    storeSignedInSession(ugSession);
     await logoutSession('bare-token');
     expect(authorization).toBe('Bearer bare-token');
     expect(getSession()).toBeNull();
+    expect(window.localStorage.length).toBe(0);
   });
 
   it('ignores a 401 but passes other failures on, signing out locally either way', async () => {

@@ -30,28 +30,37 @@ function storage(): Storage | null {
   }
 }
 
-/** The stored session, or null. Anything that is not a record with a token counts as signed out. */
+/**
+ * The stored session, or null. Anything that is not a record with a token counts as signed out and is
+ * removed, so a broken value is not parsed again on every read.
+ */
 export function getSession(): StudentSession | null {
   const store = storage();
   if (!store) return null;
+  const text = store.getItem(SESSION_KEY);
+  if (text === null) return null;
+  const session = readSession(text);
+  if (!session) store.removeItem(SESSION_KEY);
+  return session;
+}
+
+function readSession(text: string): StudentSession | null {
+  let value: unknown;
   try {
-    const text = store.getItem(SESSION_KEY);
-    if (text === null) return null;
-    const value: unknown = JSON.parse(text);
-    if (!value || typeof value !== 'object' || Array.isArray(value)) return null;
-    const record = value as Partial<StudentSession>;
-    if (typeof record.token !== 'string' || record.token === '') return null;
-    return {
-      ...record,
-      tokenType:
-        typeof record.tokenType === 'string' && record.tokenType !== '' ? record.tokenType : 'Bearer',
-      token: record.token,
-      user: record.user && typeof record.user === 'object' ? record.user : {},
-    };
+    value = JSON.parse(text);
   } catch (error) {
     console.error('Failed to parse session data', error instanceof Error ? error.message : 'unreadable');
     return null;
   }
+  if (!value || typeof value !== 'object' || Array.isArray(value)) return null;
+  const record = value as Partial<StudentSession>;
+  if (typeof record.token !== 'string' || record.token === '') return null;
+  return {
+    ...record,
+    tokenType: typeof record.tokenType === 'string' && record.tokenType !== '' ? record.tokenType : 'Bearer',
+    token: record.token,
+    user: record.user && typeof record.user === 'object' ? record.user : {},
+  };
 }
 
 /** The value of the Authorization header for a session: scheme, one blank, token. */
@@ -84,13 +93,11 @@ export function storeSignedInSession(session: StudentSession): void {
   emitSessionChanged();
 }
 
+/** Sign-out: the record and both legacy copies (the student's details), then the event. */
 export function clearSession(): void {
-  storage()?.removeItem(SESSION_KEY);
-  emitSessionChanged();
-}
-
-export function removeLegacySessionCopies(): void {
   const store = storage();
+  store?.removeItem(SESSION_KEY);
   store?.removeItem(LEGACY_TOKEN_KEY);
   store?.removeItem(LEGACY_USER_KEY);
+  emitSessionChanged();
 }

@@ -1,7 +1,7 @@
-import { configure, waitFor } from '@testing-library/react';
+import { waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { useLocation, type RouteObject } from 'react-router';
-import { expect, vi } from 'vitest';
+import { expect } from 'vitest';
 import { AuthProvider } from '../session/AuthProvider';
 import { renderRoutes } from './renderRoutes';
 import { PortalLayout } from '../portal/frame/PortalLayout';
@@ -18,10 +18,6 @@ export function Where() {
     </p>
   );
 }
-
-// A portal page waits on several demo requests in turn; on a busy machine that takes more than a second.
-configure({ asyncUtilTimeout: 4000 });
-vi.setConfig({ testTimeout: 20_000 });
 
 const withAuth = (element: ReactNode) => <AuthProvider>{element}</AuthProvider>;
 

@@ -6,8 +6,9 @@ import { dialogCode } from '../ui/Dialog';
 import { demoBackend, server } from './server';
 
 registerUnauthorizedRule();
-// findBy… and waitFor wait longer than the default second: pages load lazy chunks before they show.
-configure({ asyncUtilTimeout: 4000 });
+// findBy… and waitFor wait for their event as long as a test may run: pages load lazy chunks and wait on
+// several replies in turn, which a busy machine makes slow. A test that fails still fails, only later.
+configure({ asyncUtilTimeout: 15_000 });
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 // Dialogs fetch their code on first opening; tests of what a dialog does start with it fetched.

@@ -1,6 +1,7 @@
 import { fireEvent, render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { SafeHtml, sanitizeHtml } from './SafeHtml';
+import { SafeHtml, sanitizeHtml, sanitizeStyle } from './SafeHtml';
+import { sanitizerVectors } from './sanitizerVectors';
 
 describe('sanitizeHtml', () => {
   it.each([
@@ -24,37 +25,12 @@ describe('sanitizeHtml', () => {
     expect(sanitizeHtml(input)).toBe(expected);
   });
 
-  it.each([
-    ['a script element', '<p>ok</p><script>window.__x = 1</script>', '<p>ok</p>'],
-    ['an event handler', '<img src="/a.png" onerror="alert(1)" alt="a">', '<img src="/a.png" alt="a">'],
-    ['a javascript: link', '<a href="javascript:alert(1)">x</a>', '<a>x</a>'],
-    ['a data: picture', '<img src="data:image/png;base64,AAAA" alt="d">', '<img alt="d">'],
-    ['an iframe', '<iframe src="https://example.org"></iframe><b>x</b>', '<b>x</b>'],
-    ['an object and an embed', '<object data="/x"></object><embed src="/y">x', 'x'],
-    ['a form with its fields', '<form action="/steal"><input name="p"><button>Go</button></form>', 'Go'],
-    ['base and meta', '<base href="https://evil.example/"><meta http-equiv="refresh" content="0">x', 'x'],
-    ['a style element', '<style>body{display:none}</style><p>x</p>', '<p>x</p>'],
-    ['an svg with a script', '<svg><script>alert(1)</script></svg>x', 'x'],
-  ])('drops %s', (_name, input, expected) => {
-    expect(sanitizeHtml(input)).toBe(expected);
-  });
-
-  it.each([
-    ['formatting', '<h2>T</h2><p><strong>b</strong> <em>i</em> <u>u</u></p><ul><li>x</li></ul>'],
-    [
-      'tables',
-      '<table><thead><tr><th colspan="2">H</th></tr></thead><tbody><tr><td>1</td></tr></tbody></table>',
-    ],
-    ['pictures', '<img src="https://cdn.example.org/a.jpg" alt="campus" width="100">'],
-    [
-      'web, mail and phone links',
-      '<a href="https://example.org">w</a><a href="mailto:a@b.in">m</a><a href="tel:+911">t</a>',
-    ],
-    ['relative links', '<a href="/university/aiims">r</a>'],
-    ['inline style attributes', '<p style="text-align: center;">x</p>'],
-  ])('keeps %s', (_name, input) => {
-    expect(sanitizeHtml(input)).toBe(input);
-  });
+  it.each(sanitizerVectors.map((vector) => [vector.name, vector.html, vector.clean]))(
+    '%s',
+    (_name, html, clean) => {
+      expect(sanitizeHtml(html)).toBe(clean);
+    },
+  );
 
   it('makes links that open a new context safe', () => {
     expect(sanitizeHtml('<a href="https://example.org" target="_blank">x</a>')).toBe(
@@ -65,6 +41,20 @@ describe('sanitizeHtml', () => {
   it('gives empty text for nothing', () => {
     expect(sanitizeHtml(undefined)).toBe('');
     expect(sanitizeHtml(null)).toBe('');
+  });
+});
+
+describe('sanitizeStyle', () => {
+  it('keeps widths on table cells and pictures only', () => {
+    expect(sanitizeStyle('width: 30%', 'TD')).toBe('width: 30%;');
+    expect(sanitizeStyle('width: 30%', 'img')).toBe('width: 30%;');
+    expect(sanitizeStyle('width: 30%', 'div')).toBe('');
+    expect(sanitizeStyle('width: 30%')).toBe('');
+  });
+
+  it('gives empty text for nothing', () => {
+    expect(sanitizeStyle(undefined)).toBe('');
+    expect(sanitizeStyle('position: fixed')).toBe('');
   });
 });
 
@@ -82,6 +72,22 @@ describe('SafeHtml', () => {
     expect(container.querySelector('script')).toBeNull();
     expect(container.querySelector('img')?.getAttribute('onerror')).toBeNull();
     expect(w.__ran).toBeUndefined();
+  });
+
+  it('keeps a fixed overlay inside the content, where it flows as a plain block', () => {
+    const { container } = render(
+      <article>
+        <SafeHtml
+          html={
+            '<div style="position:fixed;top:0;left:0;width:100vw;height:100vh;z-index:9999">Pay here</div>'
+          }
+        />
+      </article>,
+    );
+    const block = container.querySelector('.safe-html div')!;
+    expect(block).toHaveTextContent('Pay here');
+    expect(getComputedStyle(block).position).not.toBe('fixed');
+    expect(getComputedStyle(block).zIndex).not.toBe('9999');
   });
 
   it('hides a picture that fails to load instead of showing a broken icon', () => {

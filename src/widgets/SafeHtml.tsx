@@ -68,7 +68,7 @@ const ALLOWED_ATTR = [
   'rowspan',
   'scope',
   'align',
-  'class',
+  // No `class`: the page's utility classes (fixed, inset-0, z-50) would lift content like a style.
   'style',
   'id',
   'name',
@@ -80,14 +80,96 @@ export const contentIdPrefix = 'user-content-';
 const ALLOWED_URI_REGEXP = /^(?:(?:https?|mailto|tel):|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i;
 const URL_ATTRIBUTES = new Set(['href', 'src', 'xlink:href']);
 
+// Of inline styles only what formats text and tables: colours, alignment, weight and slant, decoration,
+// list marks, borders and spacing. Nothing that places, layers, transforms or hides content, so server
+// markup can never lay itself over the page.
+const TEXT_STYLE_PROPERTIES = new Set([
+  'color',
+  'background-color',
+  'text-align',
+  'vertical-align',
+  'font-weight',
+  'font-style',
+  'text-decoration',
+  'text-decoration-line',
+  'text-decoration-color',
+  'text-decoration-style',
+  'list-style',
+  'list-style-type',
+  'list-style-position',
+  'border',
+  'border-collapse',
+  'border-spacing',
+  'border-color',
+  'border-style',
+  'border-width',
+  'border-radius',
+  ...['top', 'right', 'bottom', 'left'].flatMap((side) => [
+    `border-${side}`,
+    `border-${side}-color`,
+    `border-${side}-style`,
+    `border-${side}-width`,
+  ]),
+  'padding',
+  'padding-top',
+  'padding-right',
+  'padding-bottom',
+  'padding-left',
+  'margin',
+  'margin-top',
+  'margin-right',
+  'margin-bottom',
+  'margin-left',
+]);
+// Widths belong to table cells and pictures only.
+const SIZE_PROPERTIES = new Set(['width', 'min-width', 'max-width', 'height']);
+const SIZED_ELEMENTS = new Set(['table', 'td', 'th', 'col', 'colgroup', 'img']);
+// Colour functions only: url(), var(), calc(), expression() and the like can fetch, reach the page's own
+// values or compute offsets. Quotes, escapes and comments could hide a name from these checks.
+const UNSAFE_STYLE_VALUE = /["'\\<>@]|\/\*|(?!(?:rgba?|hsla?)\()\b[a-z-]+\(/i;
+// Sizes against the window, not the content's box.
+const VIEWPORT_UNIT = /\d(?:[sld]?v[whib]|vmin|vmax)\b/i;
+const NEGATIVE_LENGTH = /(?:^|[\s,])-(?=[\d.])/;
+
+/**
+ * An inline style with only the declarations that format text and tables; "" when none is left.
+ * `tagName` is the element's (widths are kept on table cells and pictures only).
+ */
+export function sanitizeStyle(style: string | null | undefined, tagName = ''): string {
+  if (!style) return '';
+  const element = tagName.toLowerCase();
+  const kept: string[] = [];
+  for (const declaration of String(style).split(';')) {
+    const colon = declaration.indexOf(':');
+    if (colon < 0) continue;
+    const name = declaration.slice(0, colon).trim().toLowerCase();
+    const value = declaration
+      .slice(colon + 1)
+      .trim()
+      .replace(/\s+/g, ' ');
+    if (value === '' || UNSAFE_STYLE_VALUE.test(value) || VIEWPORT_UNIT.test(value)) continue;
+    const allowed =
+      TEXT_STYLE_PROPERTIES.has(name) || (SIZE_PROPERTIES.has(name) && SIZED_ELEMENTS.has(element));
+    if (!allowed) continue;
+    // A negative margin pulls content out of its box, over what is around it.
+    if (name.startsWith('margin') && NEGATIVE_LENGTH.test(value)) continue;
+    kept.push(`${name}: ${value};`);
+  }
+  return kept.join(' ');
+}
+
 let purifier: ReturnType<typeof DOMPurify> | null = null;
 
 function getPurifier() {
   if (purifier) return purifier;
   const instance = DOMPurify(window);
-  instance.addHook('uponSanitizeAttribute', (_node, data) => {
+  instance.addHook('uponSanitizeAttribute', (node, data) => {
     // DOMPurify lets data: through on pictures by default; server text never needs it.
     if (URL_ATTRIBUTES.has(data.attrName) && /^\s*data:/i.test(data.attrValue)) data.keepAttr = false;
+    if (data.attrName === 'style') {
+      data.attrValue = sanitizeStyle(data.attrValue, node.nodeName);
+      if (data.attrValue === '') data.keepAttr = false;
+    }
   });
   instance.addHook('afterSanitizeAttributes', (node) => {
     if (node.tagName === 'A' && node.getAttribute('target')) {

@@ -2,6 +2,8 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useRef, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { afterPendingWork } from '../test/lateReply';
+import { loadLenis } from '../ui/pageScroller';
 import { useSmoothScroll } from './useSmoothScroll';
 
 function SearchPanel() {
@@ -32,7 +34,9 @@ describe('useSmoothScroll', () => {
     // jsdom has no PointerEvent; a plain event carries the field the hook reads.
     const touch = Object.assign(new Event('pointerover', { bubbles: true }), { pointerType: 'touch' });
     fireEvent(panel, touch);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // Had the touch woken the scroller, its code (loaded here as well) would have attached it by now.
+    await loadLenis();
+    await afterPendingWork();
     expect(panel).not.toHaveClass('lenis');
     fireEvent.wheel(panel);
     await waitFor(() => expect(panel).toHaveClass('lenis'));

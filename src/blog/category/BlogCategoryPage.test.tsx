@@ -1,4 +1,4 @@
-import { cleanup, configure, screen, waitFor, within } from '@testing-library/react';
+import { cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -6,9 +6,6 @@ import { recordRequests, renderRoutes } from '../../test/renderRoutes';
 import { apiAt, server } from '../../test/server';
 import { BlogCategoryPage } from './BlogCategoryPage';
 import { blogPictures } from '../blogPictures';
-
-// Pages wait on several replies; a busy machine needs more than the default second.
-configure({ asyncUtilTimeout: 4000 });
 
 const routes = [{ path: '/blog/education/:blogCategoryId', element: <BlogCategoryPage /> }];
 const pager = () => within(screen.getByRole('navigation', { name: 'Blog pages' }));

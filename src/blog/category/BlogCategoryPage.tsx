@@ -7,6 +7,7 @@ import { Pager } from '../../ui/Pager';
 import { useRemote } from '../../ui/useRemote';
 import { NearContactSection } from '../../widgets/sections/NearContactSection';
 import { firstText } from '../../widgets/head/firstText';
+import { notFoundTitle } from '../../widgets/head/entryPageHeads';
 import { SeoHead } from '../../widgets/head/SeoHead';
 import { BlogCardBody } from '../BlogCardBody';
 import { blogCategoryHead } from '../blogHeads';
@@ -105,7 +106,10 @@ export function BlogCategoryPage() {
   const current = lists.loading ? undefined : lists.data;
   const failed = !lists.loading && lists.error !== undefined;
   const lastPage = failed ? 1 : (current?.lastPage ?? 1);
-  const category = (categories.data ?? []).find((entry) => entry.slug === key);
+  const known = categories.data ?? [];
+  const category = known.find((entry) => entry.slug === key);
+  // Only a list that came back can tell that the category does not exist (a failed one is empty).
+  const unknown = !categories.loading && known.length > 0 && !category;
 
   const goTo = (next: number) => {
     if (next < 1 || next > lastPage || next === page) return;
@@ -142,6 +146,7 @@ export function BlogCategoryPage() {
   return (
     <>
       {category?.name && <SeoHead {...blogCategoryHead(category.name)} />}
+      {unknown && <SeoHead noIndex title={notFoundTitle} />}
       <div className="mx-auto max-w-7xl px-4 py-8 lg:py-12">
         <h1 className="text-3xl font-bold text-slate-900 sm:text-4xl">Explore Top University Blogs</h1>
         <div className="mt-8 grid gap-8 lg:grid-cols-[minmax(0,7fr)_minmax(0,3fr)]">

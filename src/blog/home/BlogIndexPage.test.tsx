@@ -1,4 +1,4 @@
-import { act, cleanup, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -8,9 +8,6 @@ import { BlogIndexPage } from './BlogIndexPage';
 import { BlogSearchSection, searchPause } from './BlogSearchSection';
 import { FeaturedBlogCarousel, featuredInterval } from './FeaturedBlogCarousel';
 import { TopUniversityBlogs } from './TopUniversityBlogs';
-
-// Pages wait on several replies; a busy machine needs more than the default second.
-configure({ asyncUtilTimeout: 4000 });
 
 const at = (element: React.ReactElement, path = '/blog') =>
   renderRoutes(

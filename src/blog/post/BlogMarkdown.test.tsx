@@ -2,6 +2,7 @@ import { fireEvent, getByRole, render } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { describe, expect, it, vi } from 'vitest';
+import { sanitizerVectors } from '../../widgets/sanitizerVectors';
 import { BlogMarkdown } from './BlogMarkdown';
 
 function renderMarkdown(markdown: string, onAnchor = vi.fn()) {
@@ -103,7 +104,7 @@ describe('BlogMarkdown with hostile markup', () => {
   });
 
   // Marked as failing until the sanitiser keeps only text and table style properties; then it is a plain test.
-  it.fails('drops position from an inline style block and keeps its text styling', () => {
+  it('drops position from an inline style block and keeps its text styling', () => {
     const { container } = renderMarkdown(
       '<div style="position:fixed;top:0;left:0;z-index:9999;color:red">Overlay</div>',
     );
@@ -113,4 +114,23 @@ describe('BlogMarkdown with hostile markup', () => {
     expect(block.style.zIndex).toBe('');
     expect(block.style.color).toBe('red');
   });
+
+  // The blog runs the sanitiser's own table: the same inline styles survive (as the page reads them),
+  // nothing that runs does.
+  const styles = (root: ParentNode) =>
+    Array.from(root.querySelectorAll<HTMLElement>('[style]'), (element) => element.style.cssText);
+  it.each(sanitizerVectors.map((vector) => [vector.name, vector.html, vector.clean]))(
+    '%s',
+    (_name, html, clean) => {
+      const { container } = renderMarkdown(html);
+      const expected = document.createElement('div');
+      expected.innerHTML = clean;
+      expect(styles(container)).toEqual(styles(expected));
+      expect(
+        container.querySelector('script, style, iframe, object, embed, form, base, meta, svg'),
+      ).toBeNull();
+      expect(container.innerHTML).not.toMatch(/\son\w+=|javascript:|data:/i);
+      expect(container.textContent?.replace(/\s+/g, '')).toContain(expected.textContent?.replace(/\s+/g, ''));
+    },
+  );
 });

@@ -1,13 +1,10 @@
-import { cleanup, configure, screen, waitFor, within } from '@testing-library/react';
+import { cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { recordRequests, renderRoutes } from '../../test/renderRoutes';
 import { apiAt, server } from '../../test/server';
 import { BlogPostPage } from './BlogPostPage';
-
-// The first page of a run also compiles the Markdown stack; a busy machine needs the extra time.
-configure({ asyncUtilTimeout: 4000 });
 
 const routes = [{ path: '/blog/:blogId', element: <BlogPostPage /> }];
 const guide = '/blog/neet-ug-2025-counselling-guide';

@@ -15,6 +15,7 @@ import { FaqItem } from '../../widgets/sections/FaqItem';
 import { firstText } from '../../widgets/head/firstText';
 import { SafeHtml } from '../../widgets/SafeHtml';
 import type { FaqEntry } from '../../widgets/head/seoMeta';
+import { notFoundTitle } from '../../widgets/head/entryPageHeads';
 import { SeoHead } from '../../widgets/head/SeoHead';
 import { anchorOffset, findAnchor, scrollToAnchor } from './blogAnchors';
 import { blogPostHead } from '../blogHeads';
@@ -188,7 +189,12 @@ export function BlogPostPage() {
       errorView={(message, retry) => <Unavailable message={message} onRetry={retry} />}
       // No such post is not a failure to retry.
       isNotFound={(data, error) => isNotFoundError(error) || (!!data && !data.post)}
-      notFound={<Unavailable message="This blog is unavailable at the moment." />}
+      notFound={
+        <>
+          <SeoHead noIndex title={notFoundTitle} />
+          <Unavailable message="This blog is unavailable at the moment." />
+        </>
+      }
     >
       {({ post, meta }) => (
         <PostView

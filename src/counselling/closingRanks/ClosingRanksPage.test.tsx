@@ -1,9 +1,10 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { useLocation } from 'react-router';
 import { describe, expect, it, vi } from 'vitest';
 import { recordBodies } from '../../test/recordBodies';
+import { holdReply } from '../../test/lateReply';
 import { renderRoutes } from '../../test/renderRoutes';
 import { apiAt, server } from '../../test/server';
 import { storeSession } from '../../test/session';
@@ -131,34 +132,41 @@ describe('the closing-ranks page', { timeout: 20_000 }, () => {
   it('a count opens the dialog of its own row, never filled by a late reply of another', async () => {
     const user = userEvent.setup();
     serveClosingRanks([[row({ id: 1 }), row({ id: 2, 'Institute Name': 'Beta College', university_id: 8 })]]);
-    let slow = true;
+    const details = (institute: string) =>
+      HttpResponse.json({
+        success: true,
+        count: 1,
+        data: [
+          { Round: 1, State: 'Kerala', 'Institute Name': institute, Course: 'MBBS', Air: 9, Score: 700 },
+        ],
+      });
     server.use(
       http.post(apiAt(detailsPath), async ({ request }) => {
         const body = (await request.json()) as { university_id: number };
-        if (body.university_id === 7 && slow) await delay(300);
-        const institute = body.university_id === 7 ? 'Alpha Medical College' : 'Beta College';
-        return HttpResponse.json({
-          success: true,
-          count: 1,
-          data: [
-            { Round: 1, State: 'Kerala', 'Institute Name': institute, Course: 'MBBS', Air: 9, Score: 700 },
-          ],
-        });
+        return details(body.university_id === 7 ? 'Alpha Medical College' : 'Beta College');
       }),
     );
     await openClosingRanks('22', 'Tamil Nadu');
     await waitFor(() =>
       expect(within(table()).getAllByRole('button', { name: /Courses of/ })[1]).toHaveTextContent('(1)'),
     );
-    slow = true;
+    // Alpha's details come only after Beta's dialog has shown its own.
+    const alpha = holdReply(
+      'post',
+      detailsPath,
+      () => details('Alpha Medical College'),
+      async (request) => ((await request.json()) as { university_id: number }).university_id === 7,
+    );
     await user.click(within(table()).getByRole('button', { name: /Courses of Alpha/ }));
     const dialog = screen.getByRole('dialog', { name: 'Alpha Medical College' });
     expect(dialog).toHaveAccessibleDescription('Round 1 - Total Records: ...');
+    await alpha.arrived;
     await user.click(within(dialog).getByRole('button', { name: 'Close' }));
     await user.click(within(table()).getByRole('button', { name: /Courses of Beta/ }));
     const beta = screen.getByRole('dialog', { name: 'Beta College' });
     expect(await within(beta).findByRole('cell', { name: 'Beta College' })).toBeInTheDocument();
-    await act(() => delay(400));
+    alpha.release();
+    await alpha.handled;
     expect(within(beta).queryByRole('cell', { name: 'Alpha Medical College' })).toBeNull();
     expect(beta).toHaveAccessibleDescription('Round 1 - Total Records: 1');
   });
@@ -218,18 +226,17 @@ describe('the closing-ranks page', { timeout: 20_000 }, () => {
   ])('"Counselling" on %s opens the dashboard tab', async (_name, id, stateName, target, pins) => {
     storeSession();
     const user = userEvent.setup();
-    const pinned: unknown[] = [];
-    server.use(
-      http.post(apiAt('/api/v1/pinned-states'), async ({ request }) => {
-        pinned.push(await request.json());
-        await delay(50);
-        return HttpResponse.json({ success: true });
-      }),
-    );
+    const pinned = recordBodies('/api/v1/pinned-states');
+    // The pin is held while the button is pressed again.
+    const pin = holdReply('post', '/api/v1/pinned-states');
     await openClosingRanks(id, stateName);
     const button = screen.getByRole('button', { name: 'Counselling' });
     await user.click(button);
-    if (pins) await user.click(button);
+    if (pins) {
+      await pin.arrived;
+      await user.click(button);
+      pin.release();
+    }
     expect(await screen.findByTestId('where')).toHaveTextContent(target);
     expect(pinned).toEqual(pins ? [{ state_id: id }] : []);
   });
@@ -247,23 +254,24 @@ describe('the closing-ranks page', { timeout: 20_000 }, () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     serveClosingRanks([[row({ id: 1 }), row({ id: 2, university_id: 8 }), row({ id: 3, university_id: 9 })]]);
     let asked = 0;
+    server.events.on('request:start', ({ request }) => {
+      if (new URL(request.url).pathname === detailsPath) asked += 1;
+    });
+    server.use(http.post(apiAt(detailsPath), () => HttpResponse.error()));
     // The second count is held until the page has gone, so the run cannot move on before the unmount.
-    let release!: () => void;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    server.use(
-      http.post(apiAt(detailsPath), async () => {
-        asked += 1;
-        if (asked === 1) return HttpResponse.error();
-        await held;
-        return HttpResponse.json({ success: true, count: 2, data: [] });
-      }),
+    const second = holdReply(
+      'post',
+      detailsPath,
+      () => HttpResponse.json({ success: true, count: 2, data: [] }),
+      () => asked === 2,
     );
     const view = await openClosingRanks('22');
-    await waitFor(() => expect(asked).toBe(2));
+    await second.arrived;
     expect(console.error).toHaveBeenCalledWith('Error fetching count:', expect.anything());
     view.unmount();
-    release();
-    await act(() => delay(300));
+    second.release();
+    await second.handled;
     expect(asked).toBe(2);
+    server.events.removeAllListeners();
   });
 });

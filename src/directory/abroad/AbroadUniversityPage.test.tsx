@@ -30,7 +30,7 @@ describe('AbroadUniversityPage', () => {
     const requests = recordRequests();
     renderRoutes(routes, '/abroad/tbilisi-state-medical-academy');
     expect(screen.getByText('Loading...')).toBeInTheDocument();
-    expect(await screen.findByRole('heading', { level: 1 }, { timeout: 5000 })).toHaveTextContent(
+    expect(await screen.findByRole('heading', { level: 1 })).toHaveTextContent(
       'Tbilisi State Medical Academy',
     );
     expect(screen.getByText('MBBS in Tbilisi State Medical Academy')).toBeInTheDocument();
@@ -68,7 +68,7 @@ describe('AbroadUniversityPage', () => {
 
   it('shows at most 10 other universities of the country, never itself', async () => {
     renderRoutes(routes, '/abroad/kazan-volga-medical-university');
-    await screen.findByRole('heading', { level: 1 }, { timeout: 5000 });
+    await screen.findByRole('heading', { level: 1 });
     const names = stripCards().map((card) => card.getAttribute('aria-label'));
     expect(names).toHaveLength(10);
     expect(names.some((name) => name?.startsWith('Kazan'))).toBe(false);
@@ -86,7 +86,7 @@ describe('AbroadUniversityPage', () => {
 
   it('lists a section without title as "Section <n>" while its block counts from 0', async () => {
     renderRoutes(routes, '/abroad/batumi-black-sea-medical-university');
-    await screen.findByRole('heading', { level: 1 }, { timeout: 5000 });
+    await screen.findByRole('heading', { level: 1 });
     expect(contents()[1]).toBe('Section 2');
     expect(
       within(document.getElementById('section-1')!).getByRole('heading', { name: 'Section 2' }),
@@ -104,7 +104,7 @@ describe('AbroadUniversityPage', () => {
     );
     const requests = recordRequests();
     renderRoutes(routes, '/abroad/kutaisi-imereti-medical-institute');
-    await screen.findByRole('heading', { level: 1 }, { timeout: 5000 });
+    await screen.findByRole('heading', { level: 1 });
     expect(screen.queryByRole('heading', { name: 'Gallery' })).toBeNull();
     expect(strip()).toBeNull();
     expect(requests).toHaveLength(1);
@@ -117,7 +117,7 @@ describe('AbroadUniversityPage', () => {
       ),
     );
     renderRoutes(routes, '/abroad/plain');
-    await screen.findByRole('heading', { level: 1 }, { timeout: 5000 });
+    await screen.findByRole('heading', { level: 1 });
     expect(screen.getByRole('img', { name: 'Study in Plain' })).toHaveAttribute(
       'src',
       '/assets/directory/default-state-banner.svg',
@@ -148,7 +148,7 @@ describe('AbroadUniversityPage', () => {
 
   it('a missing university offers the way home and to the contact page, without Retry', async () => {
     renderRoutes(routes, '/abroad/no-such-university');
-    expect(await screen.findByRole('alert', {}, { timeout: 5000 })).toHaveTextContent('University not found');
+    expect(await screen.findByRole('alert')).toHaveTextContent('University not found');
     expect(screen.getByRole('link', { name: 'Back to Home' })).toHaveAttribute('href', '/');
     expect(screen.getByRole('link', { name: 'Contact Us' })).toHaveAttribute('href', '/contact-us');
     expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
@@ -157,7 +157,7 @@ describe('AbroadUniversityPage', () => {
   it('a failing related request only leaves out the strip', async () => {
     server.use(http.get(apiAt('/api/v1/countries/:id/abroad-universities'), () => HttpResponse.error()));
     renderRoutes(routes, '/abroad/tbilisi-state-medical-academy');
-    await screen.findByRole('heading', { level: 1 }, { timeout: 5000 });
+    await screen.findByRole('heading', { level: 1 });
     expect(strip()).toBeNull();
     expect(screen.getByRole('heading', { name: 'Gallery' })).toBeInTheDocument();
   });

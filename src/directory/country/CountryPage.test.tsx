@@ -30,7 +30,7 @@ describe('CountryPage', () => {
     const requests = recordRequests();
     renderRoutes(routes, '/country/russia');
     expect(screen.getByRole('status')).toHaveTextContent('Loading...');
-    expect(await screen.findByRole('heading', { level: 1 }, { timeout: 5000 })).toHaveTextContent(
+    expect(await screen.findByRole('heading', { level: 1 })).toHaveTextContent(
       'MBBS in RussiaTop Medical Universities',
     );
     expect(entryLabels()).toHaveLength(9);
@@ -43,9 +43,7 @@ describe('CountryPage', () => {
     await userEvent.click(more);
     expect(contents().getByRole('button', { name: 'Show Less' })).toHaveAttribute('aria-expanded', 'true');
     expect(requests).toEqual(['GET /api/v1/countries/russia', 'POST /api/v1/abroad-universities/by-country']);
-    expect(
-      await screen.findByRole('heading', { name: /Recommended/ }, { timeout: 5000 }),
-    ).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: /Recommended/ })).toBeInTheDocument();
     expect(screen.getByRole('heading', { name: 'Gallery' })).toBeInTheDocument();
     await waitFor(() =>
       expect(document.title).toBe('MBBS in Russia 2026: Fees, Top Universities, Eligibility'),
@@ -54,14 +52,14 @@ describe('CountryPage', () => {
 
   it('has no "Show More" for six sections', async () => {
     renderRoutes(routes, '/country/georgia');
-    await screen.findByRole('heading', { level: 1 }, { timeout: 5000 });
+    await screen.findByRole('heading', { level: 1 });
     expect(entryLabels()).toHaveLength(7);
     expect(contents().queryByRole('button', { name: 'Show More' })).toBeNull();
   });
 
   it('without FAQs or head-tag fields: no FAQ block or entry, and head tags from the name', async () => {
     renderRoutes(routes, '/country/armenia');
-    await screen.findByRole('heading', { level: 1 }, { timeout: 5000 });
+    await screen.findByRole('heading', { level: 1 });
     expect(entryLabels()).not.toContain('Frequently Asked Questions');
     expect(document.getElementById('FAQ Section')).toBeNull();
     await waitFor(() => expect(document.title).toBe('MBBS in Armenia'));
@@ -80,7 +78,7 @@ describe('CountryPage', () => {
     );
     const requests = recordRequests();
     renderRoutes(routes, '/country/nepal');
-    await screen.findByRole('heading', { level: 1 }, { timeout: 5000 });
+    await screen.findByRole('heading', { level: 1 });
     expect(screen.queryByRole('heading', { name: 'Overview' })).toBeNull();
     expect(requests).toEqual(['GET /api/v1/countries/nepal']);
     expect(screen.queryByRole('heading', { name: /Recommended/ })).toBeNull();
@@ -90,7 +88,7 @@ describe('CountryPage', () => {
     const { router } = renderRoutes(routes, '/country/russia');
     await screen.findByRole('heading', { level: 1, name: /MBBS in Russia/ });
     await router.navigate('/country/atlantis');
-    expect(await screen.findByText('Country not found', {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByText('Country not found')).toBeInTheDocument();
     expect(screen.queryByText(/MBBS in Russia/)).toBeNull();
     expect(console.error).toHaveBeenCalledWith('Error loading country data:', expect.anything());
   });
@@ -126,7 +124,7 @@ describe('CountryPage', () => {
       ),
     );
     renderRoutes(routes, '/country/russia');
-    await screen.findByRole('heading', { level: 1 }, { timeout: 5000 });
+    await screen.findByRole('heading', { level: 1 });
     expect(screen.getByRole('heading', { name: 'Overview' })).toBeInTheDocument();
     expect(screen.queryByRole('heading', { name: /Recommended/ })).toBeNull();
   });
@@ -155,7 +153,7 @@ describe('CountryPage', () => {
       ),
     );
     renderRoutes(routes, '/country/georgia');
-    await screen.findByRole('heading', { level: 1 }, { timeout: 5000 });
+    await screen.findByRole('heading', { level: 1 });
     const headers = screen.getAllByRole('button', { name: 'Fees', expanded: true });
     const cards = headers.filter((header) => header.closest('section')?.querySelector('.content-html'));
     expect(cards).toHaveLength(2);

@@ -2,6 +2,7 @@ import { cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
+import { holdReply } from '../../test/lateReply';
 import { recordRequests, renderRoutes } from '../../test/renderRoutes';
 import { apiAt, server } from '../../test/server';
 import { AbroadCountryUniversitiesPage } from './AbroadCountryUniversitiesPage';
@@ -22,7 +23,7 @@ afterEach(() => {
 
 const aside = () => within(screen.getByRole('complementary', { name: 'Filters' }));
 // Generous: a busy machine can take more than a second for the page's requests.
-const heading = () => screen.findByRole('heading', { level: 1 }, { timeout: 5000 });
+const heading = () => screen.findByRole('heading', { level: 1 });
 
 describe('StateCollegesPage', () => {
   it('requests the state with the page and without empty keys, and shows that page', async () => {
@@ -104,21 +105,19 @@ describe('StateCollegesPage', () => {
 
   // Three loads, a click and a navigation: room for a busy machine.
   it('keeps only the newest of overlapping loads', async () => {
-    let release: () => void = () => {};
-    server.use(
-      http.get(apiAt('/api/v1/states/kerala'), async ({ request }) => {
-        if (new URL(request.url).searchParams.get('city') !== 'Kochi') return undefined;
-        await new Promise<void>((resolve) => (release = resolve));
-        return HttpResponse.json({ state: { name: 'Stale' } });
-      }),
+    const kochi = holdReply(
+      'get',
+      '/api/v1/states/kerala',
+      () => HttpResponse.json({ state: { name: 'Stale' } }),
+      (request) => new URL(request.url).searchParams.get('city') === 'Kochi',
     );
     const { router } = renderRoutes(routes, '/kerala-medical-colleges');
     await heading();
     await userEvent.click(aside().getByRole('checkbox', { name: /Kochi/ }));
     await router.navigate('/kerala-medical-colleges?city=Kollam', { replace: true });
-    expect(await screen.findByText('1 universities found', {}, { timeout: 5000 })).toBeInTheDocument();
-    release();
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(await screen.findByText('1 universities found')).toBeInTheDocument();
+    kochi.release();
+    await kochi.handled;
     expect(screen.queryByText(/Stale/)).toBeNull();
   }, 15_000);
 });

@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { HelmetProvider } from 'react-helmet-async';
 import { createBrowserRouter, RouterProvider } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { holdReply } from '../../test/lateReply';
 import { apiAt, demoBackend, server } from '../../test/server';
 import { UniversityPage } from './UniversityPage';
 
@@ -45,8 +46,7 @@ afterEach(() => {
 });
 
 // Generous: a busy machine can take more than a second for the page's requests.
-const slow = { timeout: 5000 };
-const pageHeading = () => screen.findByRole('heading', { level: 1 }, slow);
+const pageHeading = () => screen.findByRole('heading', { level: 1 });
 
 describe('UniversityPage loading', () => {
   it('shows the loading line, then the university with its sections', async () => {
@@ -81,7 +81,7 @@ describe('UniversityPage loading', () => {
     const seen = requestPaths();
     renderPage(`/university/${showcase}`);
     await pageHeading();
-    await waitFor(() => expect(document.getElementById('cutoff')).not.toHaveTextContent('Loading...'), slow);
+    await waitFor(() => expect(document.getElementById('cutoff')).not.toHaveTextContent('Loading...'));
     expect(seen.filter((path) => path === '/api/v1/university-details')).toHaveLength(1);
     expect(seen.filter((path) => path.startsWith('/api/v1/universities/'))).toHaveLength(1);
   });
@@ -144,19 +144,17 @@ describe('UniversityPage loading', () => {
   });
 
   it('drops the answer for a slug the visitor has already left', async () => {
-    let release: () => void = () => {};
-    const held = new Promise<void>((resolve) => (release = resolve));
-    server.use(
-      http.get(apiAt('/api/v1/universities/mysuru-medical-college-and-research-institute'), async () => {
-        await held;
-        return undefined;
-      }),
+    // Released, the demo backend answers with the record of the page already left.
+    const left = holdReply(
+      'get',
+      '/api/v1/universities/mysuru-medical-college-and-research-institute',
+      () => undefined,
     );
     const router = renderPage('/university/mysuru-medical-college-and-research-institute');
     await router.navigate(`/university/${showcase}`);
     expect(await pageHeading()).toHaveTextContent('Bengaluru Institute of Medical Sciences');
-    release();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    left.release();
+    await left.handled;
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent(
       'Bengaluru Institute of Medical Sciences',
     );
@@ -189,7 +187,7 @@ describe('UniversityPage loading', () => {
 });
 
 describe('UniversityPage recommendations', () => {
-  const strip = () => screen.findByRole('region', { name: /Recommended/ }, slow);
+  const strip = () => screen.findByRole('region', { name: /Recommended/ });
 
   it('recommends other universities of the same state, opening their pages', async () => {
     const seen = requestPaths();
@@ -252,7 +250,7 @@ describe('UniversityPage recommendations', () => {
     expect(await pageHeading()).toHaveTextContent('Bengaluru Institute of Medical Sciences');
     expect(screen.getByRole('heading', { name: 'Overview' })).toBeInTheDocument();
     // The strip's place is held, saying it is on its way.
-    expect(await screen.findByText('Loading recommended universities', {}, slow)).toBeInTheDocument();
+    expect(await screen.findByText('Loading recommended universities')).toBeInTheDocument();
     expect(screen.queryByRole('region', { name: /Recommended/ })).toBeNull();
     release();
     expect(await strip()).toBeInTheDocument();
@@ -280,9 +278,9 @@ describe('UniversityPage recommendations', () => {
     );
     renderPage(`/university/${showcase}`);
     await pageHeading();
-    expect(await screen.findByText('Loading recommended universities', {}, slow)).toBeInTheDocument();
+    expect(await screen.findByText('Loading recommended universities')).toBeInTheDocument();
     release();
-    await waitFor(() => expect(screen.queryByText('Loading recommended universities')).toBeNull(), slow);
+    await waitFor(() => expect(screen.queryByText('Loading recommended universities')).toBeNull());
     expect(screen.queryByRole('region', { name: /Recommended/ })).toBeNull();
   });
 });

@@ -1,16 +1,15 @@
-import { configure, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AuthProvider } from '../../session/AuthProvider';
 import type { StudentSession, StudentUser } from '../../session/sessionStore';
+import { holdReply } from '../../test/lateReply';
 import { recordRequests, renderRoutes } from '../../test/renderRoutes';
 import { apiAt, demoBackend, server } from '../../test/server';
 import { storeSession } from '../../test/session';
 import { AdminDashboard } from './AdminDashboard';
 
-// Flows of many steps: a busy machine needs more than the default waits.
-configure({ asyncUtilTimeout: 4000 });
 vi.setConfig({ testTimeout: 20_000 });
 
 const routes = [
@@ -149,18 +148,19 @@ describe('FeedbackReportsManager', () => {
   });
 
   it('only the latest list answer is shown, however late the earlier one arrives', async () => {
-    server.use(
-      http.get(apiAt('/api/v1/feedback/reports'), async ({ request }) => {
-        if (new URL(request.url).searchParams.get('status')) return;
-        await delay(150);
-        return HttpResponse.json({ success: true, data: [], current_page: 1, last_page: 1 });
-      }),
+    const unfiltered = holdReply(
+      'get',
+      '/api/v1/feedback/reports',
+      () => HttpResponse.json({ success: true, data: [], current_page: 1, last_page: 1 }),
+      (request) => !new URL(request.url).searchParams.get('status'),
     );
     openAdmin();
     await screen.findByText('Total Reports');
+    await unfiltered.arrived;
     await userEvent.selectOptions(screen.getByRole('combobox', { name: 'Status' }), 'dismissed');
     await waitFor(() => expect(bodyRows().length).toBeGreaterThan(1));
-    await delay(200);
+    unfiltered.release();
+    await unfiltered.handled;
     expect(screen.queryByText('No reports found')).toBeNull();
     expect(bodyRows().every((row) => within(row).queryByText('dismissed'))).toBe(true);
   });

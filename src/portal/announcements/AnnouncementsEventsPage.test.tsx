@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
@@ -9,8 +9,6 @@ import { AnnouncementsEventsPage } from './AnnouncementsEventsPage';
 import type { ScheduleEvent } from '../dashboardRecords';
 import { EventCard } from './EventCard';
 
-// Flows of many steps: a busy machine needs more than the default waits.
-configure({ asyncUtilTimeout: 4000 });
 vi.setConfig({ testTimeout: 20_000 });
 
 const routes = [{ path: '/noctrel/announcements-events', element: <AnnouncementsEventsPage /> }];

@@ -1,4 +1,4 @@
-import { configure, render, screen, within } from '@testing-library/react';
+import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { recordRequests } from '../../test/renderRoutes';
@@ -6,8 +6,6 @@ import { savingsCatalogue, savingsPage, type SortChoice } from './creditsCatalog
 import { HelpCentrePage } from '../help/HelpCentrePage';
 import { MyCreditsPage } from './MyCreditsPage';
 
-// Flows of many steps: a busy machine needs more than the default waits.
-configure({ asyncUtilTimeout: 4000 });
 vi.setConfig({ testTimeout: 20_000 });
 
 const shownInstitutes = () =>

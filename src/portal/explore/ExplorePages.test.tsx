@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { MemoryRouter } from 'react-router';
@@ -9,8 +9,6 @@ import { ExploreByCoursePage } from './ExploreByCoursePage';
 import { ExploreUniversitiesPage } from './ExploreUniversitiesPage';
 import { ExploreUniversityCard } from './ExploreUniversityCard';
 
-// Flows of many steps: a busy machine needs more than the default waits.
-configure({ asyncUtilTimeout: 4000 });
 vi.setConfig({ testTimeout: 20_000 });
 
 const routes = [

@@ -1,4 +1,4 @@
-import { configure, render, screen, within } from '@testing-library/react';
+import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
@@ -6,8 +6,6 @@ import { AnswerQuestionsDialog, type AnswerRecord } from './AnswerQuestionsDialo
 import { MbaPrepLabPage } from './MbaPrepLabPage';
 import { ProfileStudioPage } from './ProfileStudioPage';
 
-// Flows of many steps: a busy machine needs more than the default waits.
-configure({ asyncUtilTimeout: 4000 });
 vi.setConfig({ testTimeout: 20_000 });
 
 const next = () => userEvent.click(screen.getByRole('button', { name: 'Next' }));

@@ -1,4 +1,4 @@
-import { configure, screen, waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
@@ -10,8 +10,6 @@ import { storeSession } from '../../test/session';
 import { ProfilePage } from './ProfilePage';
 import { formatGender } from './profileService';
 
-// Flows of many steps: a busy machine needs more than the default waits.
-configure({ asyncUtilTimeout: 4000 });
 vi.setConfig({ testTimeout: 20_000 });
 
 const routes = [

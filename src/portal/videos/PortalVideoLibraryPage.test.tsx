@@ -1,4 +1,4 @@
-import { configure, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
@@ -11,8 +11,6 @@ import { PortalVideoLibraryPage } from './PortalVideoLibraryPage';
 import { videoShareUrl } from './shareVideo';
 import { isCategoryAllowedForUserType, normalizeCategoryName, videoUserTypeOf } from './videoCategories';
 
-// Flows of many steps: a busy machine needs more than the default waits.
-configure({ asyncUtilTimeout: 4000 });
 vi.setConfig({ testTimeout: 20_000 });
 
 const routes = [

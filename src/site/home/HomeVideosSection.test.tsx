@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
@@ -58,12 +58,14 @@ describe('HomeVideosSection', () => {
     expect(document.body.style.overflow).toBe('hidden');
     await userEvent.click(within(dialog).getByRole('button', { name: 'Close video' }));
     expect(screen.queryByRole('dialog')).toBeNull();
-    expect(document.body.style.overflow).not.toBe('hidden');
+    // The lock lets go in the effects after the dialog's last frame, which a busy machine runs later.
+    await waitFor(() => expect(document.body.style.overflow).not.toBe('hidden'));
 
     await userEvent.click(screen.getByRole('button', { name: 'Play Vantoria Video' }));
+    expect(document.body.style.overflow).toBe('hidden');
     await router.navigate('/away');
     expect(await screen.findByText('Away')).toBeVisible();
-    expect(document.body.style.overflow).not.toBe('hidden');
+    await waitFor(() => expect(document.body.style.overflow).not.toBe('hidden'));
   });
 
   it('a card whose link names no video shows a placeholder and opens no player', async () => {

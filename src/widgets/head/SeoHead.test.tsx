@@ -38,7 +38,7 @@ describe('SeoHead', () => {
       title: 'AIIMS <b>Delhi</b>',
       description: 'Top  college',
       keywords: 'aiims',
-      image: 'a.jpg',
+      image: '/a.jpg',
     });
     await waitFor(() => expect(document.title).toBe('AIIMS Delhi'));
     expect(content('meta[name="description"]')).toBe('Top college');

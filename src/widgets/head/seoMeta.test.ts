@@ -6,9 +6,11 @@ import {
   cleanFaqText,
   cleanMetaText,
   guessImageType,
+  headImageUrl,
   jsonLdText,
   seoDefaults,
   siteOrigin,
+  storageImageBase,
 } from './seoMeta';
 
 describe('cleanMetaText', () => {
@@ -52,6 +54,28 @@ describe('absoluteUrl', () => {
 
   it('takes another base when given', () => {
     expect(absoluteUrl('x', 'https://api.example.org')).toBe('https://api.example.org/x');
+  });
+});
+
+describe('headImageUrl', () => {
+  const storage = 'https://api.example.org/storage/app/public/';
+  it.each([
+    ['', ''],
+    [null, ''],
+    ['/assets/demo/blog/cover-2.svg', `${siteOrigin}/assets/demo/blog/cover-2.svg`],
+    ['blogs/neet.gif', `${storage}blogs/neet.gif`],
+    ['storage/app/public/blogs/neet.gif', `${storage}blogs/neet.gif`],
+    ['/storage/app/public/universities/a.webp', `${storage}universities/a.webp`],
+    [' https://cdn.example.org/x.png ', 'https://cdn.example.org/x.png'],
+    ['//cdn.example.org/x.png', ''],
+    ['data:image/png;base64,AAAA', ''],
+  ])('%j gives %j', (input, expected) => {
+    expect(headImageUrl(input, storage)).toBe(expected);
+  });
+
+  it('puts storage pictures under the page origin when no API origin is set', () => {
+    expect(storageImageBase('')).toBe(`${siteOrigin}/storage/app/public/`);
+    expect(storageImageBase('https://api.example.org/')).toBe(storage);
   });
 });
 
@@ -116,7 +140,8 @@ describe('buildSeoMeta', () => {
   });
 
   it.each([
-    [{ image: 'uploads/CAMPUS.JPEG' }, `${siteOrigin}/uploads/CAMPUS.JPEG`, 'image/jpeg'],
+    [{ image: 'uploads/CAMPUS.JPEG' }, `${siteOrigin}/storage/app/public/uploads/CAMPUS.JPEG`, 'image/jpeg'],
+    [{ image: 'javascript:alert(1)' }, seoDefaults.image, 'image/png'],
     [{ image: '/x.jpg?v=2' }, `${siteOrigin}/x.jpg?v=2`, 'image/png'],
     [{ image: 'HTTPS://CDN.EXAMPLE.ORG/A.WEBP' }, 'HTTPS://CDN.EXAMPLE.ORG/A.WEBP', 'image/webp'],
     [{ fallbackImage: '/f.gif' }, `${siteOrigin}/f.gif`, 'image/gif'],

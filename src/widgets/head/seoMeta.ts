@@ -1,6 +1,6 @@
 // Head-tag values, shared by SeoHead at run time and by the pre-render generator at build time.
 // No React here: the generator imports this module under Node.
-import { SITE_ORIGIN, TWITTER_SITE } from '../../settings';
+import { API_ORIGIN_SETTING, SITE_ORIGIN, TWITTER_SITE } from '../../settings';
 import { brandTitle } from './entryPageHeads';
 
 /** One question and its answer as the backend delivers them; the answer may hold HTML. */
@@ -100,6 +100,29 @@ export function absoluteUrl(value: unknown, base: string = siteOrigin): string {
   return `${base}${text.startsWith('/') ? '' : '/'}${text}`;
 }
 
+/** Where the API server keeps uploaded pictures, as an absolute base; the page's own origin by default. */
+export function storageImageBase(apiOrigin: string = API_ORIGIN_SETTING): string {
+  const origin = apiOrigin.replace(/\/+$/, '');
+  return `${origin || siteOrigin}/storage/app/public/`;
+}
+
+/**
+ * A record's picture as link previews name it, the one rule of the entry pages and the live pages: an
+ * http(s) address as given, a site-root one ("/assets/x.svg") on the site, a storage one ("blogs/x.jpg",
+ * "/storage/app/public/blogs/x.jpg") under the storage base; nothing for an empty value or another scheme.
+ */
+export function headImageUrl(value: unknown, storageBase: string = storageImageBase()): string {
+  if (isBlank(value)) return '';
+  const address = String(value).trim();
+  if (address === '') return '';
+  if (isAbsoluteHttpUrl(address)) return address;
+  if (/^\/?storage\/app\/public\//.test(address))
+    return storageBase + address.replace(/^\/?storage\/app\/public\//, '');
+  if (/^[a-z][a-z0-9+.-]*:|^\/\//i.test(address)) return '';
+  if (address.startsWith('/')) return `${siteOrigin}${address}`;
+  return storageBase + address;
+}
+
 export function currentPathname(): string {
   if (typeof window === 'undefined' || !window.location) return '/';
   return window.location.pathname || '/';
@@ -137,7 +160,7 @@ export function buildSeoMeta(props: SeoHeadProps = {}): SeoMeta {
   const description =
     cleanMetaText(props.description ? props.description : fallbackDescription) || seoDefaults.description;
   const canonical = absoluteUrl(firstFilled(props.canonical, props.url, currentPathname()));
-  const image = absoluteUrl(props.image ? props.image : fallbackImage);
+  const image = headImageUrl(props.image) || headImageUrl(fallbackImage);
   return {
     title,
     description,

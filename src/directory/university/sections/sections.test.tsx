@@ -2,6 +2,7 @@ import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { holdReply } from '../../../test/lateReply';
 import { apiAt, server } from '../../../test/server';
 import type { UniversityDetail } from '../../records';
 import { UniversityCoursesTable } from './UniversityCoursesTable';
@@ -50,22 +51,17 @@ describe('UniversityCoursesTable', () => {
   });
 
   it('drops the answer for an earlier university', async () => {
-    let release: () => void = () => {};
-    const held = new Promise<void>((resolve) => (release = resolve));
-    server.use(
-      http.get(apiAt('/api/v1/university-courses'), async ({ request }) => {
-        if (new URL(request.url).searchParams.get('id') === '2301') {
-          await held;
-          return HttpResponse.json([{ name: 'Stale course' }]);
-        }
-        return undefined;
-      }),
+    const earlier = holdReply(
+      'get',
+      '/api/v1/university-courses',
+      () => HttpResponse.json([{ name: 'Stale course' }]),
+      (request) => new URL(request.url).searchParams.get('id') === '2301',
     );
     const { rerender } = render(<UniversityCoursesTable universityId={2301} />);
     rerender(<UniversityCoursesTable universityId={2101} />);
     await screen.findByRole('table');
-    release();
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    earlier.release();
+    await earlier.handled;
     expect(screen.queryByText('Stale course')).toBeNull();
   });
 });
