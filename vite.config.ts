@@ -33,7 +33,7 @@ function productionPhoneAuth(mode: string): Plugin {
       }
     },
     load(id) {
-      if (!demo && id.replace(/\\/g, '/').endsWith('/src/auth/phoneAuthStandIn.ts')) {
+      if (!demo && id.replace(/\\/g, '/').endsWith('/src/auth/phone/phoneAuthStandIn.ts')) {
         return 'export const standInBinding = null;';
       }
       return null;

@@ -1,5 +1,5 @@
 import { Outlet } from 'react-router';
-import { SectionBoundary } from '../ui/SectionBoundary';
+import { SectionBoundary } from '../ui/load/SectionBoundary';
 import { AnalyticsPageTracker } from '../widgets/AnalyticsPageTracker';
 import { EntryPageHead } from '../widgets/head/EntryPageHead';
 import { ScrollToTop } from '../widgets/ScrollToTop';

@@ -1,8 +1,8 @@
 import { Suspense, type ComponentType } from 'react';
 import type { RouteObject } from 'react-router';
 import { getSession } from '../session/sessionStore';
-import { lazyComponent } from '../ui/lazyComponent';
-import { PageLoading } from '../ui/PageLoading';
+import { lazyComponent } from '../ui/load/lazyComponent';
+import { PageLoading } from '../ui/load/PageLoading';
 
 type LazyRoute = () => Promise<{ Component?: ComponentType | null }>;
 

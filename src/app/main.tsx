@@ -1,10 +1,10 @@
 import { createRoot } from 'react-dom/client';
 import '../index.css';
 import { logApiBase } from '../api/apiBase';
-import { initPhoneAuth } from '../auth/phoneAuthConfig';
+import { initPhoneAuth } from '../auth/phone/phoneAuthConfig';
 import { AuthProvider } from '../session/AuthProvider';
 import { registerUnauthorizedRule } from '../session/signOutOnUnauthorized';
-import { startPageScrollerOnFirstWheel } from '../ui/pageScroller';
+import { startPageScrollerOnFirstWheel } from '../ui/scroll/pageScroller';
 import { captureStaticHeadTags } from '../widgets/head/staticHead';
 import { App } from './App';
 import { createAppRouter } from './routes';

@@ -4,9 +4,9 @@ import { blogRoutes } from '../blog/blogRoutes';
 import { directoryRoutes } from '../directory/directoryRoutes';
 import { paths } from '../paths';
 import { siteRoutes, siteStandaloneRoutes } from '../site/siteRoutes';
-import { lazyPage } from '../ui/lazyPage';
-import { OutletBoundary } from '../ui/OutletBoundary';
-import { PageLoading } from '../ui/PageLoading';
+import { lazyPage } from '../ui/load/lazyPage';
+import { OutletBoundary } from '../ui/load/OutletBoundary';
+import { PageLoading } from '../ui/load/PageLoading';
 import { PublicLayout } from './PublicLayout';
 import { RootFrame, RouteError } from './RootFrame';
 

@@ -1,6 +1,6 @@
 import { Suspense, useSyncExternalStore } from 'react';
 import { Outlet } from 'react-router';
-import { lazyComponent } from '../ui/lazyComponent';
+import { lazyComponent } from '../ui/load/lazyComponent';
 
 // The carousel's code and the animation features load only where it shows.
 const AuthFeatureCarousel = lazyComponent(

@@ -15,7 +15,7 @@ import {
   type OtpMethod,
 } from './authRequests';
 import { completeSignIn } from './completeSignIn';
-import { confirmSmsOtp, phoneAuthErrorMessage, resendSmsOtp } from './phoneAuth';
+import { confirmSmsOtp, phoneAuthErrorMessage, resendSmsOtp } from './phone/phoneAuth';
 
 export interface OtpVerificationFormProps {
   phone: string;

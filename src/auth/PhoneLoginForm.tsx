@@ -8,8 +8,8 @@ import { AuthErrorBox, HelpLine } from './AuthMessages';
 import { disabledLook, inputClass, primaryButtonClass } from './authLook';
 import { RecaptchaHost } from './RecaptchaHost';
 import { isTenDigitPhone, postAuth, replyMessage, type OtpMethod } from './authRequests';
-import { phoneAuthErrorMessage, sendSmsOtp } from './phoneAuth';
-import { phoneNumberProblem, readPhoneNumber } from './phoneNumberInput';
+import { phoneAuthErrorMessage, sendSmsOtp } from './phone/phoneAuth';
+import { phoneNumberProblem, readPhoneNumber } from './phone/phoneNumberInput';
 
 export interface PhoneLoginFormProps {
   /** Called once a code has been sent. */

@@ -1,4 +1,4 @@
-import { RECAPTCHA_HOST_ID } from './phoneAuth';
+import { RECAPTCHA_HOST_ID } from './phone/phoneAuth';
 
 /** Host of the service's invisible human check; every screen that can send an SMS holds one. */
 export function RecaptchaHost() {

@@ -1,6 +1,6 @@
 import type { ComponentProps } from 'react';
-import { lazyComponent } from '../ui/lazyComponent';
-import { NearScreen } from '../ui/NearScreen';
+import { lazyComponent } from '../ui/load/lazyComponent';
+import { NearScreen } from '../ui/load/NearScreen';
 import type { BlogSidebar as Sidebar } from './BlogSidebar';
 
 const BlogSidebar = lazyComponent(

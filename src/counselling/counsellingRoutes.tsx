@@ -1,5 +1,5 @@
 import type { RouteObject } from 'react-router';
-import { lazyPage } from '../ui/lazyPage';
+import { lazyPage } from '../ui/load/lazyPage';
 
 /** The counselling data pages, inside the portal frame (paths below "/noctrel"). */
 export const counsellingRoutes: RouteObject[] = [

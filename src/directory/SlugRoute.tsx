@@ -1,6 +1,6 @@
 import { useParams } from 'react-router';
-import { isNotFoundError, LoadState } from '../ui/LoadState';
-import { useRemote } from '../ui/useRemote';
+import { isNotFoundError, LoadState } from '../ui/load/LoadState';
+import { useRemote } from '../ui/load/useRemote';
 import { isReservedSegment } from './reservedFirstSegments';
 import { SlugResolver } from './university/SlugResolver';
 import { StateSlugFallback } from './lists/StateSlugFallback';

@@ -1,8 +1,8 @@
 import { Suspense } from 'react';
 import { useParams, type RouteObject } from 'react-router';
-import { PageLoading } from '../ui/PageLoading';
-import { lazyPage } from '../ui/lazyPage';
-import { lazyComponent } from '../ui/lazyComponent';
+import { PageLoading } from '../ui/load/PageLoading';
+import { lazyPage } from '../ui/load/lazyPage';
+import { lazyComponent } from '../ui/load/lazyComponent';
 
 const StateCollegesPage = lazyComponent(
   () => import('./lists/StateCollegesPage'),

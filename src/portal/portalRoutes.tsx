@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { RouteObject } from 'react-router';
-import { lazyPage } from '../ui/lazyPage';
-import { OutletBoundary } from '../ui/OutletBoundary';
+import { lazyPage } from '../ui/load/lazyPage';
+import { OutletBoundary } from '../ui/load/OutletBoundary';
 
 const conditions = lazyPage(
   () => import('./conditions/CounsellingConditionsPage'),

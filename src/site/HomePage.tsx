@@ -1,4 +1,4 @@
-import { useRemote } from '../ui/useRemote';
+import { useRemote } from '../ui/load/useRemote';
 import { NearContactSection } from '../widgets/sections/NearContactSection';
 import { SeoHead } from '../widgets/head/SeoHead';
 import { AbroadCountriesSection } from './home/AbroadCountriesSection';
@@ -12,8 +12,8 @@ import {
   type HomeView,
 } from './home/homeRecords';
 import { getHomeData } from './home/homeServices';
-import { NearScreen } from '../ui/NearScreen';
-import { lazyComponent } from '../ui/lazyComponent';
+import { NearScreen } from '../ui/load/NearScreen';
+import { lazyComponent } from '../ui/load/lazyComponent';
 
 // Everything under the first screen loads its code, pictures and data as it comes near.
 const PartnersSection = lazyComponent(

@@ -1,5 +1,5 @@
 import type { RouteObject } from 'react-router';
-import { lazyPage } from '../ui/lazyPage';
+import { lazyPage } from '../ui/load/lazyPage';
 
 /** The public site's pages inside the public layout. */
 export const siteRoutes: RouteObject[] = [

@@ -2,7 +2,7 @@ import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { registerUnauthorizedRule } from '../session/signOutOnUnauthorized';
-import { dialogCode } from '../ui/Dialog';
+import { dialogCode } from '../ui/dialog/Dialog';
 import { demoBackend, server } from './server';
 
 registerUnauthorizedRule();

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef } from 'react';
 import { useLocation } from 'react-router';
-import { jumpPageTo } from '../ui/pageScroller';
+import { jumpPageTo } from '../ui/scroll/pageScroller';
 
 /**
  * Jumps to the top on every change of path; a change of query or fragment alone keeps the position. The

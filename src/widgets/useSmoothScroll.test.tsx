@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { useRef, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { afterPendingWork } from '../test/lateReply';
-import { loadLenis } from '../ui/pageScroller';
+import { loadLenis } from '../ui/scroll/pageScroller';
 import { useSmoothScroll } from './useSmoothScroll';
 
 function SearchPanel() {

@@ -1,6 +1,6 @@
 import type Lenis from 'lenis';
 import { useEffect, useRef, type RefObject } from 'react';
-import { loadLenis } from '../ui/pageScroller';
+import { loadLenis } from '../ui/scroll/pageScroller';
 
 export interface SmoothScrollOptions {
   duration?: number;

@@ -3,7 +3,7 @@ import { ArrowRight, Search } from 'lucide-react';
 import { useEffect, useId, useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { paths } from '../../paths';
-import { useRemote } from '../../ui/useRemote';
+import { useRemote } from '../../ui/load/useRemote';
 import { type BlogListItem } from '../blogRecords';
 import { getBlogs } from '../blogService';
 

@@ -1,6 +1,6 @@
 // In-page anchors of an article. Sanitised Markdown prefixes its ids, so an anchor is looked up as written
 // and then with that prefix.
-import { glidePageTo } from '../../ui/pageScroller';
+import { glidePageTo } from '../../ui/scroll/pageScroller';
 
 export const sanitizedIdPrefix = 'user-content-';
 export const anchorOffset = 100;

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { useRemote } from '../../ui/useRemote';
+import { useRemote } from '../../ui/load/useRemote';
 import { useSmoothScroll } from '../../widgets/useSmoothScroll';
 import { AllotmentGroupRows, groupAllotments, type AllotmentGroup } from './AllotmentGroupRows';
 import { fetchAllotmentRows, type TablePaging } from './allotmentsService';

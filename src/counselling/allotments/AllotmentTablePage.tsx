@@ -1,5 +1,5 @@
 import type { ReactNode, RefObject } from 'react';
-import { errorMessage, LoadState } from '../../ui/LoadState';
+import { errorMessage, LoadState } from '../../ui/load/LoadState';
 import { Pager } from '../../ui/Pager';
 import type { AppliedFilters } from '../filters/counsellingFilters';
 import type { CounsellingFilterOptions } from '../filters/filterOptions';

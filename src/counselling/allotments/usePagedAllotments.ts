@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { useRemote } from '../../ui/useRemote';
+import { useRemote } from '../../ui/load/useRemote';
 import type { TablePaging } from './allotmentsService';
 import type { AppliedFilters } from '../filters/counsellingFilters';
 import { useLatest } from '../../ui/useLatest';

@@ -4,9 +4,9 @@ import { portalPaths } from '../../paths';
 import { isMccCode, toQuotaDisplayLabel } from '../../portal/counsellingLabels';
 import { pinState } from '../../portal/portalServices';
 import { Pager } from '../../ui/Pager';
-import { errorMessage, LoadState } from '../../ui/LoadState';
+import { errorMessage, LoadState } from '../../ui/load/LoadState';
 import { networkError } from '../postCounsellingList';
-import { useRemote } from '../../ui/useRemote';
+import { useRemote } from '../../ui/load/useRemote';
 import { rowKey } from '../allotments/allotmentRecord';
 import { ClosingRankRow, closingRankColumns, type ClosingRankColumn } from './ClosingRankRow';
 import {

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { Dialog } from '../../ui/Dialog';
+import { Dialog } from '../../ui/dialog/Dialog';
 import { Spinner } from '../../ui/Spinner';
 import { useSmoothScroll } from '../../widgets/useSmoothScroll';
 

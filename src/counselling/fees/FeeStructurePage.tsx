@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
-import { errorMessage, LoadState } from '../../ui/LoadState';
+import { errorMessage, LoadState } from '../../ui/load/LoadState';
 import { networkError } from '../postCounsellingList';
-import { useRemote } from '../../ui/useRemote';
+import { useRemote } from '../../ui/load/useRemote';
 import { counsellingHeaderButtons } from '../tables/counsellingHeaderButtons';
 import { createAppliedFilters, presetCounselling, type AppliedFilters } from '../filters/counsellingFilters';
 import { CounsellingTableFrame } from '../tables/CounsellingTableFrame';

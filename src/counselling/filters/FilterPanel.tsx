@@ -2,8 +2,8 @@ import { SlidersHorizontal } from 'lucide-react';
 import { useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 import { toQuotaDisplayLabel } from '../../portal/counsellingLabels';
 import { buttonClass } from '../../ui/buttons';
-import { Dialog } from '../../ui/Dialog';
-import { useRemote } from '../../ui/useRemote';
+import { Dialog } from '../../ui/dialog/Dialog';
+import { useRemote } from '../../ui/load/useRemote';
 import { useSmoothScroll } from '../../widgets/useSmoothScroll';
 import {
   appliedFromSelection,

@@ -2,7 +2,7 @@ import { ChevronDown } from 'lucide-react';
 import { useEffect, useId, useState, type FormEvent } from 'react';
 import { useLocation } from 'react-router';
 import { buttonClass } from '../../ui/buttons';
-import { Dialog } from '../../ui/Dialog';
+import { Dialog } from '../../ui/dialog/Dialog';
 import { issueTypes } from '../../portal/feedbackVocabulary';
 import { pageSectionOf, submitReport } from './reportService';
 import { useLatest } from '../../ui/useLatest';

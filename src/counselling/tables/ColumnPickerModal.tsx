@@ -1,5 +1,5 @@
 import { buttonClass } from '../../ui/buttons';
-import { Dialog } from '../../ui/Dialog';
+import { Dialog } from '../../ui/dialog/Dialog';
 
 export type ColumnVisibility<K extends string = string> = Record<K, boolean>;
 

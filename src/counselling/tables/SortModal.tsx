@@ -1,5 +1,5 @@
 import { buttonClass } from '../../ui/buttons';
-import { Dialog } from '../../ui/Dialog';
+import { Dialog } from '../../ui/dialog/Dialog';
 import type { SortDirection, SortOrder } from './sortRows';
 
 const directions: { value: SortDirection; label: string }[] = [

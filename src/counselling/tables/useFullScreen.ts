@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { useScrollLock } from '../../ui/scrollLock';
+import { useScrollLock } from '../../ui/scroll/scrollLock';
 
 /** The results panel's full-screen flag: Escape leaves it, and the page behind stops scrolling while on. */
 export function useFullScreen() {

@@ -1,6 +1,6 @@
 import { List } from 'lucide-react';
 import type { ReactNode } from 'react';
-import { Dialog } from '../../ui/Dialog';
+import { Dialog } from '../../ui/dialog/Dialog';
 
 /** The small-screen contents: a button at the window's left edge and the bottom sheet it opens. */
 export function TocSheet({

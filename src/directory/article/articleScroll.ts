@@ -1,4 +1,4 @@
-import { glidePageTo } from '../../ui/pageScroller';
+import { glidePageTo } from '../../ui/scroll/pageScroller';
 
 /** Article pages put a section this far below the window top, and the spy looks there (plus one pixel). */
 export const articleScrollOffset = 100;

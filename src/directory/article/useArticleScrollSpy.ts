@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
-import { startScrollSpy } from '../../ui/scrollSpy';
+import { startScrollSpy } from '../../ui/scroll/scrollSpy';
 import { articleScrollOffset, keepEntryVisible } from './articleScroll';
 import { useLatest } from '../../ui/useLatest';
 

@@ -28,8 +28,8 @@ import {
 import { RecommendedUniversitiesCarousel } from '../RecommendedUniversitiesCarousel';
 import { ContactCallButtons } from '../ContactCallButtons';
 import { entrance } from '../../ui/entrance';
-import { isNotFoundError, LoadState } from '../../ui/LoadState';
-import { useRemote } from '../../ui/useRemote';
+import { isNotFoundError, LoadState } from '../../ui/load/LoadState';
+import { useRemote } from '../../ui/load/useRemote';
 import { firstText } from '../../widgets/head/firstText';
 import { countryHeadTags } from './countryHead';
 import { useLatest } from '../../ui/useLatest';

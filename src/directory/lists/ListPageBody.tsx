@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { LoadState } from '../../ui/LoadState';
+import { LoadState } from '../../ui/load/LoadState';
 import type { ListPageLoad } from './useListPageLoad';
 
 /** The loading, error and data views shared by the two list pages. */

@@ -1,7 +1,7 @@
 import { Search, SlidersHorizontal } from 'lucide-react';
 import { buttonClass } from '../../ui/buttons';
-import { Dialog } from '../../ui/Dialog';
-import { jumpPageTo } from '../../ui/pageScroller';
+import { Dialog } from '../../ui/dialog/Dialog';
+import { jumpPageTo } from '../../ui/scroll/pageScroller';
 import { Pager } from '../../ui/Pager';
 import { rememberCardOf, useReturnToCard } from './returnToCard';
 import { useEffect, useMemo, useRef, useState, type FormEvent, type RefObject } from 'react';

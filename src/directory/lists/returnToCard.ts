@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useLocation, useNavigationType } from 'react-router';
-import { jumpPageTo } from '../../ui/pageScroller';
+import { jumpPageTo } from '../../ui/scroll/pageScroller';
 
 const storageKey = 'vtr_list_card';
 

@@ -1,6 +1,6 @@
 import { isApiError } from '../../api/ApiError';
-import { errorMessage } from '../../ui/LoadState';
-import { useRemote } from '../../ui/useRemote';
+import { errorMessage } from '../../ui/load/LoadState';
+import { useRemote } from '../../ui/load/useRemote';
 import type { StatePageData } from '../records';
 
 export const listLoadFailed = 'Unable to load universities at the moment.';

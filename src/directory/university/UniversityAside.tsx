@@ -1,6 +1,6 @@
 import { readEntries } from '../../api/reply';
 import { universityPromoPictures } from '../../settings';
-import { useRemote } from '../../ui/useRemote';
+import { useRemote } from '../../ui/load/useRemote';
 import { type UniversityDetail } from '../records';
 import { FactsCard } from './FactsCard';
 import { fetchNoticeBoards } from './fetchNoticeBoards';

@@ -1,9 +1,9 @@
 import { MapPin, Send } from 'lucide-react';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { universityPromoPictures } from '../../settings';
-import { glidePageTo, jumpPageTo, pageScroller } from '../../ui/pageScroller';
-import { startScrollSpy } from '../../ui/scrollSpy';
-import { NearScreen } from '../../ui/NearScreen';
+import { glidePageTo, jumpPageTo, pageScroller } from '../../ui/scroll/pageScroller';
+import { startScrollSpy } from '../../ui/scroll/scrollSpy';
+import { NearScreen } from '../../ui/load/NearScreen';
 import type { UniversityDetail } from '../records';
 import { UniversityGallerySection } from '../UniversityGallerySection';
 import { UniversityAdmissionsSection } from './sections/UniversityAdmissionsSection';
@@ -13,7 +13,7 @@ import { UniversityFaqSection } from './sections/UniversityFaqSection';
 import { UniversityOverviewSection } from './sections/UniversityOverviewSection';
 import { locationText } from './UniversityHeader';
 import { universityTabs, type UniversityTabId } from './universityTabs';
-import { lazyComponent } from '../../ui/lazyComponent';
+import { lazyComponent } from '../../ui/load/lazyComponent';
 
 // About the side column's height under the sections: facts card, a 4:5 picture as wide as the column, notices.
 const asidePlace = 'min-h-[calc(125vw_+_56rem)] md:min-h-[calc(125vw_+_52rem)] lg:min-h-0 lg:h-full';

@@ -1,5 +1,5 @@
 import { Spinner } from '../../ui/Spinner';
-import { useRemote } from '../../ui/useRemote';
+import { useRemote } from '../../ui/load/useRemote';
 import type { UniversityDetail } from '../records';
 import { RecommendedUniversitiesCarousel } from '../RecommendedUniversitiesCarousel';
 import { loadRecommendedUniversities } from './loadRecommendedUniversities';

@@ -1,9 +1,9 @@
 import { isCancelled } from '../../api/send';
 import { type ReactNode } from 'react';
-import { errorMessage, isNotFoundError, LoadState } from '../../ui/LoadState';
-import { NearScreen } from '../../ui/NearScreen';
+import { errorMessage, isNotFoundError, LoadState } from '../../ui/load/LoadState';
+import { NearScreen } from '../../ui/load/NearScreen';
 import { NearContactSection } from '../../widgets/sections/NearContactSection';
-import { useRemote } from '../../ui/useRemote';
+import { useRemote } from '../../ui/load/useRemote';
 import { SeoHead } from '../../widgets/head/SeoHead';
 import type { UniversityDetail } from '../records';
 import { getUniversity } from '../universityService';
@@ -12,7 +12,7 @@ import { UniversityDetailBody } from './UniversityDetailBody';
 import { MissingRecord } from '../MissingRecord';
 import { UniversityHeader } from './UniversityHeader';
 import { universityHeadTags } from './universityHead';
-import { lazyComponent } from '../../ui/lazyComponent';
+import { lazyComponent } from '../../ui/load/lazyComponent';
 
 // What comes after the tabbed sections loads its code, pictures and data as it comes near.
 const UniversityRecommendations = lazyComponent(

@@ -1,9 +1,9 @@
 import { Eye, Trash2 } from 'lucide-react';
 import { useEffect, useState, type ReactNode } from 'react';
-import { LoadState } from '../../ui/LoadState';
+import { LoadState } from '../../ui/load/LoadState';
 import { Pager } from '../../ui/Pager';
 import { Spinner } from '../../ui/Spinner';
-import { useRemote } from '../../ui/useRemote';
+import { useRemote } from '../../ui/load/useRemote';
 import {
   issueTypeFilterOptions,
   issueTypeText,

@@ -1,6 +1,6 @@
 import { useId, useState } from 'react';
 import { buttonClass } from '../../ui/buttons';
-import { Dialog } from '../../ui/Dialog';
+import { Dialog } from '../../ui/dialog/Dialog';
 import { issueTypeText, localDateTime, reportStatusOptions } from '../feedbackOptions';
 import type { FeedbackReport } from './feedbackReportsService';
 

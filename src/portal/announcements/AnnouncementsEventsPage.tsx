@@ -1,8 +1,8 @@
 import { BellOff } from 'lucide-react';
 import { useEffect, useRef, useState } from 'react';
 import { useSearchParams } from 'react-router';
-import { LoadState } from '../../ui/LoadState';
-import { useRemote } from '../../ui/useRemote';
+import { LoadState } from '../../ui/load/LoadState';
+import { useRemote } from '../../ui/load/useRemote';
 import { useSmoothScroll } from '../../widgets/useSmoothScroll';
 import { fetchScheduleOfEvents } from './announcementsService';
 import { allIndiaQuotaLabel, mccCode, toCounsellingKey, toQuotaDisplayLabel } from '../counsellingLabels';

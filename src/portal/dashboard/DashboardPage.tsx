@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { useSearchParams } from 'react-router';
 import type { StateListEntry } from '../../api/getStates';
 import { isSuccess } from '../../api/request';
-import { useRemote } from '../../ui/useRemote';
+import { useRemote } from '../../ui/load/useRemote';
 import { buildAllIndiaLabel } from '../counsellingLabels';
 import { DashboardTabContent } from './DashboardTabContent';
 import { PinnedStateTabs } from './PinnedStateTabs';

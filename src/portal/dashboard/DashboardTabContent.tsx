@@ -1,8 +1,8 @@
 import { LayoutDashboard } from 'lucide-react';
 import { isSuccess } from '../../api/request';
-import { LoadingView, LoadState } from '../../ui/LoadState';
-import { SectionBoundary } from '../../ui/SectionBoundary';
-import { useRemote } from '../../ui/useRemote';
+import { LoadingView, LoadState } from '../../ui/load/LoadState';
+import { SectionBoundary } from '../../ui/load/SectionBoundary';
+import { useRemote } from '../../ui/load/useRemote';
 import { FeatureGrid } from '../../widgets/sections/FeatureGrid';
 import { ConditionsChecklistHub } from './ConditionsChecklistHub';
 import { CounsellingTimeline } from './CounsellingTimeline';

@@ -1,6 +1,6 @@
 import { Clapperboard, GraduationCap } from 'lucide-react';
 import { isSuccess } from '../../api/request';
-import { useRemote } from '../../ui/useRemote';
+import { useRemote } from '../../ui/load/useRemote';
 import type { DashboardVideo } from '../dashboardRecords';
 import { DashboardVideoCard } from './DashboardVideoCard';
 import { fetchDashboardSettings } from '../portalServices';

@@ -1,6 +1,6 @@
 import { Search } from 'lucide-react';
 import { useState, type KeyboardEvent } from 'react';
-import { useRemote } from '../../ui/useRemote';
+import { useRemote } from '../../ui/load/useRemote';
 import { getCourseBranches, getCourseNames } from './exploreService';
 
 async function names(load: () => Promise<string[]>, line: string): Promise<string[]> {

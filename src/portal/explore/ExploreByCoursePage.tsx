@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { LoadState } from '../../ui/LoadState';
+import { LoadState } from '../../ui/load/LoadState';
 import { Spinner } from '../../ui/Spinner';
-import { useRemote } from '../../ui/useRemote';
+import { useRemote } from '../../ui/load/useRemote';
 import { CourseSearchHero } from './CourseSearchHero';
 import { CourseStateRow } from './CourseStateRow';
 import { getUniversitiesByState, type StateUniversities } from './exploreService';

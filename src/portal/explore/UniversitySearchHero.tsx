@@ -1,7 +1,7 @@
 import { Search } from 'lucide-react';
 import { useEffect, useRef, useState } from 'react';
 import { getStates, type StateListEntry } from '../../api/getStates';
-import { useRemote } from '../../ui/useRemote';
+import { useRemote } from '../../ui/load/useRemote';
 
 export const SEARCH_BUSY_MS = 500;
 

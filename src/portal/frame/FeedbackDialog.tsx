@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Dialog } from '../../ui/Dialog';
+import { Dialog } from '../../ui/dialog/Dialog';
 import { buttonClass } from '../../ui/buttons';
 import { companyContact } from '../../widgets/companyContact';
 

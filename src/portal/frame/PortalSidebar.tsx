@@ -5,7 +5,7 @@ import { Link, useLocation } from 'react-router';
 import { paths } from '../../paths';
 import { siteLogoImage } from '../../widgets/siteLogoImage';
 import { useSmoothScroll } from '../../widgets/useSmoothScroll';
-import { Dialog } from '../../ui/Dialog';
+import { Dialog } from '../../ui/dialog/Dialog';
 import { HoverTooltip } from '../../ui/HoverTooltip';
 import { phoneQuery, useMediaQuery } from '../../ui/useMediaQuery';
 import {

@@ -1,6 +1,6 @@
 import { useId } from 'react';
 import { buttonClass } from '../../ui/buttons';
-import { Dialog } from '../../ui/Dialog';
+import { Dialog } from '../../ui/dialog/Dialog';
 
 export type AnswerType = 'sop' | 'resume' | 'ats';
 export type AnswerValue = string | File | null | undefined;

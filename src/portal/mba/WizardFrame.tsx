@@ -1,7 +1,7 @@
 import { ArrowLeft, ArrowRight, CheckCircle2 } from 'lucide-react';
 import { useState, type ReactNode } from 'react';
 import { buttonClass } from '../../ui/buttons';
-import { Dialog } from '../../ui/Dialog';
+import { Dialog } from '../../ui/dialog/Dialog';
 
 export const WIZARD_STEPS = 12;
 

@@ -3,9 +3,9 @@ import { useState, type FormEvent } from 'react';
 import { useAuth } from '../../session/AuthContext';
 import { buttonClass } from '../../ui/buttons';
 import { SelectField, TextField } from '../../ui/fields';
-import { errorMessage, LoadState } from '../../ui/LoadState';
+import { errorMessage, LoadState } from '../../ui/load/LoadState';
 import { Spinner } from '../../ui/Spinner';
-import { useRemote } from '../../ui/useRemote';
+import { useRemote } from '../../ui/load/useRemote';
 import { choicesWith } from './profileChoices';
 import {
   fetchProfile,

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { LoadState } from '../../ui/LoadState';
-import { useRemote } from '../../ui/useRemote';
+import { LoadState } from '../../ui/load/LoadState';
+import { useRemote } from '../../ui/load/useRemote';
 import { GalleryGroup } from './GalleryGroup';
 import { GalleryLightbox } from './GalleryLightbox';
 import { GallerySkeleton } from './GallerySkeleton';

@@ -1,4 +1,4 @@
-import { Dialog } from '../../ui/Dialog';
+import { Dialog } from '../../ui/dialog/Dialog';
 import type { GalleryImage } from './galleryAlbums';
 
 /** One picture large with its caption; only its close button closes it, and the page keeps scrolling. */

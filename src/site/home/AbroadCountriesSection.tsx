@@ -7,8 +7,8 @@ import { titleCase } from '../../ui/titleCase';
 import { paths } from '../../paths';
 import { Spinner } from '../../ui/Spinner';
 import { ErrorBox } from '../../ui/ErrorBox';
-import { LoadState } from '../../ui/LoadState';
-import { useRemote } from '../../ui/useRemote';
+import { LoadState } from '../../ui/load/LoadState';
+import { useRemote } from '../../ui/load/useRemote';
 import { MedicalEmblemIcon } from './MedicalEmblemIcon';
 import { useSeenOnce } from './useOnScreen';
 

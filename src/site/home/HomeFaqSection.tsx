@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { entrance } from '../../ui/entrance';
-import { useRemote } from '../../ui/useRemote';
+import { useRemote } from '../../ui/load/useRemote';
 import { FaqItem } from '../../widgets/sections/FaqItem';
 import type { FaqEntry } from '../../widgets/head/seoMeta';
 import { defaultHomeFaqs, faqEntriesOf } from './defaultHomeFaqs';

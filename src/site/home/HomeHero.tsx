@@ -2,7 +2,7 @@ import { ArrowRight, Search } from 'lucide-react';
 import { useEffect, useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { paths } from '../../paths';
-import { useRemote } from '../../ui/useRemote';
+import { useRemote } from '../../ui/load/useRemote';
 import { useSmoothScroll } from '../../widgets/useSmoothScroll';
 import { UniversitySearchResults } from '../../widgets/header/UniversitySearchResults';
 import { useUniversitySearch } from '../../widgets/header/useUniversitySearch';

@@ -1,8 +1,8 @@
 import { ArrowRight, CalendarDays, ChevronLeft, ChevronRight, Play } from 'lucide-react';
 import { useState } from 'react';
 import { paths } from '../../paths';
-import { Dialog } from '../../ui/Dialog';
-import { useRemote } from '../../ui/useRemote';
+import { Dialog } from '../../ui/dialog/Dialog';
+import { useRemote } from '../../ui/load/useRemote';
 import { videoEmbedUrl } from '../../ui/videoLinks';
 import { readHomeDataDirect } from './homeServices';
 import {

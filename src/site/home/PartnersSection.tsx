@@ -1,4 +1,4 @@
-import { useRemote } from '../../ui/useRemote';
+import { useRemote } from '../../ui/load/useRemote';
 import { getLeadingInstitutions } from './homeServices';
 import { LogoMarquee } from './LogoMarquee';
 import { partnerLogosOf, placeholderLogos } from './partnerLogos';

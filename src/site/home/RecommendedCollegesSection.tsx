@@ -4,7 +4,7 @@ import { useNavigate } from 'react-router';
 import { paths } from '../../paths';
 import { buttonClass } from '../../ui/buttons';
 import { entrance } from '../../ui/entrance';
-import { useRemote } from '../../ui/useRemote';
+import { useRemote } from '../../ui/load/useRemote';
 import { safeExternalUrl } from '../../widgets/safeLink';
 import { getRecommendedColleges } from './homeServices';
 import { collegeGroupsOf, groupLabel, groupListPath, type RecommendedCollege } from './recommendedGroups';

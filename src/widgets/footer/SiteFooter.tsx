@@ -15,7 +15,7 @@ import { Link } from 'react-router';
 import { getCountryList, getStates } from '../../api/getStates';
 import { paths } from '../../paths';
 import { RIGHTS_NOTICE, socialLinks } from '../../settings';
-import { useRemote } from '../../ui/useRemote';
+import { useRemote } from '../../ui/load/useRemote';
 import { companyContact } from '../companyContact';
 import { stateCollegesPath } from '../geoLinks';
 import { outsideLinkProps, safeExternalUrl } from '../safeLink';

@@ -4,7 +4,7 @@ import { Link, useLocation } from 'react-router';
 import { paths } from '../../paths';
 import { useAuth } from '../../session/AuthContext';
 import { buttonClass } from '../../ui/buttons';
-import { Dialog } from '../../ui/Dialog';
+import { Dialog } from '../../ui/dialog/Dialog';
 import { CountryThumb } from './CountryThumb';
 import { aboutLinks, isActivePath, type CountryMenuEntry, type NavMenuItem } from './navMenu';
 

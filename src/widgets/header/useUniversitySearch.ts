@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { isApiError } from '../../api/ApiError';
 import { listIn } from '../../api/reply';
 import { requestJson } from '../../api/request';
-import { useRemote } from '../../ui/useRemote';
+import { useRemote } from '../../ui/load/useRemote';
 
 export interface UniversitySearchHit {
   slug: string;

@@ -1,5 +1,5 @@
-import { NearScreen } from '../../ui/NearScreen';
-import { lazyComponent } from '../../ui/lazyComponent';
+import { NearScreen } from '../../ui/load/NearScreen';
+import { lazyComponent } from '../../ui/load/lazyComponent';
 
 // Until it comes near, the contact section lays out at its stand-in height (paint-when-near's 900px inside
 // its own padding) and only then at its own; the held place matches the stand-in, so drawing it moves nothing.

@@ -1,6 +1,6 @@
 import { buttonClass } from '../../../ui/buttons';
-import { LoadState } from '../../../ui/LoadState';
-import { useRemote } from '../../../ui/useRemote';
+import { LoadState } from '../../../ui/load/LoadState';
+import { useRemote } from '../../../ui/load/useRemote';
 import type { UniversityCourse } from '../../records';
 import { getUniversityCourses } from '../../universityService';
 

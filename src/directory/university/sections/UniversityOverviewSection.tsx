@@ -1,7 +1,7 @@
 import { Play } from 'lucide-react';
 import { useCallback, useMemo, useState } from 'react';
 import { SafeHtml } from '../../../widgets/SafeHtml';
-import { Dialog } from '../../../ui/Dialog';
+import { Dialog } from '../../../ui/dialog/Dialog';
 import { getYouTubeVideoId, videoEmbedUrl, videoThumbnailUrl } from '../../../ui/videoLinks';
 import type { UniversityDetail } from '../../records';
 import { SectionKicker } from '../../SectionKicker';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { apiAt } from '../test/server';
+import { apiAt } from '../../test/server';
 import { phoneAuthErrorMessage } from './phoneAuth';
 
 // The client keeps one pending handle per page, so every test loads a fresh copy of it.

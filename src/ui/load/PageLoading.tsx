@@ -1,4 +1,4 @@
-import { Spinner } from './Spinner';
+import { Spinner } from '../Spinner';
 
 /** A page whose code or first data is on its way. */
 export function PageLoading() {

@@ -1,4 +1,4 @@
-import { lazyPart, useLazyPart } from './lazyPart';
+import { lazyPart, useLazyPart } from '../load/lazyPart';
 import type { DialogProps } from './DialogFrame';
 
 export type { DialogCloseOn, DialogPlacement, DialogProps } from './DialogFrame';

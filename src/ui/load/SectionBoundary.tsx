@@ -1,5 +1,5 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { ErrorBox } from './ErrorBox';
+import { ErrorBox } from '../ErrorBox';
 
 export interface SectionBoundaryProps {
   children: ReactNode;

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { Dialog, type DialogCloseOn } from './Dialog';
-import { Pager, pageWindow } from './Pager';
+import { Pager, pageWindow } from '../Pager';
 
 function Opener() {
   const [open, setOpen] = useState(false);

@@ -1,8 +1,8 @@
 import { X } from 'lucide-react';
 import { useEffect, useId, useRef, type ReactNode, type RefObject } from 'react';
 import { createPortal } from 'react-dom';
-import { useScrollLock } from './scrollLock';
-import { useLatest } from './useLatest';
+import { useScrollLock } from '../scroll/scrollLock';
+import { useLatest } from '../useLatest';
 
 /** "sheet": a bottom sheet on phones that becomes a tall panel at the right from the medium width up. */
 export type DialogPlacement = 'center' | 'left' | 'right' | 'bottom' | 'sheet';

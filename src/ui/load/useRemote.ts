@@ -1,5 +1,5 @@
 import { startTransition, useCallback, useEffect, useState } from 'react';
-import { useLatest } from './useLatest';
+import { useLatest } from '../useLatest';
 
 export interface Remote<T> {
   /** The latest answer; kept while a reload runs. */

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { isApiError } from '../api/ApiError';
-import { timeoutMessage } from '../api/send';
-import { ErrorBox } from './ErrorBox';
+import { isApiError } from '../../api/ApiError';
+import { timeoutMessage } from '../../api/send';
+import { ErrorBox } from '../ErrorBox';
 import { SectionBoundary } from './SectionBoundary';
-import { Spinner } from './Spinner';
+import { Spinner } from '../Spinner';
 import type { Remote } from './useRemote';
 
 /** Where the load state stands: a whole page, one section or block of it, or a table's results. */

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { ApiError } from '../api/ApiError';
+import { ApiError } from '../../api/ApiError';
 import { LoadState } from './LoadState';
 import { useRemote } from './useRemote';
 

@@ -1,7 +1,7 @@
 // Local stand-in for the hosted phone-authentication service (demo and tests only). It keeps the
 // service's contract: it needs its host element, sends through the demo backend's service stand-in,
 // refuses wrong codes with a message and hands out an identity token bound to the number.
-import { parseJsonReply } from '../api/replyText';
+import { parseJsonReply } from '../../api/replyText';
 import type { PhoneAuthBinding } from './phoneAuthBinding';
 
 const serviceUrl = (path: string) =>

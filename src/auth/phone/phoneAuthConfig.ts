@@ -1,6 +1,6 @@
 // What start-up needs of phone sign-in: the configuration and whether it is complete. The client itself
 // (phoneAuth.ts) loads with the sign-in screens.
-import { isDemoBuild, phoneAuthSettings } from '../settings';
+import { isDemoBuild, phoneAuthSettings } from '../../settings';
 import type { PhoneAuthConfig } from './phoneAuthBinding';
 
 export const phoneAuthConfig: PhoneAuthConfig = { ...phoneAuthSettings };
