@@ -175,15 +175,21 @@ test.describe('allotments', () => {
     await expect(dialog).toBeHidden({ timeout: 4000 });
   });
 
-  test('a malformed table reply shows the empty state without a page error', async ({ page }) => {
+  test('a malformed table reply is an error with Retry, never an empty table or a page error', async ({
+    page,
+  }) => {
     const errors: Error[] = [];
     page.on('pageerror', (error) => errors.push(error));
-    await page.route(allotmentsApi, (route) =>
-      route.fulfill({ status: 200, contentType: 'application/json', body: '{"data":{"oops":true}}' }),
-    );
+    let answered = 0;
+    await page.route(allotmentsApi, (route) => {
+      answered += 1;
+      return route.fulfill({ status: 200, contentType: 'application/json', body: '{"data":{"oops":true}}' });
+    });
     await page.goto('/noctrel/insights/allotments/MCC');
-    await expect(table(page).getByText('No data available')).toBeVisible();
-    await expect(page.getByText('Showing 0 - 0 of 8 results')).toBeVisible();
+    await expect(page.getByText('The allotments could not be loaded.')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Retry' })).toBeVisible();
+    await expect(page.getByText('No data available')).toHaveCount(0);
+    expect(answered).toBeGreaterThan(0);
     expect(errors).toEqual([]);
   });
 

@@ -1,5 +1,6 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { isCancelled } from '../../api/send';
+import { useLatest } from '../../ui/useLatest';
 import {
   countKey,
   CourseDetailsRefused,
@@ -16,8 +17,7 @@ export type CourseCount = number | 'failed';
  */
 export function useCourseDetailCounts() {
   const [counts, setCounts] = useState<Record<string, CourseCount>>({});
-  const known = useRef(counts);
-  known.current = counts;
+  const known = useLatest(counts);
 
   const loadCounts = useCallback(async (rows: readonly ClosingRankRecord[], signal: AbortSignal) => {
     const found: Record<string, CourseCount> = {};
@@ -36,7 +36,7 @@ export function useCourseDetailCounts() {
       }
     }
     if (!signal.aborted && Object.keys(found).length > 0) setCounts((current) => ({ ...current, ...found }));
-  }, []);
+  }, [known]);
 
   return { counts, loadCounts };
 }
