@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { HeaderSearchToggle } from './HeaderSearchToggle';
 import { useSmoothScroll } from '../useSmoothScroll';
 import { UniversitySearchResults } from './UniversitySearchResults';
@@ -19,9 +19,13 @@ export function HeaderSearch({ openAtStart }: { openAtStart: boolean }) {
   useSmoothScroll(resultsRef);
   const showPanel = open && search.text.length > 0;
 
+  // Focus in the same commit that shows the box, so the first keys typed land in it.
+  useLayoutEffect(() => {
+    if (open) inputRef.current?.focus();
+  }, [open]);
+
   useEffect(() => {
     if (!open) return;
-    inputRef.current?.focus();
     // A click anywhere else closes the box; its text stays for the next opening.
     const onPointerDown = (event: PointerEvent) => {
       if (!boxRef.current?.contains(event.target as Node)) setOpen(false);
