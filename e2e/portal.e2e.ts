@@ -65,6 +65,39 @@ test.describe('portal frame', () => {
     await expect(page.getByRole('tooltip', { name: 'Application', exact: true })).toBeVisible();
   });
 
+  test('the frame animates without the animation library; the active-row marker comes to rest in its row', async ({
+    page,
+  }) => {
+    const libraryCode: string[] = [];
+    page.on('request', (request) => {
+      if (/\/assets\/(motionFeatures|MotionScope|AuthFeatureCarousel)[^/]*\.js/.test(request.url()))
+        libraryCode.push(request.url());
+    });
+    await seedSession(page);
+    await page.goto('/noctrel');
+    const marker = menu(page).locator('[data-marker]');
+    const videos = menu(page).getByRole('link', { name: 'Videos' });
+    // The marker's place against its row's box, once it has stopped moving (it moves by a transform).
+    const offsets = async () => {
+      const [bar, row] = await Promise.all([marker.boundingBox(), videos.boundingBox()]);
+      return bar && row && [Math.round(bar.x - row.x), Math.round(row.y + row.height - (bar.y + bar.height))];
+    };
+    await expect(menu(page).getByRole('link', { name: 'Dashboard' }).locator('[data-marker]')).toHaveCount(1);
+    await videos.click();
+    await expect(videos.locator('[data-marker]')).toHaveCount(1);
+    await expect(marker).toHaveCount(1);
+    // Open: a bar along the left edge, 6 px short of the bottom.
+    await expect.poll(offsets).toEqual([0, 6]);
+    await page.getByRole('button', { name: 'Collapse sidebar' }).click();
+    // Collapsed: a bar along the bottom, 12 px in from the left.
+    await expect.poll(offsets).toEqual([12, 2]);
+    await videos.locator('svg').hover();
+    await expect(page.getByRole('tooltip', { name: 'Videos' })).toBeVisible();
+    await menu(page).getByRole('button', { name: 'Explore' }).click();
+    await expect(menu(page).getByRole('link', { name: 'Courses' })).toBeVisible();
+    expect(libraryCode).toEqual([]);
+  });
+
   test('"Closing Ranks" opens the picker; the all-India entry opens its closing-ranks page', async ({
     page,
   }) => {

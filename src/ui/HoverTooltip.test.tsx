@@ -1,7 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { WithMotion } from '../test/motion';
 import { CarouselArrows } from './CarouselArrows';
 import { HoverTooltip } from './HoverTooltip';
 
@@ -9,13 +8,11 @@ describe('HoverTooltip', () => {
   it('shows its label on the body to the right of the anchor while hovered, line breaks as blanks', async () => {
     const user = userEvent.setup();
     const { container } = render(
-      <WithMotion>
-        <div style={{ overflow: 'hidden' }}>
-          <HoverTooltip label={'Closing\nRanks'}>
-            <button type="button">icon</button>
-          </HoverTooltip>
-        </div>
-      </WithMotion>,
+      <div style={{ overflow: 'hidden' }}>
+        <HoverTooltip label={'Closing\nRanks'}>
+          <button type="button">icon</button>
+        </HoverTooltip>
+      </div>,
     );
     const anchor = screen.getByRole('button', { name: 'icon' }).parentElement!;
     anchor.getBoundingClientRect = () =>
@@ -34,11 +31,9 @@ describe('HoverTooltip', () => {
   it('shows nothing for a finger, which cannot hover and could not close it again', async () => {
     const user = userEvent.setup();
     render(
-      <WithMotion>
-        <HoverTooltip label="Videos">
-          <button type="button">icon</button>
-        </HoverTooltip>
-      </WithMotion>,
+      <HoverTooltip label="Videos">
+        <button type="button">icon</button>
+      </HoverTooltip>,
     );
     const button = screen.getByRole('button', { name: 'icon' });
     await user.pointer({ keys: '[TouchA]', target: button });

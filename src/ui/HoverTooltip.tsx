@@ -1,14 +1,19 @@
-import { AnimatePresence, m } from 'motion/react';
-import { useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { focusedByKeyboard } from './focusedByKeyboard';
+import { usePresence } from './usePresence';
 
 export interface HoverTooltipProps {
   label: string;
   children: ReactNode;
   /** Classes of the anchor; an inline box by default. */
   className?: string;
+  /** No bubble while true (the content names itself then); the anchor stays, so what it holds keeps its state. */
+  off?: boolean;
 }
+
+// The bubble's fade, in milliseconds (the stylesheet's duration-150 below).
+const FADE_MS = 150;
 
 // A finger cannot rest on the anchor, and what a tap opens it cannot close again: only pointers that hover,
 // and focus that the keyboard moved, show the bubble.
@@ -19,18 +24,19 @@ const hovers = (event: PointerEvent) => event.pointerType !== 'touch';
  * Drawn on the document body, so no clipping or scrolling box cuts it; it follows the anchor on every
  * frame while shown. A tap shows nothing.
  */
-export function HoverTooltip({ label, children, className = 'inline-flex' }: HoverTooltipProps) {
+export function HoverTooltip({ label, children, className = 'inline-flex', off = false }: HoverTooltipProps) {
   const anchor = useRef<HTMLSpanElement>(null);
-  const [shown, setShown] = useState(false);
+  const [hovered, setHovered] = useState(false);
+  const shown = hovered && !off;
+  const bubble = usePresence(shown, FADE_MS);
   // A tap focuses what it taps (after its pointer events): that focus shows nothing.
   const tapped = useRef(false);
   const [position, setPosition] = useState<{ x: number; y: number } | null>(null);
 
-  useEffect(() => {
-    if (!shown) {
-      setPosition(null);
-      return;
-    }
+  // Measured before the bubble paints, so it never shows where an earlier showing left it; it keeps its
+  // last place while it fades out.
+  useLayoutEffect(() => {
+    if (!shown) return;
     let frame = 0;
     const measure = () => {
       const element = anchor.current;
@@ -60,39 +66,35 @@ export function HoverTooltip({ label, children, className = 'inline-flex' }: Hov
         ref={anchor}
         className={className}
         onPointerEnter={(event) => {
-          if (hovers(event)) setShown(true);
+          if (hovers(event)) setHovered(true);
         }}
-        onPointerLeave={() => setShown(false)}
+        onPointerLeave={() => setHovered(false)}
         onPointerDown={(event) => {
           tapped.current = !hovers(event);
-          if (tapped.current) setShown(false);
+          if (tapped.current) setHovered(false);
         }}
         onFocus={(event) => {
-          if (!tapped.current && focusedByKeyboard(event.target)) setShown(true);
+          if (!tapped.current && focusedByKeyboard(event.target)) setHovered(true);
         }}
         onBlur={() => {
           tapped.current = false;
-          setShown(false);
+          setHovered(false);
         }}
       >
         {children}
       </span>
       {createPortal(
-        <AnimatePresence>
-          {shown && position && (
-            <m.div
-              role="tooltip"
-              initial={{ opacity: 0, scale: 0.95, x: -6 }}
-              animate={{ opacity: 1, scale: 1, x: 0 }}
-              exit={{ opacity: 0, scale: 0.95, x: -6 }}
-              transition={{ duration: 0.15 }}
-              style={{ left: position.x, top: position.y, translateY: '-50%' }}
-              className="pointer-events-none fixed z-[9999] max-w-[18rem] rounded-md bg-slate-900 px-2.5 py-1.5 text-xs break-words whitespace-normal text-white shadow-lg"
-            >
-              {label.replace(/\s*\n\s*/g, ' ')}
-            </m.div>
-          )}
-        </AnimatePresence>,
+        bubble.present && position && (
+          <div
+            role="tooltip"
+            style={{ left: position.x, top: position.y }}
+            className={`pointer-events-none fixed z-[9999] max-w-[18rem] -translate-y-1/2 rounded-md bg-slate-900 px-2.5 py-1.5 text-xs break-words whitespace-normal text-white shadow-lg transition-[opacity,scale,translate] duration-150 starting:opacity-0 motion-safe:starting:-translate-x-1.5 motion-safe:starting:scale-95 ${
+              bubble.leaving ? 'opacity-0 motion-safe:-translate-x-1.5 motion-safe:scale-95' : ''
+            }`}
+          >
+            {label.replace(/\s*\n\s*/g, ' ')}
+          </div>
+        ),
         document.body,
       )}
     </>

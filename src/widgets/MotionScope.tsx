@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 const loadMotionFeatures = () => import('./motionFeatures').then((module) => module.default);
 
 /**
- * Where something animates with the animation library (the portal, the sign-in carousel): its features
+ * Where something animates with the animation library (the sign-in carousel): its features
  * load as the scope mounts, and motion follows the visitor's reduced-motion setting. The public pages
  * animate with the stylesheet alone and never fetch the library.
  */

@@ -3,7 +3,6 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { WithMotion } from '../../test/motion';
 import { apiAt, server } from '../../test/server';
 import { AdvancedFiltersPanel } from './AdvancedFiltersPanel';
 import {
@@ -39,7 +38,7 @@ function Harness({
   const [selection, setSelection] = useState(start);
   const [open, setOpen] = useState(true);
   return (
-    <WithMotion>
+    <>
       <button type="button" onClick={() => setOpen(true)}>
         Filters
       </button>
@@ -55,7 +54,7 @@ function Harness({
         stateName="Kerala"
         onApplyFilters={onApply}
       />
-    </WithMotion>
+    </>
   );
 }
 

@@ -4,7 +4,6 @@ import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MemoryRouter } from 'react-router';
 import { recordRequests } from '../../test/renderRoutes';
-import { WithMotion } from '../../test/motion';
 import { apiAt, server } from '../../test/server';
 import { storeSession, ugSession } from '../../test/session';
 import { CounsellingTimeline } from './CounsellingTimeline';
@@ -15,12 +14,7 @@ import { DashboardVideoSections } from './DashboardVideoSections';
 import { LatestAnnouncements } from './LatestAnnouncements';
 import { UpcomingEvents } from './UpcomingEvents';
 
-const inRouter = (element: React.ReactNode) =>
-  render(
-    <WithMotion>
-      <MemoryRouter>{element}</MemoryRouter>
-    </WithMotion>,
-  );
+const inRouter = (element: React.ReactNode) => render(<MemoryRouter>{element}</MemoryRouter>);
 
 const events = (count: number, extra: Partial<ScheduleEvent> = {}): ScheduleEvent[] =>
   Array.from({ length: count }, (_, index) => ({

@@ -3,7 +3,6 @@ import { Navigate, Outlet, useLocation } from 'react-router';
 import { paths } from '../../paths';
 import { useAuth } from '../../session/AuthContext';
 import { AnalyticsPageTracker } from '../../widgets/AnalyticsPageTracker';
-import { MotionScope } from '../../widgets/MotionScope';
 import { ScrollToTop } from '../../widgets/ScrollToTop';
 import { useSmoothScroll } from '../../widgets/useSmoothScroll';
 import { CounsellingStatePicker } from './CounsellingStatePicker';
@@ -31,9 +30,8 @@ function PortalFrame() {
     content.current?.scrollTo?.({ top: 0 });
   }, [pathname]);
 
-  // The portal is the one part of the site that animates with the animation library.
   return (
-    <MotionScope>
+    <>
       <AnalyticsPageTracker />
       <ScrollToTop />
       <div className="flex h-dvh overflow-hidden bg-slate-50">
@@ -53,6 +51,6 @@ function PortalFrame() {
         </div>
       </div>
       <FeedbackDialog open={feedbackOpen} onClose={() => setFeedbackOpen(false)} />
-    </MotionScope>
+    </>
   );
 }

@@ -1,13 +1,23 @@
-import { AnimatePresence, m } from 'motion/react';
 import { ChevronRight, ChevronsLeft } from 'lucide-react';
-import { useRef, useState, type Dispatch, type SetStateAction } from 'react';
+import {
+  Component,
+  useRef,
+  useState,
+  type CSSProperties,
+  type Dispatch,
+  type ReactNode,
+  type RefObject,
+  type SetStateAction,
+} from 'react';
 import { Link, useLocation } from 'react-router';
 import { paths } from '../../paths';
 import { siteLogoImage } from '../../widgets/siteLogoImage';
 import { useSmoothScroll } from '../../widgets/useSmoothScroll';
 import { Dialog } from '../../ui/dialog/Dialog';
 import { HoverTooltip } from '../../ui/HoverTooltip';
+import { springEasing } from '../../ui/spring';
 import { phoneQuery, useMediaQuery } from '../../ui/useMediaQuery';
+import { usePresence } from '../../ui/usePresence';
 import {
   isMenuItemActive,
   isSubMenuItemActive,
@@ -22,12 +32,37 @@ export interface PortalSidebarProps {
   setTitle: (title: string) => void;
 }
 
-const fade = {
-  initial: { opacity: 0, x: -12 },
-  animate: { opacity: 1, x: 0 },
-  exit: { opacity: 0, x: -12 },
-  transition: { duration: 0.18 },
-};
+const widthSpring = springEasing(170, 22);
+const markerSpring = springEasing(250, 20);
+// Milliseconds of the names' fade and of a sub-menu's fold (duration-180 and duration-200 below).
+const FADE_MS = 180;
+const FOLD_MS = 200;
+
+/** A name beside an icon: fades in sliding from 12 px to the left, and leaves the same way. */
+function FadingName({
+  shown,
+  className,
+  leavingClassName = '',
+  children,
+}: {
+  shown: boolean;
+  className: string;
+  /** Where it stands while it leaves (the row around it may already have changed). */
+  leavingClassName?: string;
+  children: ReactNode;
+}) {
+  const { present, leaving, entering } = usePresence(shown, FADE_MS);
+  if (!present) return null;
+  return (
+    <span
+      className={`${className} transition-[opacity,translate] duration-180 ${
+        entering ? 'starting:opacity-0 motion-safe:starting:-translate-x-3' : ''
+      } ${leaving ? `opacity-0 motion-safe:-translate-x-3 ${leavingClassName}` : ''}`}
+    >
+      {children}
+    </span>
+  );
+}
 
 /**
  * The portal's menu: wide with names, or a column of icons whose names show as tooltips. On a phone the
@@ -49,11 +84,15 @@ export function PortalSidebar({ setIsMethod, setTitle }: PortalSidebarProps) {
 
   return (
     <>
-      <m.aside
-        initial={false}
-        animate={{ width: wide ? 240 : 70 }}
-        transition={{ type: 'spring', stiffness: 170, damping: 22 }}
-        className="flex h-dvh shrink-0 flex-col border-r border-slate-200 bg-white"
+      <aside
+        style={
+          {
+            width: wide ? 240 : 70,
+            '--spring-ease': widthSpring.easing,
+            '--spring-time': `${widthSpring.duration}ms`,
+          } as CSSProperties
+        }
+        className="flex h-dvh shrink-0 flex-col border-r border-slate-200 bg-white motion-safe:transition-[width] motion-safe:duration-(--spring-time) motion-safe:ease-(--spring-ease)"
         aria-label="Portal"
       >
         <Brand open={wide} />
@@ -72,7 +111,7 @@ export function PortalSidebar({ setIsMethod, setTitle }: PortalSidebarProps) {
             />
           </button>
         </div>
-      </m.aside>
+      </aside>
       {phone && (
         <Dialog
           open={drawerOpen}
@@ -101,14 +140,10 @@ function Brand({ open }: { open: boolean }) {
         height={38}
         className="h-[38px] w-[38px] shrink-0 rounded-full object-cover object-left"
       />
-      <AnimatePresence initial={false}>
-        {open && (
-          <m.span {...fade} className="min-w-0 leading-tight">
-            <span className="block font-bold text-slate-900">Vantoria</span>
-            <span className="block text-xs whitespace-nowrap text-slate-500">Student Dashboard</span>
-          </m.span>
-        )}
-      </AnimatePresence>
+      <FadingName shown={open} className="min-w-0 leading-tight">
+        <span className="block font-bold text-slate-900">Vantoria</span>
+        <span className="block text-xs whitespace-nowrap text-slate-500">Student Dashboard</span>
+      </FadingName>
     </Link>
   );
 }
@@ -128,7 +163,7 @@ function MenuList({
   onPicker: (path: string) => void;
   /** Called when an entry that leads somewhere is chosen (the drawer closes then). */
   onChosen?: () => void;
-  /** The active-row marker's shared-layout id, one per list. */
+  /** Names the list's active-row marker (one per list, so each list's marker moves within it). */
   marker?: string;
   className?: string;
 }) {
@@ -146,6 +181,7 @@ function MenuList({
       aria-label="Portal menu"
       className={`px-1.5 pb-3 [scrollbar-width:none] [&::-webkit-scrollbar]:hidden ${className}`}
     >
+      <MarkerMove list={list} name={marker} />
       <ul className="space-y-1">
         {portalMenuItems.map((item) => (
           <MenuRow
@@ -199,9 +235,8 @@ function MenuRow({
   const content = (
     <>
       {active && (
-        <m.span
-          layoutId={marker}
-          transition={{ type: 'spring', stiffness: 250, damping: 20 }}
+        <span
+          data-marker={marker}
           className={
             open
               ? 'absolute inset-y-1.5 left-0 w-1 rounded-full bg-brand-600'
@@ -210,13 +245,13 @@ function MenuRow({
         />
       )}
       {icon}
-      <AnimatePresence initial={false}>
-        {open && (
-          <m.span {...fade} className="min-w-0 flex-1 truncate whitespace-nowrap">
-            {item.name}
-          </m.span>
-        )}
-      </AnimatePresence>
+      <FadingName
+        shown={open}
+        className="min-w-0 flex-1 truncate whitespace-nowrap"
+        leavingClassName="absolute inset-y-0 right-0 left-10 flex items-center"
+      >
+        {item.name}
+      </FadingName>
       {open && item.subMenu && (
         <ChevronRight
           size={16}
@@ -268,38 +303,94 @@ function MenuRow({
 
   return (
     <li>
-      {/* Collapsed, the whole row is the tooltip's anchor, so pointer and keyboard focus both name it. */}
-      {open ? (
-        row
-      ) : (
-        <HoverTooltip label={item.name} className="flex">
-          {row}
-        </HoverTooltip>
+      {/* Collapsed, the whole row is the tooltip's anchor, so pointer and keyboard focus both name it. Open,
+          the anchor stays without a tooltip: the row is not rebuilt, and its name can fade out as it folds. */}
+      <HoverTooltip label={item.name} className="flex" off={open}>
+        {row}
+      </HoverTooltip>
+      {item.subMenuOption && (
+        <SubMenu shown={expanded} open={open}>
+          {item.subMenuOption.map((sub) => (
+            <SubMenuRow
+              key={sub.name}
+              item={sub}
+              open={open}
+              pathname={pathname}
+              onPicker={onPicker}
+              onChosen={onChosen}
+            />
+          ))}
+        </SubMenu>
       )}
-      <AnimatePresence initial={false}>
-        {expanded && item.subMenuOption && (
-          <m.ul
-            initial={{ height: 0, opacity: 0 }}
-            animate={{ height: 'auto', opacity: 1 }}
-            exit={{ height: 0, opacity: 0 }}
-            transition={{ duration: 0.2 }}
-            className={`overflow-hidden ${open ? 'mt-1 ml-5 space-y-0.5 border-l border-slate-200 pl-2' : 'mt-1 space-y-0.5'}`}
-          >
-            {item.subMenuOption.map((sub) => (
-              <SubMenuRow
-                key={sub.name}
-                item={sub}
-                open={open}
-                pathname={pathname}
-                onPicker={onPicker}
-                onChosen={onChosen}
-              />
-            ))}
-          </m.ul>
-        )}
-      </AnimatePresence>
     </li>
   );
+}
+
+/** A sub-menu unfolding below its row: from no height to its own while it fades in, and back. */
+function SubMenu({ shown, open, children }: { shown: boolean; open: boolean; children: ReactNode }) {
+  const { present, leaving, entering } = usePresence(shown, FOLD_MS);
+  if (!present) return null;
+  return (
+    <div
+      className={`grid duration-200 motion-safe:transition-[grid-template-rows,opacity] motion-reduce:transition-opacity ${
+        leaving ? 'grid-rows-[0fr] opacity-0' : 'grid-rows-[1fr]'
+      } ${entering ? 'starting:grid-rows-[0fr] starting:opacity-0' : ''}`}
+    >
+      <div className="min-h-0 overflow-hidden">
+        <ul className={open ? 'mt-1 ml-5 space-y-0.5 border-l border-slate-200 pl-2' : 'mt-1 space-y-0.5'}>
+          {children}
+        </ul>
+      </div>
+    </div>
+  );
+}
+
+interface MarkerMoveProps {
+  list: RefObject<HTMLElement | null>;
+  name: string;
+}
+
+/**
+ * Moves the list's active-row marker from where it stood to where it stands now with a spring, whether it
+ * went to another row or changed shape as the sidebar folded. The box it stood in is read just before
+ * React changes the list (the one moment a component can read it), and the new marker starts there.
+ */
+class MarkerMove extends Component<MarkerMoveProps> {
+  private running: Animation | null = null;
+
+  private marker(): HTMLElement | null {
+    return this.props.list.current?.querySelector<HTMLElement>(`[data-marker="${this.props.name}"]`) ?? null;
+  }
+
+  getSnapshotBeforeUpdate(): DOMRect | null {
+    return this.marker()?.getBoundingClientRect() ?? null;
+  }
+
+  componentDidUpdate(_props: MarkerMoveProps, _state: unknown, from: DOMRect | null) {
+    const marker = this.marker();
+    if (!from || !marker || typeof marker.animate !== 'function') return;
+    if (window.matchMedia('(prefers-reduced-motion: reduce)').matches) return;
+    this.running?.cancel();
+    const to = marker.getBoundingClientRect();
+    if (to.width === 0 || to.height === 0) return;
+    const dx = from.left - to.left;
+    const dy = from.top - to.top;
+    const sx = from.width / to.width;
+    const sy = from.height / to.height;
+    if (Math.abs(dx) < 0.5 && Math.abs(dy) < 0.5 && Math.abs(sx - 1) < 0.01 && Math.abs(sy - 1) < 0.01)
+      return;
+    this.running = marker.animate(
+      [
+        { transformOrigin: '0 0', transform: `translate(${dx}px, ${dy}px) scale(${sx}, ${sy})` },
+        { transformOrigin: '0 0', transform: 'none' },
+      ],
+      { duration: markerSpring.duration, easing: markerSpring.easing },
+    );
+  }
+
+  render() {
+    return null;
+  }
 }
 
 function SubMenuRow({
