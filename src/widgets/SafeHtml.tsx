@@ -19,6 +19,11 @@ const renderers: Record<FragmentKind, LazyPart<ContentRenderer>> = {
   ),
 };
 
+/** Fetches both renderers now (tests of what the content shows start with them fetched). */
+export function loadContentRenderers(): Promise<unknown> {
+  return Promise.all([renderers.html.load(), renderers.markdown.load()]);
+}
+
 /**
  * Fetches a renderer beside a page's data unless the entry page brought this page's content already
  * cleaned, so the content does not wait for it once the reply is in.
