@@ -180,3 +180,49 @@ test.describe('pre-rendered entry pages and head tags', () => {
     });
   }
 });
+
+// The entry page brings its server content already cleaned, so a first visit fetches neither the sanitiser
+// nor the Markdown renderer, and shows exactly what the page cleans itself without that help.
+test.describe('server content the entry page brings cleaned', () => {
+  const renderers = /\/assets\/(?:sanitizer|articleMarkup)-[\w-]+\.js$/;
+  const drawnContent = (page: Page) =>
+    page.locator('.safe-html').evaluateAll((blocks) => {
+      if (blocks.some((block) => block.hasAttribute('aria-busy'))) return null;
+      return blocks.map((block) => block.innerHTML);
+    });
+
+  for (const [family, path, heading] of [
+    ['a blog post', '/blog/neet-ug-2025-counselling-guide', 'NEET UG 2025 counselling'],
+    ['the hostile blog post', '/blog/student-safety-abroad-checklist', 'safety'],
+    ['a university', '/university/bengaluru-institute-of-medical-sciences', 'Bengaluru Institute'],
+    ['a country', '/country/russia', 'MBBS in Russia'],
+    ['an abroad university', '/abroad/kazan-volga-medical-university', 'Kazan Volga'],
+  ] as const) {
+    test(`${family} shows the same content without fetching a renderer`, async ({ page }) => {
+      const fetched: string[] = [];
+      page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
+      await page.goto(path);
+      await expect(page.getByRole('heading', { level: 1, name: new RegExp(heading, 'i') })).toBeVisible();
+      await expect.poll(() => drawnContent(page).then((blocks) => blocks?.length ?? 0)).toBeGreaterThan(0);
+      const carried = await drawnContent(page);
+      expect(fetched.filter((file) => renderers.test(file))).toEqual([]);
+
+      // The same page with its fragments taken out cleans everything in the browser.
+      const bare = await page.context().newPage();
+      const bareFetched: string[] = [];
+      bare.on('request', (request) => bareFetched.push(new URL(request.url()).pathname));
+      await bare.route(path, async (route) => {
+        const reply = await route.fetch();
+        const html = (await reply.text()).replace(
+          /<script type="application\/json" id="vtr-clean-fragments">.*?<\/script>/s,
+          '',
+        );
+        await route.fulfill({ response: reply, body: html });
+      });
+      await bare.goto(path);
+      await expect.poll(() => drawnContent(bare)).toEqual(carried);
+      expect(bareFetched.some((file) => renderers.test(file))).toBe(true);
+      await bare.close();
+    });
+  }
+});

@@ -2,6 +2,7 @@
 import { blogCategoryHead, blogPostHead } from '../../src/blog/blogHeads';
 import { paths, segment } from '../../src/paths';
 import { fixedPageHeads, headPatterns, homeFallbackTitle } from '../../src/widgets/head/entryPageHeads';
+import { cleanFragmentsId, type CleanFragments } from '../../src/widgets/cleanFragments';
 import { firstText } from '../../src/widgets/head/firstText';
 import {
   absoluteUrl,
@@ -60,6 +61,15 @@ export const familyPageModules: Record<PageFamily, string> = {
   blogCategory: 'BlogCategoryPage.tsx',
 };
 
+/** The families whose pages show server HTML or article Markdown from their first reply. */
+export const serverContentFamilies: ReadonlySet<PageFamily> = new Set([
+  'home',
+  'university',
+  'abroadUniversity',
+  'country',
+  'blogPost',
+]);
+
 /** What every public page asks the backend for first: the header's and footer's states and countries. */
 export const everyPageData = ['/api/v1/countries', '/api/v1/states'];
 
@@ -88,6 +98,8 @@ export interface EntryPage {
   image: string;
   ogType: string;
   faqs: unknown;
+  /** The page's server content, already cleaned (see scripts/prerender/cleanFragments.ts). */
+  fragments?: CleanFragments | null;
 }
 
 export interface BuildAssets {
@@ -343,7 +355,13 @@ export function renderEntryPage(entry: EntryPage, assets: BuildAssets, options: 
     `<link rel="stylesheet" crossorigin href="${escapeAttribute(assets.stylesheet)}" />`,
     ...(faq ? [`<script type="application/ld+json" data-schema="faq">${jsonLdText(faq)}</script>`] : []),
   ];
-  return `<!doctype html>\n<html lang="en">\n  <head>\n${head.map((line) => `    ${line}`).join('\n')}\n  </head>\n  <body>\n    <div id="root"></div>\n  </body>\n</html>\n`;
+  const body = [
+    '<div id="root"></div>',
+    ...(entry.fragments
+      ? [`<script type="application/json" id="${cleanFragmentsId}">${jsonLdText(entry.fragments)}</script>`]
+      : []),
+  ];
+  return `<!doctype html>\n<html lang="en">\n  <head>\n${head.map((line) => `    ${line}`).join('\n')}\n  </head>\n  <body>\n${body.map((line) => `    ${line}`).join('\n')}\n  </body>\n</html>\n`;
 }
 
 /**

@@ -5,11 +5,13 @@ import { createDemoBackend } from '../../demo/backend';
 import { analyticsSettings, API_ORIGIN_SETTING } from '../../src/settings';
 import { storageImageBase } from '../../src/widgets/head/seoMeta';
 import { backendGetter, readPrerenderData } from './backendSource';
+import { createFragmentCleaner } from './cleanFragments';
 import {
   collectEntryPages,
   entryPageFile,
   familyPageModules,
   renderEntryPage,
+  serverContentFamilies,
   type BuildAssets,
   type PageFamily,
   type PageOptions,
@@ -108,16 +110,26 @@ export async function generateEntryPages(
   };
   const skipped: string[] = [];
   let pages = 0;
-  for (const entry of collectEntryPages(data, options)) {
-    const file = entryPageFile(entry.path);
-    if (!file) {
-      skipped.push(entry.path);
-      continue;
+  const cleaner = createFragmentCleaner();
+  try {
+    for (const entry of collectEntryPages(data, options)) {
+      const file = entryPageFile(entry.path);
+      if (!file) {
+        skipped.push(entry.path);
+        continue;
+      }
+      if (serverContentFamilies.has(entry.family)) {
+        // The page's own first replies, so its content is cleaned exactly as the page will receive it.
+        const replies = await Promise.all(entry.data.map((api) => get(api)));
+        entry.fragments = cleaner.fragmentsOf(entry.path, replies, entry.family === 'blogPost');
+      }
+      const target = path.join(dist, file);
+      await mkdir(path.dirname(target), { recursive: true });
+      await writeFile(target, renderEntryPage(entry, assets, options));
+      pages += 1;
     }
-    const target = path.join(dist, file);
-    await mkdir(path.dirname(target), { recursive: true });
-    await writeFile(target, renderEntryPage(entry, assets, options));
-    pages += 1;
+  } finally {
+    cleaner.close();
   }
   return { pages, skipped, readMs: readDone - started, writeMs: performance.now() - readDone };
 }

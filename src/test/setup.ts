@@ -3,6 +3,7 @@ import { cleanup, configure } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { registerUnauthorizedRule } from '../session/signOutOnUnauthorized';
 import { dialogCode } from '../ui/dialog/Dialog';
+import { loadContentRenderers } from '../widgets/SafeHtml';
 import { demoBackend, server } from './server';
 
 registerUnauthorizedRule();
@@ -13,6 +14,8 @@ configure({ asyncUtilTimeout: 15_000 });
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 // Dialogs fetch their code on first opening; tests of what a dialog does start with it fetched.
 beforeAll(() => dialogCode.load());
+// Server content is cleaned by code fetched on first need; tests of what it shows start with it fetched.
+beforeAll(() => loadContentRenderers());
 afterEach(() => {
   cleanup();
   server.resetHandlers();

@@ -1,6 +1,9 @@
 import { fireEvent, render } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
-import { SafeHtml, sanitizeHtml, sanitizeStyle } from './SafeHtml';
+import { afterEach, describe, expect, it } from 'vitest';
+import { safeHtmlDrawn } from '../test/safeHtml';
+import { cleanFragmentsId, fragmentKey, resetCleanFragments } from './cleanFragments';
+import { SafeHtml } from './SafeHtml';
+import { sanitizeHtml, sanitizeStyle } from './sanitizer';
 import { sanitizerVectors } from './sanitizerVectors';
 
 describe('sanitizeHtml', () => {
@@ -59,7 +62,7 @@ describe('sanitizeStyle', () => {
 });
 
 describe('SafeHtml', () => {
-  it('shows the sanitised markup and never runs what it removed', () => {
+  it('shows the sanitised markup and never runs what it removed', async () => {
     const w = window as unknown as { __ran?: boolean };
     const { container } = render(
       <SafeHtml
@@ -68,13 +71,14 @@ describe('SafeHtml', () => {
         }
       />,
     );
+    await safeHtmlDrawn(container);
     expect(container.querySelector('b')).toHaveTextContent('x');
     expect(container.querySelector('script')).toBeNull();
     expect(container.querySelector('img')?.getAttribute('onerror')).toBeNull();
     expect(w.__ran).toBeUndefined();
   });
 
-  it('keeps a fixed overlay inside the content, where it flows as a plain block', () => {
+  it('keeps a fixed overlay inside the content, where it flows as a plain block', async () => {
     const { container } = render(
       <article>
         <SafeHtml
@@ -84,17 +88,59 @@ describe('SafeHtml', () => {
         />
       </article>,
     );
+    await safeHtmlDrawn(container);
     const block = container.querySelector('.safe-html div')!;
     expect(block).toHaveTextContent('Pay here');
     expect(getComputedStyle(block).position).not.toBe('fixed');
     expect(getComputedStyle(block).zIndex).not.toBe('9999');
   });
 
-  it('hides a picture that fails to load instead of showing a broken icon', () => {
+  it('hides a picture that fails to load instead of showing a broken icon', async () => {
     const { container } = render(<SafeHtml html={'<p>Text</p><img src="missing.png" alt="">'} />);
+    await safeHtmlDrawn(container);
     const picture = container.querySelector('img')!;
     fireEvent.error(picture);
     expect(picture.hidden).toBe(true);
     expect(container).toHaveTextContent('Text');
+  });
+});
+
+describe('SafeHtml with the entry page’s cleaned content', () => {
+  function layEntryPage(json: string) {
+    const island = document.createElement('script');
+    island.type = 'application/json';
+    island.id = cleanFragmentsId;
+    island.textContent = json;
+    document.body.append(island);
+    resetCleanFragments();
+  }
+  afterEach(() => {
+    document.getElementById(cleanFragmentsId)?.remove();
+    resetCleanFragments();
+  });
+
+  it('shows a carried fragment at once, and cleans any other source itself', async () => {
+    layEntryPage(
+      JSON.stringify({ path: '/', fragments: { [fragmentKey('html', '<b>x</b>')]: '<i>carried</i>' } }),
+    );
+    const carried = render(<SafeHtml html="<b>x</b>" />);
+    expect(carried.container.innerHTML).toBe('<div class="safe-html"><i>carried</i></div>');
+    const plain = render(<SafeHtml html="Rank 5000 is safe" />);
+    expect(plain.container.querySelector('.safe-html')).toHaveTextContent('Rank 5000 is safe');
+    expect(plain.container.querySelector('[aria-busy]')).toBeNull();
+
+    const other = render(<SafeHtml html={'<b>y</b><script>window.__other = 1</script>'} />);
+    await safeHtmlDrawn(other.container);
+    expect(other.container.querySelector('.safe-html')!.innerHTML).toBe('<b>y</b>');
+  });
+
+  it.each([
+    ['text that is no JSON', '{"path": '],
+    ['fragments that are no record', '{"path": "/", "fragments": ["<i>x</i>"]}'],
+  ])('cleans everything itself when the page carries %s', async (_name, json) => {
+    layEntryPage(json);
+    const { container } = render(<SafeHtml html="<b>x</b>" />);
+    await safeHtmlDrawn(container);
+    expect(container.querySelector('.safe-html')!.innerHTML).toBe('<b>x</b>');
   });
 });

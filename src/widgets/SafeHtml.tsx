@@ -1,244 +1,87 @@
-import DOMPurify from 'dompurify';
-import { createElement, useMemo, type SyntheticEvent } from 'react';
+import { createElement, useMemo, useState, type SyntheticEvent } from 'react';
+import { lazyPart, preloadPart, useLazyPart, type LazyPart } from '../ui/load/lazyPart';
+import { entryPageCovers, knownCleanHtml, type FragmentKind } from './cleanFragments';
 
-// Formatting, tables, pictures and links; nothing that runs, submits, frames or restyles the page.
-const ALLOWED_TAGS = [
-  'a',
-  'abbr',
-  'b',
-  'blockquote',
-  'br',
-  'caption',
-  'cite',
-  'code',
-  'col',
-  'colgroup',
-  'dd',
-  'del',
-  'div',
-  'dl',
-  'dt',
-  'em',
-  'figcaption',
-  'figure',
-  'h1',
-  'h2',
-  'h3',
-  'h4',
-  'h5',
-  'h6',
-  'hr',
-  'i',
-  'img',
-  'ins',
-  'li',
-  'mark',
-  'ol',
-  'p',
-  'pre',
-  'q',
-  's',
-  'small',
-  'span',
-  'strike',
-  'strong',
-  'sub',
-  'sup',
-  'table',
-  'tbody',
-  'td',
-  'tfoot',
-  'th',
-  'thead',
-  'tr',
-  'u',
-  'ul',
-];
-const ALLOWED_ATTR = [
-  'href',
-  'target',
-  'rel',
-  'title',
-  'src',
-  'alt',
-  'width',
-  'height',
-  'loading',
-  'colspan',
-  'rowspan',
-  'scope',
-  'align',
-  // No `class`: the page's utility classes (fixed, inset-0, z-50) would lift content like a style.
-  'style',
-  'id',
-  'name',
-];
+export { contentIdPrefix, knownCleanHtml } from './cleanFragments';
 
-/** Ids and names of server HTML carry this prefix, so they never take the page's own (a tab, a section). */
-export const contentIdPrefix = 'user-content-';
-// Web, mail and phone addresses, and relative ones; no javascript:, data: or other schemes.
-const ALLOWED_URI_REGEXP = /^(?:(?:https?|mailto|tel):|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i;
-const URL_ATTRIBUTES = new Set(['href', 'src', 'xlink:href']);
-
-// Of inline styles only what formats text and tables: colours, alignment, weight and slant, decoration,
-// list marks, borders and spacing. Nothing that places, layers, transforms or hides content, so server
-// markup can never lay itself over the page.
-const TEXT_STYLE_PROPERTIES = new Set([
-  'color',
-  'background-color',
-  'text-align',
-  'vertical-align',
-  'font-weight',
-  'font-style',
-  'text-decoration',
-  'text-decoration-line',
-  'text-decoration-color',
-  'text-decoration-style',
-  'list-style',
-  'list-style-type',
-  'list-style-position',
-  'border',
-  'border-collapse',
-  'border-spacing',
-  'border-color',
-  'border-style',
-  'border-width',
-  'border-radius',
-  ...['top', 'right', 'bottom', 'left'].flatMap((side) => [
-    `border-${side}`,
-    `border-${side}-color`,
-    `border-${side}-style`,
-    `border-${side}-width`,
-  ]),
-  'padding',
-  'padding-top',
-  'padding-right',
-  'padding-bottom',
-  'padding-left',
-  'margin',
-  'margin-top',
-  'margin-right',
-  'margin-bottom',
-  'margin-left',
-]);
-// Widths belong to table cells and pictures only.
-const SIZE_PROPERTIES = new Set(['width', 'min-width', 'max-width', 'height']);
-const SIZED_ELEMENTS = new Set(['table', 'td', 'th', 'col', 'colgroup', 'img']);
-// Colour functions only: url(), var(), calc(), expression() and the like can fetch, reach the page's own
-// values or compute offsets. Quotes, escapes and comments could hide a name from these checks.
-const UNSAFE_STYLE_VALUE = /["'\\<>@]|\/\*|(?!(?:rgba?|hsla?)\()\b[a-z-]+\(/i;
-// Sizes against the window, not the content's box.
-const VIEWPORT_UNIT = /\d(?:[sld]?v[whib]|vmin|vmax)\b/i;
-const NEGATIVE_LENGTH = /(?:^|[\s,])-(?=[\d.])/;
-
-/**
- * An inline style with only the declarations that format text and tables; "" when none is left.
- * `tagName` is the element's (widths are kept on table cells and pictures only).
- */
-export function sanitizeStyle(style: string | null | undefined, tagName = ''): string {
-  if (!style) return '';
-  const element = tagName.toLowerCase();
-  const kept: string[] = [];
-  for (const declaration of String(style).split(';')) {
-    const colon = declaration.indexOf(':');
-    if (colon < 0) continue;
-    const name = declaration.slice(0, colon).trim().toLowerCase();
-    const value = declaration
-      .slice(colon + 1)
-      .trim()
-      .replace(/\s+/g, ' ');
-    if (value === '' || UNSAFE_STYLE_VALUE.test(value) || VIEWPORT_UNIT.test(value)) continue;
-    const allowed =
-      TEXT_STYLE_PROPERTIES.has(name) || (SIZE_PROPERTIES.has(name) && SIZED_ELEMENTS.has(element));
-    if (!allowed) continue;
-    // A negative margin pulls content out of its box, over what is around it.
-    if (name.startsWith('margin') && NEGATIVE_LENGTH.test(value)) continue;
-    kept.push(`${name}: ${value};`);
-  }
-  return kept.join(' ');
+/** Turns a source of one kind into sanitised HTML. */
+export interface ContentRenderer {
+  render(source: string): string;
 }
 
-let purifier: ReturnType<typeof DOMPurify> | null = null;
+// Fetched on first need: a first visit whose entry page brought its content cleaned never needs them.
+const renderers: Record<FragmentKind, LazyPart<ContentRenderer>> = {
+  html: lazyPart(() =>
+    import('./sanitizer').then((module) => ({ render: (s: string) => module.sanitizeHtml(s) })),
+  ),
+  markdown: lazyPart(() =>
+    import('./articleMarkup').then((module) => ({ render: (s: string) => module.articleHtml(s) })),
+  ),
+};
 
-function getPurifier() {
-  if (purifier) return purifier;
-  const instance = DOMPurify(window);
-  instance.addHook('uponSanitizeAttribute', (node, data) => {
-    // DOMPurify lets data: through on pictures by default; server text never needs it.
-    if (URL_ATTRIBUTES.has(data.attrName) && /^\s*data:/i.test(data.attrValue)) data.keepAttr = false;
-    if (data.attrName === 'style') {
-      data.attrValue = sanitizeStyle(data.attrValue, node.nodeName);
-      if (data.attrValue === '') data.keepAttr = false;
-    }
-  });
-  instance.addHook('afterSanitizeAttributes', (node) => {
-    if (node.tagName === 'A' && node.getAttribute('target')) {
-      node.setAttribute('target', '_blank');
-      node.setAttribute('rel', 'noopener noreferrer');
-    }
-  });
-  purifier = instance;
-  return instance;
-}
-
-function decodedFragment(href: string): string {
-  try {
-    return decodeURIComponent(href.slice(1));
-  } catch {
-    return href.slice(1);
-  }
+/** Fetches both renderers now (tests of what the content shows start with them fetched). */
+export function loadContentRenderers(): Promise<unknown> {
+  return Promise.all([renderers.html.load(), renderers.markdown.load()]);
 }
 
 /**
- * Server HTML with scripts, event handlers, frames, forms and unsafe addresses removed. Its ids and names
- * are prefixed, and its links to them ("#name") follow, so they keep working inside the content.
+ * Fetches a renderer beside a page's data unless the entry page brought this page's content already
+ * cleaned, so the content does not wait for it once the reply is in.
  */
-export function sanitizeHtml(html: string | null | undefined): string {
-  if (!html) return '';
-  if (typeof window === 'undefined') return '';
-  const body = getPurifier().sanitize(String(html), {
-    ALLOWED_TAGS,
-    ALLOWED_ATTR,
-    ALLOWED_URI_REGEXP,
-    ALLOW_DATA_ATTR: false,
-    RETURN_DOM: true,
-  }) as HTMLElement | null;
-  if (!body) return '';
-  const named = new Set<string>();
-  for (const element of body.querySelectorAll('[id], [name]')) {
-    for (const attribute of ['id', 'name']) {
-      const value = element.getAttribute(attribute);
-      if (value === null) continue;
-      named.add(value);
-      element.setAttribute(attribute, contentIdPrefix + value);
-    }
-  }
-  for (const link of body.querySelectorAll('a[href^="#"]')) {
-    const target = decodedFragment(link.getAttribute('href') ?? '#');
-    if (named.has(target)) link.setAttribute('href', `#${contentIdPrefix}${encodeURIComponent(target)}`);
-  }
-  return body.innerHTML;
+export function prepareSafeHtml(kind: FragmentKind = 'html'): void {
+  if (typeof window !== 'undefined' && entryPageCovers(window.location.pathname)) return;
+  preloadPart(renderers[kind]);
+}
+
+/** The renderer of a kind while `wanted` holds (and ever after once it has come), `null` until then. */
+export function useContentRenderer(
+  kind: FragmentKind,
+  wanted: boolean,
+  onFailed?: () => void,
+): ContentRenderer | null {
+  return useLazyPart(renderers[kind], wanted, onFailed);
 }
 
 export interface SafeHtmlProps {
-  html: string | null | undefined;
+  /** Server HTML. */
+  html?: string | null;
+  /** Article Markdown with raw HTML, in place of `html`. */
+  markdown?: string | null;
   /** The element that holds the HTML; a block by default. */
   as?: 'div' | 'span' | 'section' | 'article';
   className?: string;
   id?: string;
 }
 
-/** The one place where server-sent HTML reaches the page, always sanitised. */
-export function SafeHtml({ html, as = 'div', className, id }: SafeHtmlProps) {
-  const clean = useMemo(() => sanitizeHtml(html), [html]);
+/**
+ * The one place where server-sent HTML reaches the page, always sanitised: here, or by the same sanitiser
+ * when the entry page was made. Until the sanitiser has come the element stays empty; if it cannot be
+ * fetched, the element says so.
+ */
+export function SafeHtml({ html, markdown, as = 'div', className, id }: SafeHtmlProps) {
+  const kind: FragmentKind = markdown !== undefined ? 'markdown' : 'html';
+  const value = kind === 'markdown' ? markdown : html;
+  const source = value ? String(value) : '';
+  const known = knownCleanHtml(kind, source);
+  const [failed, setFailed] = useState(false);
+  const renderer = useContentRenderer(kind, known === undefined, () => setFailed(true));
+  const clean = useMemo(() => known ?? renderer?.render(source), [known, renderer, source]);
   const classes = className ? `safe-html ${className}` : 'safe-html';
+  if (clean === undefined && failed) {
+    return createElement(
+      as,
+      { className: classes, id, role: 'alert' },
+      'This text could not be shown right now.',
+    );
+  }
   return createElement(as, {
     className: classes,
     id,
+    'aria-busy': clean === undefined ? true : undefined,
     // A picture of the content that fails to load is hidden rather than shown as a broken icon.
     onErrorCapture: (event: SyntheticEvent<HTMLElement>) => {
       if (event.target instanceof HTMLImageElement) event.target.hidden = true;
     },
-    dangerouslySetInnerHTML: { __html: clean },
+    dangerouslySetInnerHTML: { __html: clean ?? '' },
   });
 }

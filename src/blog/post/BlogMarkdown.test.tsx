@@ -2,21 +2,23 @@ import { fireEvent, getByRole, render } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { describe, expect, it, vi } from 'vitest';
+import { safeHtmlDrawn } from '../../test/safeHtml';
 import { sanitizerVectors } from '../../widgets/sanitizerVectors';
 import { BlogMarkdown } from './BlogMarkdown';
 
-function renderMarkdown(markdown: string, onAnchor = vi.fn()) {
+async function renderMarkdown(markdown: string, onAnchor = vi.fn()) {
   const router = createMemoryRouter([
     { path: '*', element: <BlogMarkdown markdown={markdown} onAnchor={onAnchor} /> },
   ]);
   const view = render(<RouterProvider router={router} />);
+  await safeHtmlDrawn(view.container);
   return { ...view, onAnchor };
 }
 
 describe('BlogMarkdown', () => {
-  it('drops scripts, handlers, frames and javascript: links, and keeps the text around them', () => {
+  it('drops scripts, handlers, frames and javascript: links, and keeps the text around them', async () => {
     const marker = window as unknown as { ran?: string };
-    const { container } = renderMarkdown(
+    const { container } = await renderMarkdown(
       [
         'Before the script.',
         '<script>window.ran = "script"</script>',
@@ -39,8 +41,8 @@ describe('BlogMarkdown', () => {
     expect(picture.hidden).toBe(true);
   });
 
-  it('renders tables, keeps inline styles, and opens outside links in a new tab without an opener', () => {
-    const { container } = renderMarkdown(
+  it('renders tables, keeps inline styles, and opens outside links in a new tab without an opener', async () => {
+    const { container } = await renderMarkdown(
       '| a | b |\n|---|---|\n| 1 | 2 |\n\n<p style="color: red">Red</p>\n\n[site](https://example.org/x)',
     );
     expect(container.querySelectorAll('table td')).toHaveLength(2);
@@ -51,14 +53,14 @@ describe('BlogMarkdown', () => {
   });
 
   it('keeps in-page links working although the sanitiser prefixes ids', async () => {
-    const { container, onAnchor } = renderMarkdown(
+    const { container, onAnchor } = await renderMarkdown(
       '<h3 id="fee-table">Fees</h3>\n\nSee the [fee table](#fee-table).',
     );
     expect(container.querySelector('h3')).toHaveAttribute('id', 'user-content-fee-table');
     await userEvent.click(getByRole(container, 'link', { name: 'fee table' }));
     expect(onAnchor).toHaveBeenCalledWith('fee-table');
     // A section's own anchor (not prefixed) is passed on as written.
-    const other = renderMarkdown('Back to [the top](#who-can-take-part).');
+    const other = await renderMarkdown('Back to [the top](#who-can-take-part).');
     await userEvent.click(getByRole(other.container, 'link', { name: 'the top' }));
     expect(other.onAnchor).toHaveBeenCalledWith('who-can-take-part');
   });
@@ -77,6 +79,7 @@ describe('BlogMarkdown', () => {
       { path: '/blog', element: <p>Blog index</p> },
     ]);
     const { container, findByText } = render(<RouterProvider router={router} />);
+    await safeHtmlDrawn(container);
     expect(container.querySelectorAll('a')).toHaveLength(1);
     expect(container).toHaveTextContent('Read our guide, mail us or bare.');
     await userEvent.click(getByRole(container, 'link', { name: 'guide' }));
@@ -96,16 +99,16 @@ describe('BlogMarkdown with hostile markup', () => {
     ['a data: picture', '<img src="data:image/svg+xml;base64,PHN2Zy8+" alt="x">', 'img[src]'],
     ['a frame', 'Text<iframe src="https://example.org"></iframe>', 'iframe'],
     ['a form', '<form action="https://example.org"><button>Text</button></form>', 'form, button'],
-  ])('drops %s', (_name, markdown, selector) => {
-    const { container } = renderMarkdown(markdown);
+  ])('drops %s', async (_name, markdown, selector) => {
+    const { container } = await renderMarkdown(markdown);
     expect(container.querySelector(selector)).toBeNull();
     expect(container.innerHTML).not.toMatch(/javascript:|\son\w+=/i);
     expect((window as unknown as { ran?: unknown }).ran).toBeUndefined();
   });
 
   // Marked as failing until the sanitiser keeps only text and table style properties; then it is a plain test.
-  it('drops position from an inline style block and keeps its text styling', () => {
-    const { container } = renderMarkdown(
+  it('drops position from an inline style block and keeps its text styling', async () => {
+    const { container } = await renderMarkdown(
       '<div style="position:fixed;top:0;left:0;z-index:9999;color:red">Overlay</div>',
     );
     const block = container.querySelector<HTMLElement>('.safe-html div')!;
@@ -121,8 +124,8 @@ describe('BlogMarkdown with hostile markup', () => {
     Array.from(root.querySelectorAll<HTMLElement>('[style]'), (element) => element.style.cssText);
   it.each(sanitizerVectors.map((vector) => [vector.name, vector.html, vector.clean]))(
     '%s',
-    (_name, html, clean) => {
-      const { container } = renderMarkdown(html);
+    async (_name, html, clean) => {
+      const { container } = await renderMarkdown(html);
       const expected = document.createElement('div');
       expected.innerHTML = clean;
       expect(styles(container)).toEqual(styles(expected));

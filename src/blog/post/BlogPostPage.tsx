@@ -7,13 +7,12 @@ import { buttonClass } from '../../ui/buttons';
 import { entrance } from '../../ui/entrance';
 import { glidePageTo } from '../../ui/scroll/pageScroller';
 import { startScrollSpy } from '../../ui/scroll/scrollSpy';
-import { lazyPart, preloadPart, useLazyPart } from '../../ui/load/lazyPart';
 import { isNotFoundError, LoadState } from '../../ui/load/LoadState';
 import { useRemote } from '../../ui/load/useRemote';
 import { NearContactSection } from '../../widgets/sections/NearContactSection';
 import { FaqItem } from '../../widgets/sections/FaqItem';
 import { firstText } from '../../widgets/head/firstText';
-import { SafeHtml } from '../../widgets/SafeHtml';
+import { knownCleanHtml, prepareSafeHtml, SafeHtml, useContentRenderer } from '../../widgets/SafeHtml';
 import type { FaqEntry } from '../../widgets/head/seoMeta';
 import { notFoundTitle } from '../../widgets/head/entryPageHeads';
 import { SeoHead } from '../../widgets/head/SeoHead';
@@ -30,6 +29,7 @@ import {
   type BlogTocEntry,
 } from '../blogRecords';
 import { getBlogCategories, getBlogDetail, getRelatedBlogsByCategory } from '../blogService';
+import { BlogMarkdown } from './BlogMarkdown';
 import { BlogTableOfContents } from './BlogTableOfContents';
 import { BlogVideoBlock } from './BlogVideoBlock';
 import { toVideoEmbedUrl } from './toVideoEmbedUrl';
@@ -44,16 +44,15 @@ interface Sidebar {
   categories: BlogCategory[];
 }
 
-const markdownCode = lazyPart(() => import('./BlogMarkdown'));
-
 /** The sections the article shows: only with a table of contents, and only when there are any. */
 const articleSections = (post: BlogPost): BlogSection[] =>
   readList<BlogTocEntry>(post.table_of_contents).length > 0 ? readList<BlogSection>(post.sections) : [];
 
 async function loadPost(key: string, signal: AbortSignal): Promise<PostReply> {
-  // The Markdown renderer is fetched beside the post (only this page ever asks for it); the post shows
-  // without waiting for it.
-  preloadPart(markdownCode);
+  // The renderers are fetched beside the post, unless the entry page brought it cleaned; the post shows
+  // without waiting for them.
+  prepareSafeHtml('markdown');
+  prepareSafeHtml('html');
   let reply;
   try {
     reply = await getBlogDetail(key, signal);
@@ -232,10 +231,11 @@ function PostView({
   const toc = readList<BlogTocEntry>(post.table_of_contents);
   const sections = articleSections(post);
   const [markdownFailed, setMarkdownFailed] = useState(false);
-  const Markdown = useLazyPart(markdownCode, sections.length > 0, () =>
-    setMarkdownFailed(true),
-  )?.BlogMarkdown;
-  const markdownLoading = sections.length > 0 && !Markdown && !markdownFailed;
+  const needsRenderer = sections.some(
+    (section) => knownCleanHtml('markdown', section.description ?? '') === undefined,
+  );
+  const renderer = useContentRenderer('markdown', needsRenderer, () => setMarkdownFailed(true));
+  const markdownLoading = needsRenderer && !renderer && !markdownFailed;
   const sidebar = useRemote(postKey, (signal) => loadSidebar(post, meta, signal));
   const faqs = readList<FaqEntry>(post.faqs);
   const embedUrl = toVideoEmbedUrl(post.video_url);
@@ -326,8 +326,8 @@ function PostView({
                 >
                   <h2 className="text-2xl font-bold text-slate-900">{section.title}</h2>
                   <hr className="mt-3 mb-4 border-slate-200" />
-                  {Markdown ? (
-                    <Markdown
+                  {!needsRenderer || renderer ? (
+                    <BlogMarkdown
                       markdown={section.description}
                       onAnchor={onAnchor}
                       className="university-content [&_blockquote]:border-l-4 [&_blockquote]:border-brand-300 [&_blockquote]:pl-4 [&_blockquote]:italic"

@@ -14,6 +14,7 @@ import { type AbroadUniversity, type RecommendedUniversity, type TocSection } fr
 import { RecommendedUniversitiesCarousel } from '../RecommendedUniversitiesCarousel';
 import { TableOfContentsArticle } from '../article/TableOfContentsArticle';
 import { UniversityGallerySection } from '../UniversityGallerySection';
+import { prepareSafeHtml } from '../../widgets/SafeHtml';
 
 export const relatedLimit = 10;
 
@@ -39,6 +40,7 @@ async function loadRelated(countryId: number | string, ownSlug: string, signal: 
 }
 
 async function loadAbroadPage(slug: string, signal: AbortSignal): Promise<AbroadPageData> {
+  prepareSafeHtml();
   const university = await getAbroadUniversity(slug, signal);
   const countryId = university?.country_id;
   const related =

@@ -7,7 +7,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { useParams } from 'react-router';
 import { directoryDefaultPictures } from '../../settings';
 import { NearContactSection } from '../../widgets/sections/NearContactSection';
-import { SafeHtml } from '../../widgets/SafeHtml';
+import { prepareSafeHtml, SafeHtml } from '../../widgets/SafeHtml';
 import { SeoHead } from '../../widgets/head/SeoHead';
 import { useSmoothScroll } from '../../widgets/useSmoothScroll';
 import { ArticleFaqList } from '../article/ArticleFaqList';
@@ -66,6 +66,7 @@ interface CountryPageData {
 }
 
 async function loadCountryPage(slug: string, signal: AbortSignal): Promise<CountryPageData> {
+  prepareSafeHtml();
   const country = await countryService.getCountryBySlug(slug, signal);
   // A reply that could not be read is a failure, not an absent country.
   if (!country || typeof country !== 'object') throw new Error('The country reply holds no record');

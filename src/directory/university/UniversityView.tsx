@@ -13,6 +13,7 @@ import { MissingRecord } from '../MissingRecord';
 import { UniversityHeader } from './UniversityHeader';
 import { universityHeadTags } from './universityHead';
 import { lazyComponent } from '../../ui/load/lazyComponent';
+import { prepareSafeHtml } from '../../widgets/SafeHtml';
 
 // What comes after the tabbed sections loads its code, pictures and data as it comes near.
 const UniversityRecommendations = lazyComponent(
@@ -55,6 +56,7 @@ class UniversityMissing extends Error {
 /** A university loaded by slug, with its sections, recommendations and contact section. */
 export function UniversityView({ slug, withHeadTags = false, logPrefix = '' }: UniversityViewProps) {
   const remote = useRemote(slug ? slug : null, async (signal): Promise<UniversityDetail> => {
+    prepareSafeHtml();
     try {
       const reply = await getUniversity(slug!, signal);
       // A record that names no university says there is none; a reply that is no record at all is a

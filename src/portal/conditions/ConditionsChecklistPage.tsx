@@ -6,7 +6,7 @@ import { Spinner } from '../../ui/Spinner';
 import { buttonClass } from '../../ui/buttons';
 import { LoadState } from '../../ui/load/LoadState';
 import { useRemote } from '../../ui/load/useRemote';
-import { SafeHtml } from '../../widgets/SafeHtml';
+import { prepareSafeHtml, SafeHtml } from '../../widgets/SafeHtml';
 import { useSmoothScroll } from '../../widgets/useSmoothScroll';
 import { typeOfPath, type TypeEntry } from './conditionTypes';
 import {
@@ -53,6 +53,7 @@ async function loadStates(family: ConditionFamily): Promise<ConditionState[] | n
 }
 
 async function loadText(config: ConditionFamilyConfig, state: ConditionState, type: string): Promise<string> {
+  prepareSafeHtml();
   try {
     const reply = await fetchConditionText(config.family, state.id, type);
     if (!isSuccess<{ description?: string }>(reply) || !reply.data) return NO_INFORMATION;

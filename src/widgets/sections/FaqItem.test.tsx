@@ -2,6 +2,7 @@ import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { safeHtmlDrawn } from '../../test/safeHtml';
 import { FaqItem } from './FaqItem';
 import type { FaqEntry } from '../head/seoMeta';
 
@@ -22,22 +23,26 @@ function Accordion({ faqs }: { faqs: FaqEntry[] }) {
   );
 }
 
-const showOne = (faq: FaqEntry) => render(<FaqItem faq={faq} isOpen onToggle={() => {}} />);
+async function showOne(faq: FaqEntry) {
+  const view = render(<FaqItem faq={faq} isOpen onToggle={() => {}} />);
+  await safeHtmlDrawn(view.container);
+  return view;
+}
 
 describe('FaqItem', () => {
-  it('shows an entity-escaped bold tag as formatted HTML', () => {
-    const { container } = showOne({ question: 'Q?', answer: '&lt;b&gt;x&lt;/b&gt;' });
+  it('shows an entity-escaped bold tag as formatted HTML', async () => {
+    const { container } = await showOne({ question: 'Q?', answer: '&lt;b&gt;x&lt;/b&gt;' });
     expect(container.querySelector('b')).toHaveTextContent('x');
   });
 
-  it('decodes a twice-escaped ampersand to a plain one, shown as text', () => {
-    showOne({ q: 'Fees?', a: 'Tuition &amp;amp; hostel' });
+  it('decodes a twice-escaped ampersand to a plain one, shown as text', async () => {
+    await showOne({ q: 'Fees?', a: 'Tuition &amp;amp; hostel' });
     expect(screen.getByText('Tuition & hostel')).toBeInTheDocument();
   });
 
-  it('never runs a script held in an answer', () => {
+  it('never runs a script held in an answer', async () => {
     const w = window as unknown as { __faqRan?: boolean };
-    const { container } = showOne({
+    const { container } = await showOne({
       question: 'Q?',
       answer:
         '<p>Safe</p><script>window.__faqRan = true</script><img src="/x.png" onerror="window.__faqRan = true">',
@@ -47,13 +52,13 @@ describe('FaqItem', () => {
     expect(w.__faqRan).toBeUndefined();
   });
 
-  it('shows markup-looking text that is no tag as plain text', () => {
-    showOne({ question: 'Ranks?', answer: 'Rank < 5000 is safe' });
+  it('shows markup-looking text that is no tag as plain text', async () => {
+    await showOne({ question: 'Ranks?', answer: 'Rank < 5000 is safe' });
     expect(screen.getByText('Rank < 5000 is safe')).toBeInTheDocument();
   });
 
-  it('reads only question/q and answer/a: a title/description entry shows empty', () => {
-    showOne({ title: 'T?', description: 'D' });
+  it('reads only question/q and answer/a: a title/description entry shows empty', async () => {
+    await showOne({ title: 'T?', description: 'D' });
     expect(screen.getByRole('button')).toHaveTextContent('');
     expect(screen.queryByText('T?')).toBeNull();
     expect(screen.queryByText('D')).toBeNull();
