@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { defineConfig } from 'vitest/config';
 import { loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
@@ -42,6 +43,29 @@ function productionPhoneAuth(mode: string): Plugin {
 }
 
 const ICON_MODULE = /[\\/]lucide-react[\\/]dist[\\/]esm[\\/]icons[\\/]/;
+const OWN_SOURCE = /[\\/]src[\\/][^?]*\.tsx?$/;
+// What a module keeps for the whole page, or does once when it loads: a top-level variable, an empty list,
+// record or collection, a context, a lazy part, a call of its own; and classes and symbols, whose copies
+// would no longer be the same (`instanceof`).
+const MODULE_STATE = [
+  /^(?:export\s+)?(?:abstract\s+)?class\s|\bSymbol\s*\(/m,
+  /^(?:export\s+)?(?:let|var)\s/m,
+  /^(?:export\s+)?const\s+\w+(?:\s*:[^=]+)?\s*=\s*(?:\[\s*\]|\{\s*\}|new\s|(?:createContext|lazyPart|lazyComponent|lazyPage)\b)/m,
+  /\b(?:createContext|lazyPart|lazyComponent|lazyPage)\s*\(/,
+  /^(?!(?:import|export|const|let|var|function|async|interface|type|class|declare|enum)\b)[A-Za-z_$][\w$.]*\s*\(/m,
+];
+
+/** Whether a module may be copied into each file that uses it: it holds no state a copy would split. */
+function copyable(id: string): boolean {
+  if (ICON_MODULE.test(id)) return true;
+  if (!OWN_SOURCE.test(id)) return false;
+  try {
+    const source = readFileSync(id, 'utf8');
+    return !MODULE_STATE.some((pattern) => pattern.test(source));
+  } catch {
+    return false;
+  }
+}
 
 export default defineConfig(({ mode }) => ({
   plugins: [react(), tailwindcss(), productionPhoneAuth(mode)],
@@ -52,14 +76,14 @@ export default defineConfig(({ mode }) => ({
     assetsDir: 'assets',
     manifest: true,
     sourcemap: false,
-    // A chunk of nothing but icons (a few hundred bytes each) is copied into the chunks that draw them, so a
-    // first visit is a handful of files rather than dozens of tiny ones. Only icons: they hold no state, and
-    // a copied module with state (a lock count, a registry) would split it in two.
+    // A small shared chunk is copied into the chunks that use it, so a first visit is a handful of files
+    // rather than dozens of tiny ones (each compressed alone, each a request). Only icons and our own modules
+    // without state: a copied module with state (a lock count, a registry, a context) would split it in two.
     rolldownOptions: {
       preserveEntrySignatures: false,
       output: {
         codeSplitting: {
-          inlineChunks: { maxSize: 2048, exclude: (id: string) => !ICON_MODULE.test(id) },
+          inlineChunks: { maxSize: 8192, exclude: (id: string) => !copyable(id) },
         },
       },
     },

@@ -61,7 +61,8 @@ test.describe('site header', () => {
     const href = await first.getAttribute('href');
     expect(href).toMatch(/^\/university\/[a-z0-9-]+$/);
     await first.click();
-    await expect(page).toHaveURL(new RegExp(`${href}$`));
+    // Once its body is drawn, the university page names its first tab in the fragment.
+    await expect(page).toHaveURL(new RegExp(`${href}(?:#overview)?$`));
     await expect(box).toHaveCount(0);
   });
 

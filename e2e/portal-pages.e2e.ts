@@ -241,7 +241,7 @@ test.describe('explore universities', () => {
     await expect(page.getByRole('heading', { name: 'Karnataka (4)' })).toBeHidden();
     const firstCard = page.locator('main section a').first();
     await firstCard.click();
-    await expect(page).toHaveURL(/\/university\/[a-z0-9-]+$/);
+    await expect(page).toHaveURL(/\/university\/[a-z0-9-]+(?:#overview)?$/);
   });
 });
 
