@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectAccessible } from './support';
+import { expectAccessible, reveal } from './support';
 
 const topOf = (page: Page, id: string) =>
   page.evaluate((target) => document.getElementById(target)!.getBoundingClientRect().top, id);
@@ -10,6 +10,7 @@ test.describe('abroad university page', () => {
     await expect(page.getByRole('heading', { level: 1 })).toHaveText('Kazan Volga Medical University');
     await expect(page.getByText('MBBS in Kazan Volga Medical University')).toBeVisible();
     const strip = page.getByRole('region', { name: /Recommended/ });
+    await reveal(page, strip);
     await expect(strip.getByRole('button', { name: /,/ })).toHaveCount(10);
     await expect(strip.getByRole('button', { name: /^Kazan/ })).toHaveCount(0);
     await expect(page).toHaveTitle('Kazan Volga Medical University: MBBS in Russia 2026, Fees and Admission');

@@ -9,7 +9,11 @@ import { heroLabel } from './AbroadUniversityHero';
 
 const routes = [{ path: '/abroad/:slug', element: <AbroadUniversityPage /> }];
 const strip = () => screen.queryByRole('region', { name: /Recommended/ });
-const stripCards = () => within(strip()!).getAllByRole('button', { name: /^(?!Scroll)/ });
+// The strip's code arrives as it comes near the screen.
+const stripCards = async () =>
+  within(await screen.findByRole('region', { name: /Recommended/ })).getAllByRole('button', {
+    name: /^(?!Scroll)/,
+  });
 const contents = () =>
   within(screen.getByTestId('article-toc-list'))
     .getAllByRole('button')
@@ -49,11 +53,7 @@ describe('AbroadUniversityPage', () => {
       'GET /api/v1/abroad-universities/tbilisi-state-medical-academy',
       'GET /api/v1/countries/4/abroad-universities',
     ]);
-    expect(
-      stripCards()
-        .slice(0, 3)
-        .map((card) => card.getAttribute('aria-label')),
-    ).toEqual([
+    expect((await stripCards()).slice(0, 3).map((card) => card.getAttribute('aria-label'))).toEqual([
       'Caucasus International Medical University, Tbilisi',
       'Batumi Black Sea Medical University, Batumi',
       'Kutaisi Imereti Medical Institute, Kutaisi',
@@ -69,7 +69,7 @@ describe('AbroadUniversityPage', () => {
   it('shows at most 10 other universities of the country, never itself', async () => {
     renderRoutes(routes, '/abroad/kazan-volga-medical-university');
     await screen.findByRole('heading', { level: 1 });
-    const names = stripCards().map((card) => card.getAttribute('aria-label'));
+    const names = (await stripCards()).map((card) => card.getAttribute('aria-label'));
     expect(names).toHaveLength(10);
     expect(names.some((name) => name?.startsWith('Kazan'))).toBe(false);
     expect(names[0]).toBe('Moscow City Medical Academy, Moscow');
@@ -80,7 +80,7 @@ describe('AbroadUniversityPage', () => {
     expect(await screen.findByText('No content available.')).toBeInTheDocument();
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Osh Valley Medical Institute');
     expect(screen.getByRole('heading', { name: 'Gallery' })).toBeInTheDocument();
-    expect(strip()).not.toBeNull();
+    expect(await screen.findByRole('region', { name: /Recommended/ })).toBeInTheDocument();
     expect(document.getElementById('contact_section')).not.toBeNull();
   });
 

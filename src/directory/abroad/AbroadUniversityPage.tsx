@@ -11,10 +11,19 @@ import { SeoHead } from '../../widgets/head/SeoHead';
 import { AbroadUniversityHero } from './AbroadUniversityHero';
 import { glideToElement } from '../article/articleScroll';
 import { type AbroadUniversity, type RecommendedUniversity, type TocSection } from '../records';
-import { RecommendedUniversitiesCarousel } from '../RecommendedUniversitiesCarousel';
+import { lazyComponent } from '../../ui/load/lazyComponent';
+import { NearScreen } from '../../ui/load/NearScreen';
+import { recommendationsPlace } from '../recommendationsPlace';
+
 import { TableOfContentsArticle } from '../article/TableOfContentsArticle';
 import { UniversityGallerySection } from '../UniversityGallerySection';
 import { prepareSafeHtml } from '../../widgets/SafeHtml';
+
+// Below the first screen: drawn, and its code fetched, as it comes near.
+const RecommendedUniversitiesCarousel = lazyComponent(
+  () => import('../RecommendedUniversitiesCarousel'),
+  (m) => m.RecommendedUniversitiesCarousel,
+);
 
 export const relatedLimit = 10;
 
@@ -117,7 +126,9 @@ function AbroadUniversityArticle({
         )}
       </div>
       {related.length > 0 && (
-        <RecommendedUniversitiesCarousel universities={related} paddingTrue={false} padding="md:px-8" />
+        <NearScreen className={recommendationsPlace}>
+          <RecommendedUniversitiesCarousel universities={related} paddingTrue={false} padding="md:px-8" />
+        </NearScreen>
       )}
       <NearContactSection />
     </>

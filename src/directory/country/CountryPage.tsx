@@ -25,7 +25,10 @@ import {
   type TocSection,
   type UniversityListItem,
 } from '../records';
-import { RecommendedUniversitiesCarousel } from '../RecommendedUniversitiesCarousel';
+import { lazyComponent } from '../../ui/load/lazyComponent';
+import { NearScreen } from '../../ui/load/NearScreen';
+import { recommendationsPlace } from '../recommendationsPlace';
+
 import { ContactCallButtons } from '../ContactCallButtons';
 import { entrance } from '../../ui/entrance';
 import { isNotFoundError, LoadState } from '../../ui/load/LoadState';
@@ -33,6 +36,12 @@ import { useRemote } from '../../ui/load/useRemote';
 import { firstText } from '../../widgets/head/firstText';
 import { countryHeadTags } from './countryHead';
 import { useLatest } from '../../ui/useLatest';
+
+// Below the first screen: drawn, and its code fetched, as it comes near.
+const RecommendedUniversitiesCarousel = lazyComponent(
+  () => import('../RecommendedUniversitiesCarousel'),
+  (m) => m.RecommendedUniversitiesCarousel,
+);
 
 /** Key and element id of the FAQ block among the article's sections. */
 export const faqSectionKey = 'FAQ Section';
@@ -276,7 +285,11 @@ function CountryArticle({
       )}
 
       <CountryGallery images={gallery} />
-      {showStrip && <RecommendedUniversitiesCarousel universities={universities.map(toStripEntry)} />}
+      {showStrip && (
+        <NearScreen className={recommendationsPlace}>
+          <RecommendedUniversitiesCarousel universities={universities.map(toStripEntry)} />
+        </NearScreen>
+      )}
       <NearContactSection />
     </>
   );

@@ -3,7 +3,7 @@ import { useRemote } from '../../ui/load/useRemote';
 import type { UniversityDetail } from '../records';
 import { RecommendedUniversitiesCarousel } from '../RecommendedUniversitiesCarousel';
 import { loadRecommendedUniversities } from './loadRecommendedUniversities';
-import { recommendationsPlace } from './recommendationsPlace';
+import { recommendationsPlace } from '../recommendationsPlace';
 
 /** The recommended strip under a university, asked for only once the strip is drawn. */
 export function UniversityRecommendations({

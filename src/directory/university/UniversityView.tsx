@@ -7,7 +7,7 @@ import { useRemote } from '../../ui/load/useRemote';
 import { SeoHead } from '../../widgets/head/SeoHead';
 import type { UniversityDetail } from '../records';
 import { getUniversity } from '../universityService';
-import { recommendationsPlace } from './recommendationsPlace';
+import { recommendationsPlace } from '../recommendationsPlace';
 import { UniversityDetailBody } from './UniversityDetailBody';
 import { MissingRecord } from '../MissingRecord';
 import { UniversityHeader } from './UniversityHeader';
