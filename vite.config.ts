@@ -1,4 +1,8 @@
 import { defineConfig } from 'vitest/config';
+import { createHash } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import path from 'node:path';
 import { loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import tailwindcss from '@tailwindcss/vite';
@@ -41,10 +45,52 @@ function productionPhoneAuth(mode: string): Plugin {
   };
 }
 
-const ICON_MODULE = /[\\/]lucide-react[\\/]dist[\\/]esm[\\/]icons[\\/]/;
+// Each file that draws icons gets its own copy of their modules (a few hundred bytes each), so an icon travels
+// in the chunk that draws it rather than in a chunk of its own: a first visit is a handful of files, not
+// dozens of tiny ones. Icons hold no state, so a copy is as good as the original; the shared drawing code
+// (createLucideIcon) stays one module.
+function iconCopies(): Plugin {
+  let iconFiles: Map<string, string> | null = null;
+  const iconFile = (name: string) => {
+    if (!iconFiles) {
+      const index = createRequire(import.meta.url).resolve('lucide-react/dist/esm/lucide-react.mjs');
+      iconFiles = new Map();
+      for (const [, names, file] of readFileSync(index, 'utf8').matchAll(
+        /export \{([^}]*)\} from '\.\/(icons\/[\w-]+\.mjs)';/g,
+      ))
+        for (const [, exported] of names.matchAll(/default as (\w+)/g))
+          iconFiles.set(exported, path.join(path.dirname(index), file));
+    }
+    return iconFiles.get(name);
+  };
+  return {
+    name: 'icon-copies',
+    apply: 'build',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!/[\\/]src[\\/].*\.tsx?$/.test(id) || !code.includes("'lucide-react'")) return null;
+      const copy = createHash('sha1').update(id).digest('hex').slice(0, 8);
+      const copied = code.replace(/import \{([^}]*)\} from 'lucide-react';/g, (statement, list: string) => {
+        const rest: string[] = [];
+        const copies: string[] = [];
+        for (const part of list.split(',').map((name) => name.trim())) {
+          const [imported, local = imported] = part.split(/\s+as\s+/);
+          const file = part.startsWith('type ') ? undefined : iconFile(imported);
+          if (file) copies.push(`import ${local} from ${JSON.stringify(`${file}?copy=${copy}`)};`);
+          else if (part !== '') rest.push(part);
+        }
+        if (copies.length === 0) return statement;
+        if (rest.length > 0) copies.push(`import { ${rest.join(', ')} } from 'lucide-react';`);
+        // As many lines as the statement had, so the lines below keep their numbers in the source map.
+        return copies.join(' ') + '\n'.repeat(statement.split('\n').length - 1);
+      });
+      return { code: copied, map: null };
+    },
+  };
+}
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), tailwindcss(), productionPhoneAuth(mode)],
+  plugins: [iconCopies(), react(), tailwindcss(), productionPhoneAuth(mode)],
   // public/ holds the entry page's static files; the pre-rendered pages are written into dist/.
   publicDir: 'public',
   build: {
@@ -52,17 +98,6 @@ export default defineConfig(({ mode }) => ({
     assetsDir: 'assets',
     manifest: true,
     sourcemap: false,
-    // A chunk of nothing but icons (a few hundred bytes each) is copied into the chunks that draw them, so a
-    // first visit is a handful of files rather than dozens of tiny ones. Only icons: they hold no state, and
-    // a copied module with state (a lock count, a registry) would split it in two.
-    rolldownOptions: {
-      preserveEntrySignatures: false,
-      output: {
-        codeSplitting: {
-          inlineChunks: { maxSize: 2048, exclude: (id: string) => !ICON_MODULE.test(id) },
-        },
-      },
-    },
   },
   server: {
     host: '127.0.0.1',
