@@ -10,7 +10,7 @@ import { readdirSync } from 'node:fs';
 // Lower subsystems never import higher ones; features never import each other sideways. One declared
 // order: each folder may import the bottom files and the folders it names. A folder under src/ that is not
 // declared here may import the bottom files only, so a new folder is covered the day it appears.
-const bottom = ['./settings.ts', './paths.ts'];
+const bottom = ['./settings', './paths.ts'];
 const shell = ['./api', './session', './ui', './widgets', './auth'];
 const mayImport = {
   api: [],
@@ -27,7 +27,7 @@ const mayImport = {
 // The app composes every feature; the test support reaches whatever a test needs.
 const unrestricted = new Set(['app', 'test']);
 const srcFolders = readdirSync('src', { withFileTypes: true })
-  .filter((entry) => entry.isDirectory() && !unrestricted.has(entry.name))
+  .filter((entry) => entry.isDirectory() && !unrestricted.has(entry.name) && `./${entry.name}` !== bottom[0])
   .map((entry) => entry.name);
 // Tests may also reach the test support.
 const zonesFor = (extra) => [
@@ -37,8 +37,9 @@ const zonesFor = (extra) => [
     except: [`./${folder}`, ...bottom, ...(mayImport[folder] ?? []), ...extra],
     message: `src/${folder} may import only ${[...bottom, ...(mayImport[folder] ?? [])].join(', ')}.`,
   })),
-  // The bottom files import nothing of ours.
-  { target: bottom.map((file) => `./src/${file.slice(2)}`), from: './src' },
+  // The bottom files import nothing of ours (the settings' topic modules only their reader).
+  { target: './src/settings', from: './src', except: ['./settings'] },
+  { target: './src/paths.ts', from: './src' },
 ];
 const layering = zonesFor([]);
 // The application never bundles the demo backend; only tests reach it.

@@ -1,5 +1,8 @@
-import { readFileSync } from 'node:fs';
 import { defineConfig } from 'vitest/config';
+import { createHash } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import path from 'node:path';
 import { loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import tailwindcss from '@tailwindcss/vite';
@@ -42,33 +45,52 @@ function productionPhoneAuth(mode: string): Plugin {
   };
 }
 
-const ICON_MODULE = /[\\/]lucide-react[\\/]dist[\\/]esm[\\/]icons[\\/]/;
-const OWN_SOURCE = /[\\/]src[\\/][^?]*\.tsx?$/;
-// What a module keeps for the whole page, or does once when it loads: a top-level variable, an empty list,
-// record or collection, a context, a lazy part, a call of its own; and classes and symbols, whose copies
-// would no longer be the same (`instanceof`).
-const MODULE_STATE = [
-  /^(?:export\s+)?(?:abstract\s+)?class\s|\bSymbol\s*\(/m,
-  /^(?:export\s+)?(?:let|var)\s/m,
-  /^(?:export\s+)?const\s+\w+(?:\s*:[^=]+)?\s*=\s*(?:\[\s*\]|\{\s*\}|new\s|(?:createContext|lazyPart|lazyComponent|lazyPage)\b)/m,
-  /\b(?:createContext|lazyPart|lazyComponent|lazyPage)\s*\(/,
-  /^(?!(?:import|export|const|let|var|function|async|interface|type|class|declare|enum)\b)[A-Za-z_$][\w$.]*\s*\(/m,
-];
-
-/** Whether a module may be copied into each file that uses it: it holds no state a copy would split. */
-function copyable(id: string): boolean {
-  if (ICON_MODULE.test(id)) return true;
-  if (!OWN_SOURCE.test(id)) return false;
-  try {
-    const source = readFileSync(id, 'utf8');
-    return !MODULE_STATE.some((pattern) => pattern.test(source));
-  } catch {
-    return false;
-  }
+// Each file that draws icons gets its own copy of their modules (a few hundred bytes each), so an icon travels
+// in the chunk that draws it rather than in a chunk of its own: a first visit is a handful of files, not
+// dozens of tiny ones. Icons hold no state, so a copy is as good as the original; the shared drawing code
+// (createLucideIcon) stays one module.
+function iconCopies(): Plugin {
+  let iconFiles: Map<string, string> | null = null;
+  const iconFile = (name: string) => {
+    if (!iconFiles) {
+      const index = createRequire(import.meta.url).resolve('lucide-react/dist/esm/lucide-react.mjs');
+      iconFiles = new Map();
+      for (const [, names, file] of readFileSync(index, 'utf8').matchAll(
+        /export \{([^}]*)\} from '\.\/(icons\/[\w-]+\.mjs)';/g,
+      ))
+        for (const [, exported] of names.matchAll(/default as (\w+)/g))
+          iconFiles.set(exported, path.join(path.dirname(index), file));
+    }
+    return iconFiles.get(name);
+  };
+  return {
+    name: 'icon-copies',
+    apply: 'build',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!/[\\/]src[\\/].*\.tsx?$/.test(id) || !code.includes("'lucide-react'")) return null;
+      const copy = createHash('sha1').update(id).digest('hex').slice(0, 8);
+      const copied = code.replace(/import \{([^}]*)\} from 'lucide-react';/g, (statement, list: string) => {
+        const rest: string[] = [];
+        const copies: string[] = [];
+        for (const part of list.split(',').map((name) => name.trim())) {
+          const [imported, local = imported] = part.split(/\s+as\s+/);
+          const file = part.startsWith('type ') ? undefined : iconFile(imported);
+          if (file) copies.push(`import ${local} from ${JSON.stringify(`${file}?copy=${copy}`)};`);
+          else if (part !== '') rest.push(part);
+        }
+        if (copies.length === 0) return statement;
+        if (rest.length > 0) copies.push(`import { ${rest.join(', ')} } from 'lucide-react';`);
+        // As many lines as the statement had, so the lines below keep their numbers in the source map.
+        return copies.join(' ') + '\n'.repeat(statement.split('\n').length - 1);
+      });
+      return { code: copied, map: null };
+    },
+  };
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), tailwindcss(), productionPhoneAuth(mode)],
+  plugins: [iconCopies(), react(), tailwindcss(), productionPhoneAuth(mode)],
   // public/ holds the entry page's static files; the pre-rendered pages are written into dist/.
   publicDir: 'public',
   build: {
@@ -76,17 +98,6 @@ export default defineConfig(({ mode }) => ({
     assetsDir: 'assets',
     manifest: true,
     sourcemap: false,
-    // A small shared chunk is copied into the chunks that use it, so a first visit is a handful of files
-    // rather than dozens of tiny ones (each compressed alone, each a request). Only icons and our own modules
-    // without state: a copied module with state (a lock count, a registry, a context) would split it in two.
-    rolldownOptions: {
-      preserveEntrySignatures: false,
-      output: {
-        codeSplitting: {
-          inlineChunks: { maxSize: 8192, exclude: (id: string) => !copyable(id) },
-        },
-      },
-    },
   },
   server: {
     host: '127.0.0.1',

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectAccessible } from './support';
+import { expectAccessible, reveal } from './support';
 
 const headCounts = (page: Page) =>
   page.evaluate(() => ({
@@ -148,9 +148,8 @@ test.describe('pre-rendered entry pages and head tags', () => {
   for (const path of ['/', '/about']) {
     test(`${path} passes the accessibility check`, async ({ page }) => {
       await page.goto(path);
-      await expect(
-        page.getByRole('contentinfo').getByRole('link', { name: 'Kerala', exact: true }),
-      ).toBeVisible();
+      // The footer is drawn as the reader comes near it.
+      await reveal(page, page.getByRole('contentinfo').getByRole('link', { name: 'Kerala', exact: true }));
       await expectAccessible(page);
     });
   }

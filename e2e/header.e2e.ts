@@ -157,9 +157,7 @@ test.describe('site header', () => {
       page,
     }) => {
       await page.goto('/kerala-medical-colleges');
-      await expect(
-        page.getByRole('contentinfo').getByRole('link', { name: 'Kerala', exact: true }),
-      ).toBeAttached();
+      await expect(page.getByRole('article').first()).toBeVisible();
       await page.evaluate(() => window.scrollTo(0, 1400));
       await expect.poll(() => page.evaluate(() => window.scrollY)).toBe(1400);
       await page.getByRole('button', { name: 'Open menu' }).click();

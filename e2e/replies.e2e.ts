@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { seedSession } from './support';
+import { reveal, seedSession } from './support';
 
 // Replies of the wrong shape, and a request that never answers: the page keeps its frame and shows what
 // it can, or its error with a way to try again.
@@ -31,6 +31,7 @@ test('a states list holding null entries keeps header and footer and shows the g
   await page.goto('/about');
   await expect(page.getByRole('banner')).toBeVisible();
   const footer = page.getByRole('contentinfo');
+  await reveal(page, footer.getByRole('link', { name: 'Goa', exact: true }));
   await expect(footer.getByRole('link', { name: 'Goa', exact: true })).toHaveAttribute(
     'href',
     '/goa-medical-colleges',

@@ -2,7 +2,7 @@
 import { copyFile, mkdir, readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { createDemoBackend } from '../../demo/backend';
-import { analyticsSettings, API_ORIGIN_SETTING } from '../../src/settings';
+import { analyticsSettings, API_ORIGIN_SETTING } from '../../src/settings/app';
 import { storageImageBase } from '../../src/widgets/head/seoMeta';
 import { backendGetter, readPrerenderData } from './backendSource';
 import { createFragmentCleaner } from './cleanFragments';

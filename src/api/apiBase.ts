@@ -1,4 +1,4 @@
-import { API_BASE_URL, API_ORIGIN, pageApiBaseUrl, rawApiBaseUrl } from '../settings';
+import { API_BASE_URL, API_ORIGIN, pageApiBaseUrl, rawApiBaseUrl } from '../settings/app';
 
 export { API_ORIGIN };
 

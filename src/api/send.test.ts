@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { REQUEST_TIMEOUT_MS } from '../settings';
+import { REQUEST_TIMEOUT_MS } from '../settings/app';
 import { apiAt, server } from '../test/server';
 import { apiClient } from './apiClient';
 import { fetchJson } from './fetchJson';

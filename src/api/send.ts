@@ -1,4 +1,4 @@
-import { REQUEST_TIMEOUT_MS } from '../settings';
+import { REQUEST_TIMEOUT_MS } from '../settings/app';
 import { ApiError } from './ApiError';
 
 /** A reply read to its end: the status line, the headers and the body as text. */

@@ -1,4 +1,4 @@
-import { authCarouselImages } from '../settings';
+import { authCarouselImages } from '../settings/signIn';
 
 export interface AuthCarouselSlide {
   title: string;

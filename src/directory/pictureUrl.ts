@@ -1,4 +1,4 @@
-import { API_ORIGIN } from '../settings';
+import { API_ORIGIN } from '../settings/app';
 
 /** Where the API server keeps uploaded pictures; records name them relative to it. */
 export const storageBase = `${API_ORIGIN}/storage/app/public/`;

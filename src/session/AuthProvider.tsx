@@ -1,8 +1,10 @@
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { AuthContext, type AuthContextValue } from './AuthContext';
 import { clearSession, getSession, onSessionChange, type StudentSession } from './sessionStore';
-import { logoutSession, refreshSessionProfile } from './sessionRequests';
 import { TOKEN_CHECK_DELAY_MS, checkToken, shouldCheckToken } from './tokenCheck';
+
+// The sign-out and profile requests load when first used: most visitors have no session.
+const sessionRequests = () => import('./sessionRequests');
 
 function describe(session: StudentSession | null) {
   return { hasSession: session !== null, hasToken: Boolean(session?.token) };
@@ -49,7 +51,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
 
   const refresh = useCallback(async () => {
     try {
-      await refreshSessionProfile();
+      await (await sessionRequests()).refreshSessionProfile();
     } catch (error) {
       console.error('Error refreshing user data:', error instanceof Error ? error.message : error);
     }
@@ -57,7 +59,12 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   }, []);
 
   const logout = useCallback(async () => {
-    await logoutSession(getSession());
+    // A sign-out whose code cannot load still signs out here, as one the backend cannot be reached for does.
+    const requests = await sessionRequests().catch((error: unknown) => {
+      clearSession();
+      throw error;
+    });
+    await requests.logoutSession(getSession());
   }, []);
 
   const value = useMemo<AuthContextValue>(() => {

@@ -1,4 +1,4 @@
-import { outsideServices } from '../settings';
+import { outsideServices } from '../settings/outsideServices';
 
 const escapeForPattern = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 

@@ -1,4 +1,4 @@
-import { outsideServices } from '../settings';
+import { outsideServices } from '../settings/outsideServices';
 
 const phoneAgents = /Android|iPhone|iPad|iPod|Windows Phone/i;
 

@@ -1,4 +1,4 @@
-import { companyContactSettings, outsideServices } from '../settings';
+import { companyContactSettings } from '../settings/app';
 
 const lastTenDigits = (value: string) => value.replace(/\D/g, '').slice(-10);
 const phoneDigits = lastTenDigits(companyContactSettings.phone);
@@ -15,7 +15,7 @@ export const companyContact = {
   phoneHref: `tel:+91${phoneDigits}`,
   /** The ten digits of the number reachable in the chat application. */
   whatsappDigits,
-  whatsappHref: `${outsideServices.chatShareBase}91${whatsappDigits}`,
+  whatsappHref: `${companyContactSettings.chatShareBase}91${whatsappDigits}`,
   email: companyContactSettings.email,
   emailHref: `mailto:${companyContactSettings.email}`,
   address: companyContactSettings.address,

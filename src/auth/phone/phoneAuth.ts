@@ -1,6 +1,6 @@
 // The phone-authentication client, loaded with the sign-in screens. The binding's code (the SDK, or the
 // demo stand-in) loads on the first SMS send, so no other page pays for it.
-import { isDemoBuild } from '../../settings';
+import { isDemoBuild } from '../../settings/read';
 import type { PhoneAuthBinding, PhoneAuthConfirmation, PhoneAuthVerifier } from './phoneAuthBinding';
 import { isConfigured, phoneAuthConfig } from './phoneAuthConfig';
 

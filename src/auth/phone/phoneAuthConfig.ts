@@ -1,6 +1,7 @@
 // What start-up needs of phone sign-in: the configuration and whether it is complete. The client itself
 // (phoneAuth.ts) loads with the sign-in screens.
-import { isDemoBuild, phoneAuthSettings } from '../../settings';
+import { phoneAuthSettings } from '../../settings/app';
+import { isDemoBuild } from '../../settings/read';
 import type { PhoneAuthConfig } from './phoneAuthBinding';
 
 export const phoneAuthConfig: PhoneAuthConfig = { ...phoneAuthSettings };

@@ -1,4 +1,4 @@
-import { outsideServices } from '../../settings';
+import { outsideServices } from '../../settings/outsideServices';
 
 const onHost = (hostname: string, host: string) =>
   host !== '' && (hostname === host || hostname.endsWith(`.${host}`));

@@ -1,6 +1,6 @@
 import { MapPin } from 'lucide-react';
 import { DirectoryPicture } from '../DirectoryPicture';
-import { directoryDefaultPictures } from '../../settings';
+import { directoryDefaultPictures } from '../../settings/directory';
 import { entrance } from '../../ui/entrance';
 import { titleCase } from '../../ui/titleCase';
 import { ContactCallButtons } from '../ContactCallButtons';

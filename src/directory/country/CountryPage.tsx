@@ -5,7 +5,7 @@ import { ChevronDown, List } from 'lucide-react';
 import type { FaqEntry } from '../../widgets/head/seoMeta';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useParams } from 'react-router';
-import { directoryDefaultPictures } from '../../settings';
+import { directoryDefaultPictures } from '../../settings/directory';
 import { NearContactSection } from '../../widgets/sections/NearContactSection';
 import { prepareSafeHtml, SafeHtml } from '../../widgets/SafeHtml';
 import { SeoHead } from '../../widgets/head/SeoHead';

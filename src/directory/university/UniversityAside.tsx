@@ -1,5 +1,5 @@
 import { readEntries } from '../../api/reply';
-import { universityPromoPictures } from '../../settings';
+import { universityPromoPictures } from '../../settings/directory';
 import { useRemote } from '../../ui/load/useRemote';
 import { type UniversityDetail } from '../records';
 import { FactsCard } from './FactsCard';

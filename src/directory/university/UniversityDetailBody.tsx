@@ -1,6 +1,6 @@
 import { MapPin, Send } from 'lucide-react';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { universityPromoPictures } from '../../settings';
+import { universityPromoPictures } from '../../settings/directory';
 import { glidePageTo, jumpPageTo, pageScroller } from '../../ui/scroll/pageScroller';
 import { startScrollSpy } from '../../ui/scroll/scrollSpy';
 import { NearScreen } from '../../ui/load/NearScreen';

@@ -1,7 +1,7 @@
 import { BellRing, MonitorPlay, Play, Send } from 'lucide-react';
 import { useRef, useState } from 'react';
 import { isSuccess } from '../../api/request';
-import { portalDashboardSettings } from '../../settings';
+import { portalDashboardSettings } from '../../settings/portal';
 import { Dialog } from '../../ui/dialog/Dialog';
 import { ErrorBox } from '../../ui/ErrorBox';
 import { LoadState } from '../../ui/load/LoadState';

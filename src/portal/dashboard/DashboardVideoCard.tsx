@@ -1,5 +1,5 @@
 import { Play } from 'lucide-react';
-import { portalDashboardSettings } from '../../settings';
+import { portalDashboardSettings } from '../../settings/portal';
 import { outsideLinkProps, safeExternalUrl } from '../../widgets/safeLink';
 import { videoIdAfterMarker, videoThumbnailUrl } from '../../ui/videoLinks';
 import type { DashboardVideo } from '../dashboardRecords';

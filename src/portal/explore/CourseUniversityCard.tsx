@@ -1,7 +1,7 @@
 import { MapPin } from 'lucide-react';
 import { Link } from 'react-router';
 import { paths } from '../../paths';
-import { exploreDefaultPictures } from '../../settings';
+import { exploreDefaultPictures } from '../../settings/portal';
 import type { ExploreUniversity } from './exploreService';
 
 export function CourseUniversityCard({ university }: { university: ExploreUniversity }) {

@@ -1,4 +1,4 @@
-import { RIGHTS_NOTICE } from '../../settings';
+import { RIGHTS_NOTICE } from '../../settings/footer';
 
 /** The company's notice at the left and the page's own version line at the right. */
 export function PortalFooterNote({ version }: { version: string }) {

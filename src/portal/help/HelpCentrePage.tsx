@@ -1,6 +1,6 @@
 import { LifeBuoy, Mail, MessageCircle, Phone, Send } from 'lucide-react';
 import { useId, useState } from 'react';
-import { companyContactSettings } from '../../settings';
+import { companyContactSettings } from '../../settings/app';
 import { buttonClass } from '../../ui/buttons';
 import { fieldLabelClass, TextField } from '../../ui/fields';
 import { PortalFooterNote } from '../frame/PortalFooterNote';

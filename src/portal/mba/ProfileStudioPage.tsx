@@ -1,6 +1,6 @@
 import { FileText, PenLine } from 'lucide-react';
 import { useState, type ReactNode } from 'react';
-import { mbaSampleMedia } from '../../settings';
+import { mbaSampleMedia } from '../../settings/portal';
 import { buttonClass } from '../../ui/buttons';
 import { videoEmbedUrl } from '../../ui/videoLinks';
 import { AnswerQuestionsDialog, type AnswerRecord } from './AnswerQuestionsDialog';

@@ -1,4 +1,4 @@
-import { mbaSampleMedia } from '../../settings';
+import { mbaSampleMedia } from '../../settings/portal';
 
 // Built-in content of the MBA tools: writing guidelines, questions, resume sections and the prep courses.
 

@@ -1,4 +1,4 @@
-import { companyContent } from '../../settings';
+import { companyContent } from '../../settings/company';
 import { entrance } from '../../ui/entrance';
 import { videoEmbedUrl } from '../../ui/videoLinks';
 

@@ -1,5 +1,5 @@
 import { Check } from 'lucide-react';
-import { companyContent } from '../../settings';
+import { companyContent } from '../../settings/company';
 
 const approachPoints = [
   'We judge the quality of colleges by deep analysis of clinical exposure, patient inflow, hospital infrastructure, departments, academics, location and student amenities.',

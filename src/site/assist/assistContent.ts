@@ -13,7 +13,7 @@ import {
   UserCheck,
   type LucideIcon,
 } from 'lucide-react';
-import { SITE_ORIGIN } from '../../settings';
+import { SITE_ORIGIN } from '../../settings/app';
 
 /** The product's own mark: navigation, hero button, call to action, footer and the clinical card. */
 export const ProductIcon = Stethoscope;

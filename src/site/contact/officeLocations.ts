@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { officeAddresses } from '../../settings';
+import { officeAddresses } from '../../settings/offices';
 import {
   OutlinedBuildingsIllustration,
   SharedOfficeIllustration,

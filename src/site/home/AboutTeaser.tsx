@@ -1,7 +1,7 @@
 import { BadgeCheck, BookOpenCheck, HandHeart, Megaphone, type LucideIcon } from 'lucide-react';
 import { useNavigate } from 'react-router';
 import { paths } from '../../paths';
-import { companyContent } from '../../settings';
+import { companyContent } from '../../settings/company';
 import { buttonClass } from '../../ui/buttons';
 import { entrance } from '../../ui/entrance';
 import { videoEmbedUrl } from '../../ui/videoLinks';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { outsideServices } from '../../settings';
+import { outsideServices } from '../../settings/outsideServices';
 import { cardDate, shortTitle, videoCardsOf, videoPlaceholderPicture } from './homeVideos';
 
 describe('shortTitle', () => {

@@ -1,4 +1,4 @@
-import { pressArticleUrls } from '../../settings';
+import { pressArticleUrls } from '../../settings/press';
 import image1 from '../pictures/image1.jpg';
 import image2 from '../pictures/image2.jpg';
 import image3 from '../pictures/image3.jpg';

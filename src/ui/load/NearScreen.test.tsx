@@ -68,4 +68,23 @@ describe('NearScreen', () => {
     expect(document.querySelectorAll('#contact_section')).toHaveLength(1);
     expect(document.getElementById('contact_section')).toHaveTextContent('Contact');
   });
+
+  it('for the foot of the page, looks ahead only once the page has been scrolled', () => {
+    const { watchers, report } = stubObserver();
+    render(
+      <NearScreen minHeight="30rem" lookAheadOnceScrolled>
+        <p>Footer</p>
+      </NearScreen>,
+    );
+    // Not scrolled yet: only the screen itself counts.
+    expect(watchers.at(-1)?.margin).toBe('0px');
+    act(() => {
+      window.dispatchEvent(new Event('scroll'));
+    });
+    expect(watchers.at(-1)?.margin).toBe('400px 0px');
+    expect(watchers.filter((watcher) => watcher.targets.length > 0)).toHaveLength(1);
+    expect(screen.queryByText('Footer')).toBeNull();
+    report(true);
+    expect(screen.getByText('Footer')).toBeInTheDocument();
+  });
 });

@@ -8,17 +8,39 @@ export interface NearScreenProps {
   className?: string;
   /** The id the held place answers to, so a link to the section finds it before it is drawn. */
   placeId?: string;
+  /**
+   * Until the page is first scrolled, only a place on the screen itself counts as near. For the foot of
+   * every page: while a page's first screen is still loading the page is short, and a place just below it
+   * must not load then for a visitor who never scrolls.
+   */
+  lookAheadOnceScrolled?: boolean;
   children: ReactNode;
 }
+
+const lookAhead = '400px 0px';
 
 /**
  * Draws its children, and so loads their code, pictures and data, only once the place comes near the
  * screen. Until then an empty block of the expected height holds the place. A section that fails to draw
  * (or whose code fails to load) shows its error box here; the rest of the page stands.
  */
-export function NearScreen({ minHeight, className, placeId, children }: NearScreenProps) {
+export function NearScreen({
+  minHeight,
+  className,
+  placeId,
+  lookAheadOnceScrolled = false,
+  children,
+}: NearScreenProps) {
   const holder = useRef<HTMLDivElement>(null);
   const [near, setNear] = useState(false);
+  const [scrolled, setScrolled] = useState(() => !lookAheadOnceScrolled || window.scrollY > 0);
+
+  useEffect(() => {
+    if (near || scrolled) return;
+    const onScroll = () => setScrolled(true);
+    window.addEventListener('scroll', onScroll, { once: true, passive: true });
+    return () => window.removeEventListener('scroll', onScroll);
+  }, [near, scrolled]);
 
   useEffect(() => {
     const element = holder.current;
@@ -29,11 +51,11 @@ export function NearScreen({ minHeight, className, placeId, children }: NearScre
         // moment it is, instead of after React's pause between fallback and content.
         if (entries.some((entry) => entry.isIntersecting)) startTransition(() => setNear(true));
       },
-      { rootMargin: '400px 0px' },
+      { rootMargin: scrolled ? lookAhead : '0px' },
     );
     observer.observe(element);
     return () => observer.disconnect();
-  }, [near]);
+  }, [near, scrolled]);
 
   const style = minHeight === undefined ? undefined : { minHeight };
   const place = <div ref={near ? undefined : holder} id={placeId} className={className} style={style} />;

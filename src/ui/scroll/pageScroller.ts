@@ -1,8 +1,5 @@
 import type Lenis from 'lenis';
 
-/** Eases the page towards a wheel's target: fast at first, settling over 1.2 s. */
-export const pageScrollerEasing = (t: number) => Math.min(1, 1.001 - 2 ** (-10 * t));
-
 let lenisCode: Promise<typeof Lenis> | null = null;
 
 /** The smooth scroller's code, fetched once on first use: a visit that never turns a wheel never loads it. */
@@ -18,29 +15,10 @@ export function loadLenis(): Promise<typeof Lenis> {
  */
 export let pageScroller: Lenis | null = null;
 
-/** Advances the page scroller on every animation frame, for the whole visit. */
-export function pageScrollerLoop(time: number): void {
-  pageScroller?.raf(time);
-  requestAnimationFrame(pageScrollerLoop);
-}
-
 export async function startPageScroller(): Promise<Lenis> {
-  const LenisClass = await loadLenis();
-  if (pageScroller) return pageScroller;
-  pageScroller = new LenisClass({
-    wrapper: window,
-    content: document.documentElement,
-    duration: 1.2,
-    easing: pageScrollerEasing,
-    smoothWheel: true,
-    // Touch stays the browser's own.
-    syncTouch: false,
-    wheelMultiplier: 1,
-    gestureOrientation: 'vertical',
-  });
-  // A modal that opened before the scroller existed has locked the root's overflow (scrollLock).
-  if (document.documentElement.style.overflow === 'hidden') pageScroller.stop();
-  requestAnimationFrame(pageScrollerLoop);
+  // The scroller's settings come with its code, on the first wheel turn.
+  const [{ makePageScroller }, LenisClass] = await Promise.all([import('./makePageScroller'), loadLenis()]);
+  pageScroller ??= makePageScroller(LenisClass);
   return pageScroller;
 }
 

@@ -1,6 +1,6 @@
 // Head-tag values, shared by SeoHead at run time and by the pre-render generator at build time.
 // No React here: the generator imports this module under Node.
-import { API_ORIGIN_SETTING, SITE_ORIGIN, TWITTER_SITE } from '../../settings';
+import { API_ORIGIN_SETTING, SITE_ORIGIN, TWITTER_SITE } from '../../settings/app';
 import { brandTitle } from './entryPageHeads';
 
 /** One question and its answer as the backend delivers them; the answer may hold HTML. */

@@ -1,4 +1,4 @@
-import { DEFAULT_COUNTRY_ICON } from '../../settings';
+import { DEFAULT_COUNTRY_ICON } from '../../settings/app';
 import type { CountryMenuEntry } from './navMenu';
 
 /** A country's round picture beside its name in the header's menus. */

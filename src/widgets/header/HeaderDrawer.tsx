@@ -1,12 +1,13 @@
 import { ChevronDown } from 'lucide-react';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Link, useLocation } from 'react-router';
 import { paths } from '../../paths';
 import { useAuth } from '../../session/AuthContext';
 import { buttonClass } from '../../ui/buttons';
 import { Dialog } from '../../ui/dialog/Dialog';
 import { CountryThumb } from './CountryThumb';
-import { aboutLinks, isActivePath, type CountryMenuEntry, type NavMenuItem } from './navMenu';
+import { isActivePath } from './navBar';
+import { aboutLinks, liveNavMenu, type CountryMenuEntry, type NavMenuItem } from './navMenu';
 
 interface MobileProps {
   entry: NavMenuItem;
@@ -127,15 +128,17 @@ function HeaderMobileMenuItem({
 interface DrawerProps {
   open: boolean;
   onClose: () => void;
-  menu: NavMenuItem[];
-  countries: CountryMenuEntry[];
+  states: readonly { name?: unknown; slug?: unknown }[];
+  /** The country list reply, once it is there. */
+  countryList: unknown;
 }
 
 /**
  * The header's menu on phones and tablets. Its code arrives on the first use of the menu button; from then
  * on it stays mounted, so the entry and group left open are there again on the next opening.
  */
-export function HeaderDrawer({ open, onClose, menu, countries }: DrawerProps) {
+export function HeaderDrawer({ open, onClose, states, countryList }: DrawerProps) {
+  const { menu, countries } = useMemo(() => liveNavMenu(states, countryList), [states, countryList]);
   const { isAuthenticated } = useAuth();
   const { pathname } = useLocation();
   const [openEntry, setOpenEntry] = useState<number | null>(null);

@@ -1,8 +1,9 @@
 import { Globe, GraduationCap } from 'lucide-react';
-import { useRef } from 'react';
+import { useMemo, useRef } from 'react';
 import { Link, useLocation } from 'react-router';
 import { CountryThumb } from './CountryThumb';
-import { aboutLinks, isActivePath, type CountryMenuEntry, type MenuLink, type NavMenuItem } from './navMenu';
+import { isActivePath } from './navBar';
+import { aboutLinks, liveNavMenu, type MenuLink } from './navMenu';
 import { useSmoothScroll } from '../useSmoothScroll';
 
 const MEGA_SCROLL_THRESHOLD = 18;
@@ -11,8 +12,11 @@ export type HeaderMenuPanelProps =
   | { kind: 'about' }
   | {
       kind: 'entry';
-      entry: NavMenuItem;
-      countries: CountryMenuEntry[];
+      /** The bar entry whose drop-down this is. */
+      entryName: string;
+      states: readonly { name?: unknown; slug?: unknown }[];
+      /** The country list reply, once it is there. */
+      countryList: unknown;
       activeGroup: number;
       setActiveGroup: (index: number) => void;
     };
@@ -25,6 +29,9 @@ export function HeaderMenuPanel(props: HeaderMenuPanelProps) {
   const { pathname } = useLocation();
   const megaLinksRef = useRef<HTMLDivElement>(null);
   useSmoothScroll(megaLinksRef);
+  const states = props.kind === 'entry' ? props.states : undefined;
+  const countryList = props.kind === 'entry' ? props.countryList : undefined;
+  const live = useMemo(() => liveNavMenu(states ?? [], countryList), [states, countryList]);
 
   if (props.kind === 'about') {
     return (
@@ -45,7 +52,10 @@ export function HeaderMenuPanel(props: HeaderMenuPanelProps) {
     );
   }
 
-  const { entry, countries, activeGroup, setActiveGroup } = props;
+  const { activeGroup, setActiveGroup } = props;
+  const { countries } = live;
+  const entry = live.menu.find((item) => item.name === props.entryName);
+  if (!entry) return null;
   if (!entry.isMegaMenu) {
     const dropDownLinks = countries.length > 0 ? countries : (entry.subMenu ?? []);
     return (

@@ -1,7 +1,7 @@
 import { ChevronDown, Menu, Phone } from 'lucide-react';
-import { useEffect, useMemo, useRef, useState, type FocusEvent, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type FocusEvent, type ReactNode } from 'react';
 import { Link, useLocation } from 'react-router';
-import { getCountryList, getStates } from '../../api/getStates';
+import { getCountryList, getStates, type StateListEntry } from '../../api/getStates';
 import { paths } from '../../paths';
 import { useAuth } from '../../session/AuthContext';
 import { buttonClass } from '../../ui/buttons';
@@ -11,13 +11,7 @@ import { useRemote } from '../../ui/load/useRemote';
 import { companyContact } from '../companyContact';
 import type { HeaderMenuPanelProps } from './HeaderMenuPanel';
 import { HeaderSearchToggle } from './HeaderSearchToggle';
-import {
-  buildNavMenu,
-  isActivePath,
-  toCountryMenuEntries,
-  type CountryMenuEntry,
-  type NavMenuItem,
-} from './navMenu';
+import { isActivePath, navBarEntries, type NavBarEntry } from './navBar';
 import { siteLogoImage } from '../siteLogoImage';
 
 // What only a pointer, a tap or a key press brings up loads then, not with the first file of every page.
@@ -95,8 +89,9 @@ function MenuPanel(props: HeaderMenuPanelProps) {
 }
 
 interface DesktopProps {
-  entry: NavMenuItem;
-  countries: CountryMenuEntry[];
+  entry: NavBarEntry;
+  states: readonly StateListEntry[];
+  countryList: unknown;
   activeGroup: number;
   setActiveGroup: (index: number) => void;
   open: boolean;
@@ -106,7 +101,8 @@ interface DesktopProps {
 /** One menu entry on extra-large screens. */
 function HeaderDesktopMenuItem({
   entry,
-  countries,
+  states,
+  countryList,
   activeGroup,
   setActiveGroup,
   open,
@@ -114,19 +110,15 @@ function HeaderDesktopMenuItem({
 }: DesktopProps) {
   const { pathname } = useLocation();
 
-  if (entry.route || !entry.isSubMenu) {
+  if (entry.route) {
     return (
       <li className="flex h-[4.5rem] items-center">
-        {entry.route ? (
-          <Link
-            to={entry.route}
-            className={`${linkClass(isActivePath(pathname, entry.route))} inline-flex min-h-10 items-center`}
-          >
-            {entry.name}
-          </Link>
-        ) : (
-          <span className="px-2 py-1 text-sm font-medium text-slate-700">{entry.name}</span>
-        )}
+        <Link
+          to={entry.route}
+          className={`${linkClass(isActivePath(pathname, entry.route))} inline-flex min-h-10 items-center`}
+        >
+          {entry.name}
+        </Link>
       </li>
     );
   }
@@ -135,8 +127,9 @@ function HeaderDesktopMenuItem({
     <DropDownEntry label={entry.name} open={open} setOpen={setOpen}>
       <MenuPanel
         kind="entry"
-        entry={entry}
-        countries={countries}
+        entryName={entry.name}
+        states={states}
+        countryList={countryList}
         activeGroup={activeGroup}
         setActiveGroup={setActiveGroup}
       />
@@ -161,6 +154,7 @@ function UniversitySearch() {
 }
 
 const ABOUT_MENU = 'About';
+const noStates: StateListEntry[] = [];
 
 /** The bar at the top of every public page: logo, menus, search, phone, portal entry and the phone drawer. */
 export function SiteHeader() {
@@ -169,11 +163,10 @@ export function SiteHeader() {
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [activeGroup, setActiveGroup] = useState(0);
   const [openMenu, setOpenMenu] = useState<string | null>(null);
-  // The footer asks for the same two lists; one request each serves both.
+  // The lists of the drop-downs and the drawer, asked for at once so they are there on the first opening.
   const countryReply = useRemote('countries', () => getCountryList());
   const stateReply = useRemote('states', () => getStates());
-  const countries = useMemo(() => toCountryMenuEntries(countryReply.data), [countryReply.data]);
-  const states = useMemo(() => stateReply.data ?? [], [stateReply.data]);
+  const states = stateReply.data ?? noStates;
   useEffect(() => {
     if (stateReply.error) console.error('Failed to fetch states:', stateReply.error);
   }, [stateReply.error]);
@@ -183,7 +176,6 @@ export function SiteHeader() {
   const warmDrawer = () => preloadPart(drawerPart);
   const warmMenus = () => preloadPart(menuPanelPart);
 
-  const menu = useMemo(() => buildNavMenu(states, countries), [states, countries]);
   const closeDrawer = () => setDrawerOpen(false);
   const menuOpener = (name: string) => (open: boolean) =>
     setOpenMenu((current) => (open ? name : current === name ? null : current));
@@ -201,11 +193,12 @@ export function SiteHeader() {
 
         <nav aria-label="Main" className="hidden xl:block" onPointerEnter={warmMenus} onFocus={warmMenus}>
           <ul className="flex items-center gap-1">
-            {menu.map((entry) => (
+            {navBarEntries.map((entry) => (
               <HeaderDesktopMenuItem
                 key={entry.name}
                 entry={entry}
-                countries={countries}
+                states={states}
+                countryList={countryReply.data}
                 activeGroup={activeGroup}
                 setActiveGroup={setActiveGroup}
                 open={openMenu === entry.name}
@@ -255,7 +248,12 @@ export function SiteHeader() {
       </div>
 
       {drawer && (
-        <drawer.HeaderDrawer open={drawerOpen} onClose={closeDrawer} menu={menu} countries={countries} />
+        <drawer.HeaderDrawer
+          open={drawerOpen}
+          onClose={closeDrawer}
+          states={states}
+          countryList={countryReply.data}
+        />
       )}
     </header>
   );

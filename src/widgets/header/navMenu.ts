@@ -1,6 +1,9 @@
 import { readList } from '../../api/reply';
 import { paths } from '../../paths';
 import { stateCollegesPath } from '../geoLinks';
+import { megaMenuEntry, navBarEntries } from './navBar';
+
+// The drop-downs' and the drawer's contents; the bar itself draws from navBar, with the first file.
 
 export interface MenuLink {
   name: string;
@@ -84,13 +87,12 @@ export const builtInMegaMenu: readonly MegaMenuGroup[] = [
   },
 ];
 
-export const mainNavMenu: readonly NavMenuItem[] = [
-  { name: 'Home', isSubMenu: false, isMegaMenu: false, route: paths.home },
-  { name: 'Countries', isSubMenu: true, isMegaMenu: false, subMenu: [] },
-  { name: 'Universities', isSubMenu: true, isMegaMenu: true, subMenu: [], megaMenu: [...builtInMegaMenu] },
-  { name: 'Gallery', isSubMenu: false, isMegaMenu: false, route: paths.gallery },
-  { name: 'Videos', isSubMenu: false, isMegaMenu: false, route: paths.videos },
-];
+export const mainNavMenu: readonly NavMenuItem[] = navBarEntries.map(({ name, route }): NavMenuItem => {
+  if (route) return { name, route, isSubMenu: false, isMegaMenu: false };
+  if (name === megaMenuEntry)
+    return { name, isSubMenu: true, isMegaMenu: true, subMenu: [], megaMenu: [...builtInMegaMenu] };
+  return { name, isSubMenu: true, isMegaMenu: false, subMenu: [] };
+});
 
 export const aboutLinks: readonly MenuLink[] = [
   { name: 'About Us', route: paths.about },
@@ -128,7 +130,7 @@ export function buildNavMenu(
 ): NavMenuItem[] {
   if (states.length === 0 && countries.length === 0) return [...mainNavMenu];
   return mainNavMenu.map((item) =>
-    item.name === 'Universities' && item.isMegaMenu
+    item.name === megaMenuEntry && item.isMegaMenu
       ? {
           ...item,
           megaMenu: [
@@ -152,9 +154,11 @@ export function buildNavMenu(
   );
 }
 
-/** Whether a menu link leads to the page shown (or to a page below it). */
-export function isActivePath(pathname: string, route: string | undefined): boolean {
-  if (!route) return false;
-  if (route === '/') return pathname === '/';
-  return pathname === route || pathname.startsWith(`${route}/`);
+/** The menu and its country entries from the two list replies as they stand (either may not be there yet). */
+export function liveNavMenu(
+  states: readonly { name?: unknown; slug?: unknown }[],
+  countryList: unknown,
+): { menu: NavMenuItem[]; countries: CountryMenuEntry[] } {
+  const countries = toCountryMenuEntries(countryList);
+  return { menu: buildNavMenu(states, countries), countries };
 }

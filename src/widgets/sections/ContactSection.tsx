@@ -1,7 +1,7 @@
 import { buttonClass } from '../../ui/buttons';
 import { ChevronDown, Mail, MessageCircle, Phone } from 'lucide-react';
 import { useState, type ReactNode } from 'react';
-import { outsideServices } from '../../settings';
+import { outsideServices } from '../../settings/outsideServices';
 import { entrance } from '../../ui/entrance';
 import { companyContact } from '../companyContact';
 import { outsideLinkProps } from '../safeLink';

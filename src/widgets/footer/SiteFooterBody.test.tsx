@@ -3,16 +3,16 @@ import { http, HttpResponse } from 'msw';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { describe, expect, it, vi } from 'vitest';
 import { apiAt, server } from '../../test/server';
-import { SiteFooter } from './SiteFooter';
+import { SiteFooterBody } from './SiteFooterBody';
 
 function renderFooter() {
-  const router = createMemoryRouter([{ path: '*', element: <SiteFooter /> }]);
+  const router = createMemoryRouter([{ path: '*', element: <SiteFooterBody /> }]);
   return render(<RouterProvider router={router} />);
 }
 
 const column = (name: string) => screen.getByRole('heading', { name }).parentElement!;
 
-describe('SiteFooter', () => {
+describe('SiteFooterBody', () => {
   it('links states to their college lists and countries to their pages from the demo backend', async () => {
     renderFooter();
     const india = column('MBBS in India');
