@@ -33,7 +33,7 @@ test.describe('abroad university page', () => {
     await page.goto('/abroad/tbilisi-state-medical-academy');
     const list = page.getByTestId('article-toc-list');
     await list.getByRole('button', { name: 'Frequently Asked Questions' }).click();
-    await expect.poll(() => topOf(page, 'faq-section'), { timeout: 5000 }).toBeCloseTo(100, -0.5);
+    await expect.poll(() => topOf(page, 'faq-section')).toBeCloseTo(100, -0.5);
     await expect(list.locator('[aria-current="true"]')).toHaveText('Frequently Asked Questions');
   });
 });

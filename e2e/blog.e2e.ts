@@ -106,7 +106,7 @@ test.describe('blog post', () => {
     await contents(page)
       .getByRole('button', { name: /Choice filling tips/ })
       .click();
-    await expect.poll(() => topOf(page, 'choice-filling-tips'), { timeout: 5000 }).toBeCloseTo(100, -0.5);
+    await expect.poll(() => topOf(page, 'choice-filling-tips')).toBeCloseTo(100, -0.5);
     await expect(page).toHaveURL(new RegExp(`${guide}#choice-filling-tips$`));
     await expect(activeEntry(page)).toContainText('Choice filling tips');
     await expect(page).toHaveTitle('NEET UG 2025 Counselling Guide: Rounds, Fees, Choice Filling | NOCTREL');
@@ -116,13 +116,13 @@ test.describe('blog post', () => {
   test('an in-article link to an anchor works after sanitising', async ({ page }) => {
     await page.goto(guide);
     await page.getByRole('link', { name: 'fee table' }).click();
-    await expect.poll(() => topOf(page, 'user-content-fee-table'), { timeout: 5000 }).toBeCloseTo(100, -0.5);
+    await expect.poll(() => topOf(page, 'user-content-fee-table')).toBeCloseTo(100, -0.5);
   });
 
   test('arriving with a fragment lands on its heading without adding a history entry', async ({ page }) => {
     await page.goto('/blog');
     await page.goto(`${guide}#fees-by-college-type`);
-    await expect.poll(() => topOf(page, 'fees-by-college-type'), { timeout: 5000 }).toBeCloseTo(100, -0.5);
+    await expect.poll(() => topOf(page, 'fees-by-college-type')).toBeCloseTo(100, -0.5);
     await page.goBack();
     await expect(page).toHaveURL(/\/blog$/);
   });

@@ -172,7 +172,7 @@ test.describe('allotments', () => {
       user_phone: null,
     });
     await expect(dialog.getByText('✓ Thank you! Your report has been submitted successfully.')).toBeVisible();
-    await expect(dialog).toBeHidden({ timeout: 4000 });
+    await expect(dialog).toBeHidden();
   });
 
   test('a malformed table reply is an error with Retry, never an empty table or a page error', async ({

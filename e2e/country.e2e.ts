@@ -44,7 +44,7 @@ test.describe('country page', () => {
     // The eased scroll of the last turns of the wheel ends before an entry is pressed.
     await scrollAtRest(page);
     await contents(page).getByRole('button', { name: 'Documents required' }).click();
-    await expect.poll(() => topOf(page, 'Documents required'), { timeout: 5000 }).toBeCloseTo(100, -0.5);
+    await expect.poll(() => topOf(page, 'Documents required')).toBeCloseTo(100, -0.5);
     await expect(activeEntry(page)).toHaveText('Documents required');
   });
 
@@ -69,7 +69,7 @@ test.describe('country page', () => {
   test('"Talk to Expert" brings the contact section to 100 px from the top', async ({ page }) => {
     await page.goto('/country/russia');
     await page.getByRole('button', { name: 'Talk to Expert' }).click();
-    await expect.poll(() => topOf(page, 'contact_section'), { timeout: 5000 }).toBeCloseTo(100, -0.5);
+    await expect.poll(() => topOf(page, 'contact_section')).toBeCloseTo(100, -0.5);
   });
 
   test('a section taller than the cap is shown whole again after collapsing and expanding', async ({
@@ -85,9 +85,7 @@ test.describe('country page', () => {
     await header.click();
     await expect(header).toHaveAttribute('aria-expanded', 'true');
     const card = page.locator('section[id="Student life in Russia"]');
-    await expect
-      .poll(async () => (await card.boundingBox())!.height, { timeout: 3000 })
-      .toBeGreaterThan(2100);
+    await expect.poll(async () => (await card.boundingBox())!.height).toBeGreaterThan(2100);
     // Ids of server HTML carry the content prefix.
     const end = page.locator('#user-content-long-section-end');
     await end.scrollIntoViewIfNeeded();
@@ -105,7 +103,7 @@ test.describe('country page', () => {
     const sheet = page.getByRole('dialog', { name: 'Table of Contents' });
     await sheet.getByRole('button', { name: 'Fee structure' }).click();
     await expect(sheet).toBeHidden();
-    await expect.poll(() => topOf(page, 'Fee structure'), { timeout: 5000 }).toBeCloseTo(100, -0.5);
+    await expect.poll(() => topOf(page, 'Fee structure')).toBeCloseTo(100, -0.5);
   });
 
   test.describe('on a touch phone', () => {

@@ -74,7 +74,8 @@ test.describe('home page: head tags and hero', () => {
     // A marker on the window survives only a move inside the application, not a page load.
     await page.evaluate(() => ((window as unknown as { marker: number }).marker = 1));
     await first.click();
-    await expect(page).toHaveURL(href!);
+    // Once its body is drawn, the university page names its first tab in the fragment.
+    await expect(page).toHaveURL(new RegExp(`${href}(?:#overview)?$`));
     await expect(page.getByRole('heading', { level: 1 })).toContainText('Karnataka');
     expect(await page.evaluate(() => (window as unknown as { marker?: number }).marker)).toBe(1);
   });
