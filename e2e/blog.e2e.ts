@@ -60,6 +60,9 @@ test.describe('blog index', () => {
   test('the chosen topic lives in the address and survives a reload', async ({ page }) => {
     await page.goto('/blog');
     const chip = (name: string) => page.getByRole('button', { name, exact: true });
+    // Far down the page, the topics are drawn as they come near; after the reload the address names one,
+    // so they are drawn at once.
+    await page.locator('#explore-top-university-blogs').scrollIntoViewIfNeeded();
     await expect(chip('MBBS IN INDIA')).toHaveAttribute('aria-pressed', 'true');
     await chip('BAMS IN INDIA').click();
     await expect(page).toHaveURL(/\?category=bams-in-india$/);

@@ -3,7 +3,7 @@ import { memo, useState, type ReactNode } from 'react';
 import { Link, useParams } from 'react-router';
 import { paths } from '../../paths';
 import { LoadState } from '../../ui/load/LoadState';
-import { Pager } from '../../ui/Pager';
+import { NearPager } from '../../ui/NearPager';
 import { useRemote } from '../../ui/load/useRemote';
 import { NearContactSection } from '../../widgets/sections/NearContactSection';
 import { firstText } from '../../widgets/head/firstText';
@@ -153,7 +153,7 @@ export function BlogCategoryPage() {
             {main}
             {!lists.loading && !failed && lastPage > 1 && (
               <div className="mt-8">
-                <Pager
+                <NearPager
                   page={page}
                   pageCount={lastPage}
                   onPage={goTo}

@@ -8,6 +8,8 @@ export interface NearScreenProps {
   className?: string;
   /** The id the held place answers to, so a link to the section finds it before it is drawn. */
   placeId?: string;
+  /** Draw at once, wherever the place is: the address leads to the section, so it must be there. */
+  now?: boolean;
   children: ReactNode;
 }
 
@@ -16,9 +18,11 @@ export interface NearScreenProps {
  * screen. Until then an empty block of the expected height holds the place. A section that fails to draw
  * (or whose code fails to load) shows its error box here; the rest of the page stands.
  */
-export function NearScreen({ minHeight, className, placeId, children }: NearScreenProps) {
+export function NearScreen({ minHeight, className, placeId, now = false, children }: NearScreenProps) {
   const holder = useRef<HTMLDivElement>(null);
-  const [near, setNear] = useState(false);
+  const [near, setNear] = useState(now);
+  // Told later (the address now leads here): drawn from this render on, and for good.
+  if (now && !near) setNear(true);
 
   useEffect(() => {
     const element = holder.current;
