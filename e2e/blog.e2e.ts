@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectAccessible, scrollAtRest, scrolledFrom } from './support';
+import { expectAccessible, reveal, scrollAtRest, scrolledFrom } from './support';
 
 const guide = '/blog/neet-ug-2025-counselling-guide';
 const shownDot = (page: Page) =>
@@ -197,6 +197,8 @@ test.describe('blog category', () => {
     await expectAccessible(page);
     const firstTitle = await cards.first().textContent();
     const pager = page.getByRole('navigation', { name: 'Blog pages' });
+    // Under the twenty cards, the pager is drawn as it comes near.
+    await reveal(page, pager);
     await expect(pager.getByRole('button', { name: 'Previous page' })).toBeDisabled();
     await pager.getByRole('button', { name: 'Page 2' }).click();
     await expect(pager.getByRole('button', { name: 'Page 2' })).toHaveAttribute('aria-current', 'page');
