@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectAccessible, scrollAtRest, scrolledFrom } from './support';
+import { expectAccessible, reveal, scrollAtRest, scrolledFrom } from './support';
 
 const guide = '/blog/neet-ug-2025-counselling-guide';
 const shownDot = (page: Page) =>
@@ -60,6 +60,9 @@ test.describe('blog index', () => {
   test('the chosen topic lives in the address and survives a reload', async ({ page }) => {
     await page.goto('/blog');
     const chip = (name: string) => page.getByRole('button', { name, exact: true });
+    // Far down the page, the topics are drawn as they come near; after the reload the address names one,
+    // so they are drawn at once.
+    await page.locator('#explore-top-university-blogs').scrollIntoViewIfNeeded();
     await expect(chip('MBBS IN INDIA')).toHaveAttribute('aria-pressed', 'true');
     await chip('BAMS IN INDIA').click();
     await expect(page).toHaveURL(/\?category=bams-in-india$/);
@@ -194,6 +197,8 @@ test.describe('blog category', () => {
     await expectAccessible(page);
     const firstTitle = await cards.first().textContent();
     const pager = page.getByRole('navigation', { name: 'Blog pages' });
+    // Under the twenty cards, the pager is drawn as it comes near.
+    await reveal(page, pager);
     await expect(pager.getByRole('button', { name: 'Previous page' })).toBeDisabled();
     await pager.getByRole('button', { name: 'Page 2' }).click();
     await expect(pager.getByRole('button', { name: 'Page 2' })).toHaveAttribute('aria-current', 'page');

@@ -23,6 +23,8 @@ test.describe('state college list', () => {
     await expect(page.getByRole('heading', { level: 1 })).toHaveText(
       'Kerala Universities & Counselling Overview',
     );
+    // The pager under the cards is drawn as it comes near.
+    await reveal(page, page.getByText('Page 2 of 3'));
     await expect(page.getByText('Page 2 of 3')).toBeVisible();
     expect(requests).toContain('GET /api/v1/states/kerala?page=2');
     await expect(page).toHaveTitle('Top Medical Colleges in Kerala 2026: Fees, Cutoff, Seats');
@@ -43,7 +45,7 @@ test.describe('state college list', () => {
   }) => {
     await page.goto('/not-found/404');
     await page.goto('/kerala-medical-colleges?page=2');
-    await expect(page.getByText('Page 2 of 3')).toBeVisible();
+    await expect(page.getByText('14 universities found')).toBeVisible();
     const reload = page.waitForRequest((r) => r.url().endsWith('/api/v1/states/kerala?city=Kochi'));
     await filters(page).getByRole('checkbox', { name: /Kochi/ }).click();
     await reload;
@@ -191,6 +193,7 @@ test.describe('a phone visitor on a state list', () => {
 
   test('"Next" shows the first card of the next page at the top', async ({ page }) => {
     await page.goto('/kerala-medical-colleges');
+    await reveal(page, page.getByText('Page 1 of 3'));
     await expect(page.getByText('Page 1 of 3')).toBeVisible();
     const firstOfPage1 = await page.getByRole('article').first().getByRole('heading').innerText();
     await page.getByRole('button', { name: 'Next' }).scrollIntoViewIfNeeded();

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { expectAccessible, seedSession } from './support';
+import { expectAccessible, reveal, seedSession } from './support';
 
 const phone = { viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true };
 
@@ -203,7 +203,8 @@ test.describe('on a 390 × 844 touch phone', () => {
   test('the blog with "More" open is no wider than the screen', async ({ page }) => {
     await page.goto('/blog');
     const more = page.getByRole('button', { name: /^More/ });
-    await more.scrollIntoViewIfNeeded();
+    // The topics are drawn as they come near.
+    await reveal(page, more);
     await more.tap();
     const last = page.getByRole('button', { name: 'NURSING IN GERMANY' });
     await expect(last).toBeVisible();

@@ -165,6 +165,12 @@ describe('entry pages', () => {
     // Of the fixed pages, only the blog's index asks the backend for its first screen (its hero).
     expect(byPath.get('/blog')!.data).toEqual(['/api/v1/blogs/featured']);
     expect(byPath.get('/about')!.data).toEqual([]);
+    // A category's first screen: the topics, its first twenty posts and its newest four, as the page asks.
+    expect(byPath.get('/blog/education/mbbs-in-india')!.data).toEqual([
+      '/api/v1/blogs/categories',
+      '/api/v1/blogs?category=mbbs-in-india&limit=20&page=1',
+      '/api/v1/blogs?category=mbbs-in-india&limit=4&page=1&simple=true',
+    ]);
   });
 
   it('keeps "&nbsp;" of a stored answer in the static FAQ script', () => {
@@ -253,12 +259,18 @@ describe('the route chunks of each family', () => {
         imports: ['_runtime-1.js'],
       },
       '_runtime-1.js': { file: 'assets/runtime-1.js' },
-      'src/site/HomePage.tsx': { file: 'assets/HomePage-1.js', imports: ['_shared-1.js'] },
+      'src/site/HomePage.tsx': {
+        file: 'assets/HomePage-1.js',
+        imports: ['_shared-1.js', '_hero-1.js'],
+        css: ['assets/HomePage-1.css'],
+      },
+      '_hero-1.js': { file: 'assets/hero-1.js', css: ['assets/hero-1.css', 'assets/shared-1.css'] },
     };
     expect(familyPreloads(manifest).home).toEqual([
       '/assets/shared-1.js',
       '/assets/runtime-1.js',
       '/assets/HomePage-1.js',
+      '/assets/hero-1.js',
     ]);
     const dist = await mkdtemp(path.join(os.tmpdir(), 'vtr-assets-'));
     await mkdir(path.join(dist, '.vite'));
@@ -267,5 +279,14 @@ describe('the route chunks of each family', () => {
     await rm(dist, { recursive: true, force: true });
     expect(assets.script).toBe('/assets/index-1.js');
     expect(assets.stylesheet).toBe('/assets/shared-1.css');
+    // The page's own stylesheets are linked beside the shared one, so its code does not wait to fetch them.
+    expect(assets.pageStylesheets?.home).toEqual(['/assets/HomePage-1.css', '/assets/hero-1.css']);
+    const home = renderEntryPage(byPath.get('/')!, assets, options);
+    expect(home.match(/<link rel="stylesheet" crossorigin href="[^"]+" \/>/g)).toEqual([
+      '<link rel="stylesheet" crossorigin href="/assets/shared-1.css" />',
+      '<link rel="stylesheet" crossorigin href="/assets/HomePage-1.css" />',
+      '<link rel="stylesheet" crossorigin href="/assets/hero-1.css" />',
+    ]);
+    expect(renderEntryPage(byPath.get('/about')!, assets, options)).not.toContain('HomePage-1.css');
   });
 });

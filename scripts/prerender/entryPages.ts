@@ -1,5 +1,6 @@
 // The pre-rendered entry pages: which pages exist, what each carries, and the HTML of each.
 import { blogCategoryHead, blogPostHead } from '../../src/blog/blogHeads';
+import { categoryFirstRequests, categoryKey } from '../../src/blog/category/categoryRequests';
 import { paths, segment } from '../../src/paths';
 import { fixedPageHeads, headPatterns, homeFallbackTitle } from '../../src/widgets/head/entryPageHeads';
 import { cleanFragmentsId, type CleanFragments } from '../../src/widgets/cleanFragments';
@@ -107,6 +108,8 @@ export interface BuildAssets {
   stylesheet: string;
   /** Each family's route chunks, loaded beside the bundle instead of after it. */
   modulePreloads?: Partial<Record<PageFamily, string[]>>;
+  /** The stylesheets of each family's route chunks, beyond the entry's own. */
+  pageStylesheets?: Partial<Record<PageFamily, string[]>>;
 }
 
 export interface PageOptions {
@@ -294,7 +297,14 @@ export function collectEntryPages(data: PrerenderData, options: PageOptions): En
   for (const category of data.blogCategories) {
     const slug = filled(category.slug);
     if (slug === '') continue;
-    pages.push(page('blogCategory', [], paths.blogCategory(slug), blogCategoryHead(text(category.name))));
+    pages.push(
+      page(
+        'blogCategory',
+        categoryFirstRequests(categoryKey(slug)),
+        paths.blogCategory(slug),
+        blogCategoryHead(text(category.name)),
+      ),
+    );
   }
   return pages;
 }
@@ -352,7 +362,9 @@ export function renderEntryPage(entry: EntryPage, assets: BuildAssets, options: 
       (api) =>
         `<link rel="preload" as="fetch" crossorigin href="${escapeAttribute(`${options.apiOrigin}${api}`)}" />`,
     ),
-    `<link rel="stylesheet" crossorigin href="${escapeAttribute(assets.stylesheet)}" />`,
+    ...[assets.stylesheet, ...(assets.pageStylesheets?.[entry.family] ?? [])].map(
+      (file) => `<link rel="stylesheet" crossorigin href="${escapeAttribute(file)}" />`,
+    ),
     ...(faq ? [`<script type="application/ld+json" data-schema="faq">${jsonLdText(faq)}</script>`] : []),
   ];
   const body = [

@@ -32,13 +32,22 @@ function findChunk(manifest: Record<string, ManifestChunk>, fileName: string): M
   return byKey?.[1] ?? Object.values(manifest).find((chunk) => chunk.name === stem) ?? null;
 }
 
-/** A chunk's file and every file it imports statically, less the entry bundle itself. */
-function chunkFiles(manifest: Record<string, ManifestChunk>, chunk: ManifestChunk, into: Set<string>): void {
+/**
+ * A chunk's file and every file it imports statically, less the entry bundle itself; their stylesheets
+ * into `styles`.
+ */
+function chunkFiles(
+  manifest: Record<string, ManifestChunk>,
+  chunk: ManifestChunk,
+  into: Set<string>,
+  styles?: Set<string>,
+): void {
   if (chunk.isEntry || into.has(`/${chunk.file}`)) return;
   into.add(`/${chunk.file}`);
+  for (const css of chunk.css ?? []) styles?.add(`/${css}`);
   for (const key of chunk.imports ?? []) {
     const imported = manifest[key];
-    if (imported) chunkFiles(manifest, imported, into);
+    if (imported) chunkFiles(manifest, imported, into, styles);
   }
 }
 
@@ -46,18 +55,36 @@ function chunkFiles(manifest: Record<string, ManifestChunk>, chunk: ManifestChun
 export function familyPreloads(
   manifest: Record<string, ManifestChunk>,
 ): Partial<Record<PageFamily, string[]>> {
-  const preloads: Partial<Record<PageFamily, string[]>> = {};
+  return familyAssets(manifest).scripts;
+}
+
+/**
+ * Each family's route chunks and the stylesheets they bring besides the entry's own. The page's stylesheets
+ * are linked by the entry page too, else the route's code waits for them to arrive before it draws.
+ */
+export function familyAssets(manifest: Record<string, ManifestChunk>): {
+  scripts: Partial<Record<PageFamily, string[]>>;
+  styles: Partial<Record<PageFamily, string[]>>;
+} {
+  const scripts: Partial<Record<PageFamily, string[]>> = {};
+  const styles: Partial<Record<PageFamily, string[]>> = {};
   const entry = Object.values(manifest).find((chunk) => chunk.isEntry);
+  const shared = new Set<string>();
+  for (const css of entry?.css ?? []) shared.add(`/${css}`);
+  for (const key of entry?.imports ?? [])
+    if (manifest[key]) chunkFiles(manifest, manifest[key], new Set(), shared);
   for (const [family, module] of Object.entries(familyPageModules) as [PageFamily, string][]) {
     const files = new Set<string>();
+    const own = new Set<string>();
     // What the entry bundle itself imports comes first: every page needs it at once.
     for (const key of entry?.imports ?? []) if (manifest[key]) chunkFiles(manifest, manifest[key], files);
     const chunk = findChunk(manifest, module);
-    if (chunk) chunkFiles(manifest, chunk, files);
+    if (chunk) chunkFiles(manifest, chunk, files, own);
     else console.warn(`[prerender] no chunk for ${module} in the build manifest; its page loads it late`);
-    preloads[family] = [...files];
+    scripts[family] = [...files];
+    styles[family] = [...own].filter((css) => !shared.has(css));
   }
-  return preloads;
+  return { scripts, styles };
 }
 
 export const SHELL_FILE = '200.html';
@@ -74,10 +101,12 @@ export async function readBuildAssets(dist: string): Promise<BuildAssets> {
     entry?.css?.[0] ??
     entry?.imports?.map((key) => manifest[key]?.css?.[0]).find((file) => file !== undefined);
   if (!entry?.file || !stylesheet) throw new Error('The build manifest names no entry bundle and stylesheet');
+  const family = familyAssets(manifest);
   return {
     script: `/${entry.file}`,
     stylesheet: `/${stylesheet}`,
-    modulePreloads: familyPreloads(manifest),
+    modulePreloads: family.scripts,
+    pageStylesheets: family.styles,
   };
 }
 

@@ -31,9 +31,10 @@ describe('AboutPage', () => {
     expect(requests).toEqual([]);
   });
 
-  it('shows its sections in order, with the legal name and the looping muted overview video', () => {
+  it('shows its sections in order, with the legal name and the looping muted overview video', async () => {
     renderRoutes(routes, '/about');
-    expect(screen.getByText('Vantoria Education Private Limited')).toBeInTheDocument();
+    // The sections under the team come as they near the screen (every place is near here).
+    expect(await screen.findByText('Vantoria Education Private Limited')).toBeInTheDocument();
     const video = new URL(screen.getByTitle('Vantoria Overview').getAttribute('src')!, 'http://x');
     expect(Object.fromEntries(video.searchParams)).toEqual({
       autoplay: '1',
@@ -52,7 +53,11 @@ describe('AboutPage', () => {
       'What Our Students Say.',
       'Ready to Plan Your Career?',
     ];
-    const headings = screen.getAllByRole('heading').map((h) => h.textContent);
+    const headings = await waitFor(() => {
+      const shown = screen.getAllByRole('heading').map((h) => h.textContent);
+      expect(order.every((title) => shown.includes(title))).toBe(true);
+      return shown;
+    });
     expect(order.map((title) => headings.indexOf(title))).toEqual(
       [...order.map((title) => headings.indexOf(title))].sort((a, b) => a - b),
     );

@@ -1,4 +1,4 @@
-import { ContactSection } from '../widgets/sections/ContactSection';
+import { NearContactSection } from '../widgets/sections/NearContactSection';
 import { ContactHero } from './contact/ContactHero';
 import { GetInTouchSection } from './contact/GetInTouchSection';
 import { OfficesSection } from './contact/OfficesSection';
@@ -9,7 +9,7 @@ export function ContactPage() {
       <ContactHero />
       <OfficesSection />
       <GetInTouchSection />
-      <ContactSection />
+      <NearContactSection />
     </>
   );
 }

@@ -1,4 +1,4 @@
-import { ContactSection } from '../widgets/sections/ContactSection';
+import { NearContactSection } from '../widgets/sections/NearContactSection';
 import { GalleryCollection } from './gallery/GalleryCollection';
 import { GalleryHero } from './gallery/GalleryHero';
 
@@ -7,7 +7,7 @@ export function GalleryPage() {
     <>
       <GalleryHero />
       <GalleryCollection />
-      <ContactSection />
+      <NearContactSection />
     </>
   );
 }

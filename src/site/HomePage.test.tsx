@@ -1,7 +1,7 @@
 import { cleanup, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderRoutes } from '../test/renderRoutes';
+import { recordRequests, renderRoutes } from '../test/renderRoutes';
 import { apiAt, server } from '../test/server';
 import { heroTagline } from './home/homeRecords';
 import { HomePage } from './HomePage';
@@ -41,6 +41,15 @@ describe('HomePage', { timeout: 45_000 }, () => {
     expect(card.querySelector('[onerror]')).toBeNull();
     expect(within(card).getByText('ask us')).not.toHaveAttribute('href', expect.stringMatching(/javascript/));
     expect(within(card).getByRole('button', { name: 'Read More' })).toHaveAttribute('aria-expanded', 'false');
+  });
+
+  it('asks for the country list once for the hero’s popular courses and the countries strip', async () => {
+    const requests = recordRequests();
+    renderRoutes(routes, '/');
+    const strip = await screen.findByRole('list', { name: 'Abroad countries' });
+    await waitFor(() => expect(within(strip).getAllByRole('link').length).toBeGreaterThan(0));
+    expect(screen.getByRole('list', { name: 'Popular courses' })).toHaveTextContent('MBBS In Russia');
+    expect(requests.filter((request) => request === 'GET /api/v1/countries')).toHaveLength(1);
   });
 
   it('after a failed home-data load keeps the fallback title, the default description and every other section', async () => {

@@ -5,11 +5,9 @@ import { paths, segment } from '../../paths';
 import { blogCategoryTiles, type BlogCategoryTile } from './blogCategoryTiles';
 import { type BlogCategory } from '../blogRecords';
 import { slugifyCategoryName } from './slugifyCategoryName';
+import { topicScrollerId } from '../topicScroller';
 
 export type CategoryRouteMode = 'query' | 'education';
-
-/** The topic scroller of the blog index is the target of the "query" links. */
-export const topicScrollerId = 'explore-top-university-blogs';
 
 /** Where a category's tile leads: its page, or the index with the topic chosen. */
 export function blogCategoryLink(key: string, routeMode: CategoryRouteMode): string {

@@ -27,6 +27,8 @@ describe('BlogCategoryPage', () => {
     renderRoutes(routes, '/blog/education/%20MBBS-IN-INDIA%20');
     expect(screen.getByRole('status')).toHaveTextContent('Loading blogs...');
     await waitFor(() => expect(posts()).toHaveLength(20));
+    // The pager under the posts comes as it nears the screen.
+    await screen.findByRole('navigation', { name: 'Blog pages' });
     expect(blogRequests(requests).sort()).toEqual([
       'GET /api/v1/blogs?category=mbbs-in-india&limit=20&page=1',
       'GET /api/v1/blogs?category=mbbs-in-india&limit=4&page=1&simple=true',
@@ -41,6 +43,8 @@ describe('BlogCategoryPage', () => {
     const requests = recordRequests();
     renderRoutes(routes, '/blog/education/mbbs-in-india');
     await waitFor(() => expect(posts()).toHaveLength(20));
+    // The pager under the posts comes as it nears the screen.
+    await screen.findByRole('navigation', { name: 'Blog pages' });
     await userEvent.click(pager().getByRole('button', { name: 'Page 2' }));
     await waitFor(() =>
       expect(pager().getByRole('button', { name: 'Page 2' })).toHaveAttribute('aria-current', 'page'),
@@ -60,6 +64,8 @@ describe('BlogCategoryPage', () => {
     const requests = recordRequests();
     renderRoutes(routes, '/blog/education/mbbs-in-india');
     await waitFor(() => expect(posts()).toHaveLength(20));
+    // The pager under the posts comes as it nears the screen.
+    await screen.findByRole('navigation', { name: 'Blog pages' });
     await userEvent.click(pager().getByRole('button', { name: 'Page 3' }));
     await waitFor(() =>
       expect(pager().getByRole('button', { name: 'Page 3' })).toHaveAttribute('aria-current', 'page'),
@@ -95,7 +101,7 @@ describe('BlogCategoryPage', () => {
     server.use(http.get(apiAt('/api/v1/blogs'), () => HttpResponse.json(reply)));
     renderRoutes(routes, '/blog/education/nothing');
     expect(await screen.findByText('No blogs found for this category.')).toBeInTheDocument();
-    expect(screen.queryAllByRole('button', { name: /^Page/ })).toHaveLength(pageButtons);
+    await waitFor(() => expect(screen.queryAllByRole('button', { name: /^Page/ })).toHaveLength(pageButtons));
   });
 
   it('shows the banner picture and "Trending" for a post without picture or category', async () => {

@@ -3,7 +3,7 @@ import { memo, useState, type ReactNode } from 'react';
 import { Link, useParams } from 'react-router';
 import { paths } from '../../paths';
 import { LoadState } from '../../ui/load/LoadState';
-import { Pager } from '../../ui/Pager';
+import { NearPager } from '../../ui/NearPager';
 import { useRemote } from '../../ui/load/useRemote';
 import { NearContactSection } from '../../widgets/sections/NearContactSection';
 import { firstText } from '../../widgets/head/firstText';
@@ -17,8 +17,7 @@ import { categoryLabel, type BlogCategory, type BlogListItem } from '../blogReco
 import { getBlogCategories, getBlogs } from '../blogService';
 import { pageNumberWindow } from './pageNumberWindow';
 import { readBlogListReply } from './readBlogListReply';
-
-export const categoryPageSize = 20;
+import { categoryKey, categoryListQuery, categoryPageSize, categorySideQuery } from './categoryRequests';
 
 async function loadCategories(signal: AbortSignal): Promise<BlogCategory[]> {
   try {
@@ -35,10 +34,9 @@ interface CategoryLists {
 }
 
 async function loadLists(key: string, page: number, signal: AbortSignal): Promise<CategoryLists> {
-  const category = key === '' ? {} : { category: key };
   const [main, side] = await Promise.all([
-    getBlogs({ ...category, limit: categoryPageSize, page }, signal),
-    getBlogs({ ...category, limit: 4, page: 1, simple: true }, signal),
+    getBlogs(categoryListQuery(key, page), signal),
+    getBlogs(categorySideQuery(key), signal),
   ]);
   // A reply that could not be read is a failure, never "no blogs".
   if (!main || typeof main !== 'object') throw new Error('The blog list reply could not be read');
@@ -97,7 +95,7 @@ function Wrapper({ slug, children }: { slug: string | undefined; children: React
 /** One category's posts, twenty to a page, beside the same category's newest four and every topic. */
 export function BlogCategoryPage() {
   const { blogCategoryId } = useParams();
-  const key = (blogCategoryId ?? '').trim().toLowerCase();
+  const key = categoryKey(blogCategoryId);
   // The page number belongs to its category: another category starts again at 1.
   const [paging, setPaging] = useState({ key, page: 1 });
   const page = paging.key === key ? paging.page : 1;
@@ -122,8 +120,9 @@ export function BlogCategoryPage() {
       remote={lists}
       keepData={false}
       loadingView={
-        // Holds the room of a page of cards, so the sidebar below does not jump on phones.
-        <p className="min-h-screen py-10 text-slate-600" role="status">
+        // Holds the room of a page of cards, so the sidebar below does not jump on phones, nor comes near
+        // (and is drawn) before the posts are there.
+        <p className="min-h-[250vh] py-10 text-slate-600 lg:min-h-screen" role="status">
           Loading blogs...
         </p>
       }
@@ -154,7 +153,7 @@ export function BlogCategoryPage() {
             {main}
             {!lists.loading && !failed && lastPage > 1 && (
               <div className="mt-8">
-                <Pager
+                <NearPager
                   page={page}
                   pageCount={lastPage}
                   onPage={goTo}

@@ -1,17 +1,29 @@
+import { useLocation, useSearchParams } from 'react-router';
 import { paths } from '../../paths';
+import { lazyComponent } from '../../ui/load/lazyComponent';
+import { NearScreen } from '../../ui/load/NearScreen';
 import { NearContactSection } from '../../widgets/sections/NearContactSection';
 import { fixedPageHeads } from '../../widgets/head/entryPageHeads';
 import { SeoHead } from '../../widgets/head/SeoHead';
-import { topicScrollerId } from '../category/BlogCategoryGrid';
+import { topicScrollerId } from '../topicScroller';
 import { BlogSearchSection } from './BlogSearchSection';
 import { FeaturedBlogCarousel } from './FeaturedBlogCarousel';
 import { LatestBlogPosts } from './LatestBlogPosts';
-import { TopUniversityBlogs } from './TopUniversityBlogs';
 
 const head = fixedPageHeads[paths.blog];
 
+// Far under the first screen: its code, topics and posts come as it nears, or at once when the address
+// names a topic or leads to it.
+const TopUniversityBlogs = lazyComponent(
+  () => import('./TopUniversityBlogs'),
+  (m) => m.TopUniversityBlogs,
+);
+
 /** The blog's front page: four sections that each load their own data. */
 export function BlogIndexPage() {
+  const { hash } = useLocation();
+  const [searchParams] = useSearchParams();
+  const linked = hash === `#${topicScrollerId}` || searchParams.has('category');
   return (
     <>
       <SeoHead title={head.title} description={head.description} />
@@ -19,7 +31,9 @@ export function BlogIndexPage() {
       <BlogSearchSection />
       <LatestBlogPosts />
       <div id={topicScrollerId} className="scroll-mt-24">
-        <TopUniversityBlogs />
+        <NearScreen className="min-h-[44rem] lg:min-h-[32rem]" now={linked}>
+          <TopUniversityBlogs />
+        </NearScreen>
       </div>
       <NearContactSection />
     </>

@@ -13,7 +13,7 @@ import { outsideLinkProps } from '../../widgets/safeLink';
 import { useSmoothScroll } from '../../widgets/useSmoothScroll';
 import { BlogCardBody } from '../BlogCardBody';
 import { BlogCardSkeleton } from './BlogCardSkeleton';
-import { topicScrollerId } from '../category/BlogCategoryGrid';
+import { topicScrollerId } from '../topicScroller';
 import { categoryLabel, type BlogCategory, type BlogListItem } from '../blogRecords';
 import { getBlogCategories, getBlogs } from '../blogService';
 import { fallbackBlogCategories } from './fallbackBlogCategories';

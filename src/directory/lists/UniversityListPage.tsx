@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { ContactSection } from '../../widgets/sections/ContactSection';
+import { NearContactSection } from '../../widgets/sections/NearContactSection';
 import { SeoHead, type SeoHeadProps } from '../../widgets/head/SeoHead';
 import { ListPageBody } from './ListPageBody';
 import { StateBanner, type BannerHero } from './StateBanner';
@@ -67,7 +67,7 @@ export function UniversityListPage({
               onResetFilters={reset}
               onPageChange={onPageChange}
             />
-            <ContactSection />
+            <NearContactSection />
           </>
         )}
       </ListPageBody>

@@ -107,7 +107,8 @@ describe('UniversityListPanel', () => {
     'on page %i of %i "%s" disabled=%s; "%s" asks for page %i',
     async (current, last, probe, disabled, press, wanted) => {
       const { props } = renderPanel({ pagination: { current_page: current, last_page: last } });
-      expect(screen.getByText(`Page ${current} of ${last}`)).toBeInTheDocument();
+      // The pager comes as it nears the screen.
+      expect(await screen.findByText(`Page ${current} of ${last}`)).toBeInTheDocument();
       const button = screen.getByRole('button', { name: probe });
       if (disabled) expect(button).toBeDisabled();
       else expect(button).toBeEnabled();
@@ -145,7 +146,8 @@ describe('UniversityListPanel', () => {
   it('the sheet lists options as buttons, closes on a choice and on Done, and Reset resets', async () => {
     const { props } = renderPanel({ selectedFilters: { state: 'kerala', city: 'Kochi' } });
     await userEvent.click(screen.getByRole('button', { name: 'Filters' }));
-    let sheet = within(screen.getByRole('dialog', { name: 'Filters' }));
+    // The sheet's code comes with the first press.
+    let sheet = within(await screen.findByRole('dialog', { name: 'Filters' }));
     expect(sheet.getByRole('button', { name: 'Kochi 2' })).toHaveAttribute('aria-pressed', 'true');
     await userEvent.click(sheet.getByRole('button', { name: 'Kollam 0' }));
     expect(props.onCityChange).toHaveBeenCalledWith('Kollam');

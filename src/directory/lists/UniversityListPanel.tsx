@@ -1,8 +1,9 @@
 import { Search, SlidersHorizontal } from 'lucide-react';
 import { buttonClass } from '../../ui/buttons';
-import { Dialog } from '../../ui/dialog/Dialog';
+import { lazyPart, preloadPart, useLazyPart } from '../../ui/load/lazyPart';
 import { jumpPageTo } from '../../ui/scroll/pageScroller';
-import { Pager } from '../../ui/Pager';
+import { phoneQuery, useMediaQuery } from '../../ui/useMediaQuery';
+import { NearPager } from '../../ui/NearPager';
 import { rememberCardOf, useReturnToCard } from './returnToCard';
 import { useEffect, useMemo, useRef, useState, type FormEvent, type RefObject } from 'react';
 import { appliedFilterCount, buildFilterGroups, type GroupSearchTexts } from './buildFilterGroups';
@@ -35,6 +36,10 @@ export interface UniversityListPanelProps {
 /** Room above the first card for the site header. */
 const listTopMargin = 96;
 
+// Opened from the phone's Filters button: its code comes on the first sign of intent.
+const filterSheetPart = lazyPart(() => import('./FilterSheet'));
+const warmFilterSheet = () => preloadPart(filterSheetPart);
+
 const freshSearchTexts = (): GroupSearchTexts => ({ ...initialFilterSearchTexts });
 
 /** True when the element can still scroll in the wheel's direction. */
@@ -48,7 +53,7 @@ function canScroll(element: HTMLElement, deltaY: number): boolean {
  * The wheel moves the option list under the pointer, else the aside; once neither can move further that
  * way, the wheel is handed on to the page, as the page scroller does for panels.
  */
-function useWheelCapture(aside: RefObject<HTMLElement | null>) {
+function useWheelCapture(aside: RefObject<HTMLElement | null>, drawn: boolean) {
   useEffect(() => {
     const element = aside.current;
     if (!element) return;
@@ -65,7 +70,7 @@ function useWheelCapture(aside: RefObject<HTMLElement | null>) {
     };
     element.addEventListener('wheel', onWheel, { passive: false });
     return () => element.removeEventListener('wheel', onWheel);
-  }, [aside]);
+  }, [aside, drawn]);
 }
 
 function AsideGroup({
@@ -123,73 +128,6 @@ function AsideGroup({
   );
 }
 
-function FilterSheet({
-  groups,
-  onClose,
-  onReset,
-}: {
-  groups: UniversityFilterGroup[];
-  onClose: () => void;
-  onReset: () => void;
-}) {
-  return (
-    <Dialog open onClose={onClose} title="Filters" placement="bottom" className="md:hidden">
-      <div className="px-5 py-2">
-        {groups.map((group) => (
-          <section key={group.key} className="border-b border-slate-100 py-3 last:border-b-0">
-            <h3 className="text-sm font-semibold text-slate-900">{group.title}</h3>
-            {group.list.length === 0 ? (
-              <p className="mt-2 text-sm text-slate-500">No options available.</p>
-            ) : (
-              <ul className="mt-2 flex max-h-72 flex-col gap-1.5 overflow-y-auto overscroll-contain">
-                {group.list.map((option) => (
-                  <li key={option.key}>
-                    <button
-                      type="button"
-                      aria-pressed={option.active}
-                      onClick={() => {
-                        option.onToggle();
-                        onClose();
-                      }}
-                      className={`flex w-full items-center justify-between gap-2 rounded-lg border px-3 py-2 text-left text-sm ${
-                        option.active
-                          ? 'border-brand-600 bg-brand-600 text-white'
-                          : 'border-slate-200 text-slate-700 hover:bg-slate-50'
-                      }`}
-                    >
-                      <span>{option.label}</span>
-                      {option.count !== undefined && (
-                        <span className={option.active ? 'text-white' : 'text-slate-500'}>
-                          {option.count}
-                        </span>
-                      )}
-                    </button>
-                  </li>
-                ))}
-              </ul>
-            )}
-          </section>
-        ))}
-      </div>
-      <div className="sticky bottom-0 flex gap-3 border-t border-slate-200 bg-white px-5 py-4">
-        <button
-          type="button"
-          onClick={() => {
-            onReset();
-            onClose();
-          }}
-          className={buttonClass('secondary', 'md', 'flex-1')}
-        >
-          Reset
-        </button>
-        <button type="button" onClick={onClose} className={buttonClass('primary', 'md', 'flex-1')}>
-          Done
-        </button>
-      </div>
-    </Dialog>
-  );
-}
-
 /** Search, facets, results and paging of a university list; every choice is reported to the page. */
 export function UniversityListPanel({
   loading,
@@ -207,14 +145,17 @@ export function UniversityListPanel({
   onPageChange,
 }: UniversityListPanelProps) {
   const [sheetOpen, setSheetOpen] = useState(false);
+  const sheet = useLazyPart(filterSheetPart, sheetOpen, () => setSheetOpen(false));
   const selectedSearch = selectedFilters?.search ?? '';
   const [searchText, setSearchText] = useState(selectedSearch);
   const [echoedSearch, setEchoedSearch] = useState(selectedSearch);
   const [groupSearch, setGroupSearch] = useState<GroupSearchTexts>(freshSearchTexts);
   const aside = useRef<HTMLElement>(null);
   const results = useRef<HTMLDivElement>(null);
+  // The side column shows from the medium breakpoint up; a phone does not draw its every option.
+  const wide = !useMediaQuery(phoneQuery);
   useReturnToCard(!loading && universities.length > 0);
-  useWheelCapture(aside);
+  useWheelCapture(aside, wide);
 
   // A new load that echoes another search text replaces what was typed.
   if (selectedSearch !== echoedSearch) {
@@ -294,6 +235,9 @@ export function UniversityListPanel({
           <button
             type="button"
             onClick={() => setSheetOpen(true)}
+            onPointerEnter={warmFilterSheet}
+            onPointerDown={warmFilterSheet}
+            onFocus={warmFilterSheet}
             aria-haspopup="dialog"
             className="inline-flex shrink-0 items-center gap-1.5 rounded-lg border border-slate-300 px-3 py-2 text-sm font-medium text-slate-700 md:hidden"
           >
@@ -304,40 +248,42 @@ export function UniversityListPanel({
       </div>
 
       <div className="mt-6 flex gap-6">
-        <aside
-          ref={aside}
-          aria-label="Filters"
-          className="js-scroll-section sticky top-24 hidden h-[85vh] w-72 shrink-0 flex-col overflow-y-auto rounded-2xl border border-slate-200 bg-white md:flex"
-        >
-          <div className="flex items-center justify-between px-4 pt-4">
-            <h2 className="text-base font-semibold text-slate-900">All Filters</h2>
-            <span className="rounded-full bg-brand-50 px-2.5 py-0.5 text-xs font-medium text-brand-700">
-              Applied ({applied})
-            </span>
-          </div>
-          <div className="flex-1 px-4">
-            {groups.map((group) => (
-              <AsideGroup
-                key={group.key}
-                group={group}
-                searchText={groupSearch[group.key] ?? ''}
-                onSearchText={(text) => setGroupSearch((texts) => ({ ...texts, [group.key]: text }))}
-              />
-            ))}
-          </div>
-          <div className="sticky bottom-0 flex gap-2 border-t border-slate-200 bg-white p-4">
-            <button type="button" onClick={closeSheet} className={buttonClass('primary', 'sm', 'flex-1')}>
-              Apply Filters
-            </button>
-            <button
-              type="button"
-              onClick={reset}
-              className="flex-1 rounded-lg border border-slate-300 px-3 py-2 text-sm font-medium text-slate-700 hover:bg-slate-50"
-            >
-              Reset
-            </button>
-          </div>
-        </aside>
+        {wide && (
+          <aside
+            ref={aside}
+            aria-label="Filters"
+            className="js-scroll-section sticky top-24 hidden h-[85vh] w-72 shrink-0 flex-col overflow-y-auto rounded-2xl border border-slate-200 bg-white md:flex"
+          >
+            <div className="flex items-center justify-between px-4 pt-4">
+              <h2 className="text-base font-semibold text-slate-900">All Filters</h2>
+              <span className="rounded-full bg-brand-50 px-2.5 py-0.5 text-xs font-medium text-brand-700">
+                Applied ({applied})
+              </span>
+            </div>
+            <div className="flex-1 px-4">
+              {groups.map((group) => (
+                <AsideGroup
+                  key={group.key}
+                  group={group}
+                  searchText={groupSearch[group.key] ?? ''}
+                  onSearchText={(text) => setGroupSearch((texts) => ({ ...texts, [group.key]: text }))}
+                />
+              ))}
+            </div>
+            <div className="sticky bottom-0 flex gap-2 border-t border-slate-200 bg-white p-4">
+              <button type="button" onClick={closeSheet} className={buttonClass('primary', 'sm', 'flex-1')}>
+                Apply Filters
+              </button>
+              <button
+                type="button"
+                onClick={reset}
+                className="flex-1 rounded-lg border border-slate-300 px-3 py-2 text-sm font-medium text-slate-700 hover:bg-slate-50"
+              >
+                Reset
+              </button>
+            </div>
+          </aside>
+        )}
 
         <div
           ref={results}
@@ -370,7 +316,7 @@ export function UniversityListPanel({
           )}
 
           <div className="mt-8">
-            <Pager
+            <NearPager
               page={currentPage}
               pageCount={lastPage}
               onPage={turnPage}
@@ -381,7 +327,7 @@ export function UniversityListPanel({
         </div>
       </div>
 
-      {sheetOpen && <FilterSheet groups={groups} onClose={closeSheet} onReset={reset} />}
+      {sheetOpen && sheet && <sheet.FilterSheet groups={groups} onClose={closeSheet} onReset={reset} />}
     </section>
   );
 }

@@ -32,7 +32,7 @@ describe('StateCollegesPage', () => {
     expect(screen.getByText('Loading universities...')).toBeInTheDocument();
     expect(await heading()).toHaveTextContent('Kerala Universities & Counselling Overview');
     expect(requests).toEqual(['GET /api/v1/states/kerala?page=2']);
-    expect(screen.getByText('Page 2 of 3')).toBeInTheDocument();
+    expect(await screen.findByText('Page 2 of 3')).toBeInTheDocument();
     expect(screen.getByText('14 universities found')).toBeInTheDocument();
     await waitFor(() =>
       expect(document.title).toBe('Top Medical Colleges in Kerala 2026: Fees, Cutoff, Seats'),

@@ -56,6 +56,6 @@ describe('AbroadCountriesSection', () => {
     expect(screen.getByRole('alert')).toHaveTextContent('The countries could not be loaded.');
     expect(
       vi.mocked(console.error).mock.calls.filter(([line]) => line === 'Error fetching countries:'),
-    ).toHaveLength(2);
+    ).toHaveLength(1);
   });
 });

@@ -1,7 +1,6 @@
 import { ArrowUpRight, ChevronLeft, ChevronRight } from 'lucide-react';
 import { useRef } from 'react';
 import { Link } from 'react-router';
-import { countryService } from '../../directory/countryService';
 import type { CountrySummary } from '../../directory/records';
 import { titleCase } from '../../ui/titleCase';
 import { paths } from '../../paths';
@@ -11,6 +10,7 @@ import { LoadState } from '../../ui/load/LoadState';
 import { useRemote } from '../../ui/load/useRemote';
 import { MedicalEmblemIcon } from './MedicalEmblemIcon';
 import { useSeenOnce } from './useOnScreen';
+import { getPopularCountries } from './homeServices';
 
 export const defaultCountryLogo = '/images/default-country.png';
 
@@ -26,7 +26,7 @@ export const countryThemes = [
 
 async function loadCountries(): Promise<CountrySummary[]> {
   try {
-    return await countryService.getAllCountries();
+    return await getPopularCountries();
   } catch (error) {
     // The strip offers Retry rather than standing empty.
     console.error('Error fetching countries:', error);

@@ -1,8 +1,7 @@
 import { apiClient } from '../../api/apiClient';
-import { fetchJson } from '../../api/fetchJson';
+import { getCountryList } from '../../api/getStates';
 import { requestJson, type Envelope } from '../../api/request';
-import { countrySummaryShape, type CountrySummary } from '../../directory/records';
-import { readList } from '../../api/reply';
+import type { CountrySummary } from '../../directory/records';
 import type { HomeData } from './homeRecords';
 import type { PartnerInstitution } from './partnerLogos';
 import type { RecommendedCollege } from './recommendedGroups';
@@ -40,6 +39,9 @@ export function readHomeDataDirect(): Promise<unknown> {
   return requestJson('/api/v1/home/data', { anyStatus: true });
 }
 
-/** The country list of the hero's popular courses. */
-export const getPopularCountries = async (): Promise<CountrySummary[]> =>
-  readList<CountrySummary>(await fetchJson('/api/v1/countries'), countrySummaryShape);
+/**
+ * The country list of the hero's popular courses and of the countries strip below it: the two mount
+ * together and share one request.
+ */
+export const getPopularCountries = (): Promise<CountrySummary[]> =>
+  getCountryList() as Promise<CountrySummary[]>;

@@ -56,6 +56,26 @@ describe('NearScreen', () => {
     expect(watchers.every((watcher) => watcher.targets.length === 0)).toBe(true);
   });
 
+  it('draws at once when told to, at mount or later, and keeps the section once the order is gone', () => {
+    const { watchers } = stubObserver();
+    const section = (now: boolean) => (
+      <NearScreen minHeight="30rem" now={now}>
+        <p>Linked section</p>
+      </NearScreen>
+    );
+    const first = render(section(true));
+    expect(screen.getByText('Linked section')).toBeInTheDocument();
+    expect(watchers.every((watcher) => watcher.targets.length === 0)).toBe(true);
+    first.rerender(section(false));
+    expect(screen.getByText('Linked section')).toBeInTheDocument();
+    first.unmount();
+
+    const later = render(section(false));
+    expect(screen.queryByText('Linked section')).toBeNull();
+    later.rerender(section(true));
+    expect(screen.getByText('Linked section')).toBeInTheDocument();
+  });
+
   it('lends the held place the section’s id until the section is drawn, so a link finds it either way', () => {
     const { report } = stubObserver();
     render(

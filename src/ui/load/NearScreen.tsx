@@ -8,6 +8,8 @@ export interface NearScreenProps {
   className?: string;
   /** The id the held place answers to, so a link to the section finds it before it is drawn. */
   placeId?: string;
+  /** Draw at once, wherever the place is: the address leads to the section, so it must be there. */
+  now?: boolean;
   /**
    * Until the page is first scrolled, only a place on the screen itself counts as near. For the foot of
    * every page: while a page's first screen is still loading the page is short, and a place just below it
@@ -28,11 +30,14 @@ export function NearScreen({
   minHeight,
   className,
   placeId,
+  now = false,
   lookAheadOnceScrolled = false,
   children,
 }: NearScreenProps) {
   const holder = useRef<HTMLDivElement>(null);
-  const [near, setNear] = useState(false);
+  const [near, setNear] = useState(now);
+  // Told later (the address now leads here): drawn from this render on, and for good.
+  if (now && !near) setNear(true);
   const [scrolled, setScrolled] = useState(() => !lookAheadOnceScrolled || window.scrollY > 0);
 
   useEffect(() => {
