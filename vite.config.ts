@@ -1,6 +1,6 @@
 import { defineConfig } from 'vitest/config';
 import { createHash } from 'node:crypto';
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { loadEnv, type Plugin } from 'vite';
@@ -68,7 +68,7 @@ function iconCopies(): Plugin {
     apply: 'build',
     enforce: 'pre',
     transform(code, id) {
-      if (!/[\\/]src[\\/].*\.tsx?$/.test(id) || !code.includes("'lucide-react'")) return null;
+      if (!/[\\/]src[\\/][^?]*\.tsx?(\?|$)/.test(id) || !code.includes("'lucide-react'")) return null;
       const copy = createHash('sha1').update(id).digest('hex').slice(0, 8);
       const copied = code.replace(/import \{([^}]*)\} from 'lucide-react';/g, (statement, list: string) => {
         const rest: string[] = [];
@@ -89,8 +89,45 @@ function iconCopies(): Plugin {
   };
 }
 
+// Small stateless parts that only a few pages draw, copied into each file that imports them like the icons
+// above: shared, they would make a chunk of their own for those pages (each file compressed alone, each a
+// request). Only modules without state belong here: no top-level variable, context, lazy part or class.
+const COPIED_PARTS = [
+  /[\\/]src[\\/]directory[\\/]article[\\/](ArticleFaqList|CollapsibleCard|TocEntryList|TocSheet|useArticleScrollSpy)\.tsx?$/,
+  /[\\/]src[\\/]directory[\\/](ContactCallButtons|GalleryTiles|directoryPictures)\.tsx?$/,
+];
+
+function partCopies(): Plugin {
+  const ownFile = (importer: string, specifier: string) => {
+    const base = path.resolve(path.dirname(importer.replace(/\?.*$/, '')), specifier);
+    for (const file of [base, `${base}.tsx`, `${base}.ts`])
+      if (COPIED_PARTS.some((pattern) => pattern.test(file)) && existsSync(file)) return file;
+    return undefined;
+  };
+  return {
+    name: 'part-copies',
+    apply: 'build',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!/[\\/]src[\\/][^?]*\.tsx?(\?|$)/.test(id)) return null;
+      const copy = createHash('sha1').update(id).digest('hex').slice(0, 8);
+      let changed = false;
+      const copied = code.replace(
+        /(\bfrom\s+)'(\.{1,2}\/[^']+)'/g,
+        (statement, from: string, specifier: string) => {
+          const file = ownFile(id, specifier);
+          if (!file) return statement;
+          changed = true;
+          return `${from}${JSON.stringify(`${file}?copy=${copy}`)}`;
+        },
+      );
+      return changed ? { code: copied, map: null } : null;
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
-  plugins: [iconCopies(), react(), tailwindcss(), productionPhoneAuth(mode)],
+  plugins: [partCopies(), iconCopies(), react(), tailwindcss(), productionPhoneAuth(mode)],
   // public/ holds the entry page's static files; the pre-rendered pages are written into dist/.
   publicDir: 'public',
   build: {

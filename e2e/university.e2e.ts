@@ -20,8 +20,8 @@ async function openShowcase(page: Page, fragment = '') {
 test.describe('university page: tabs follow the reading position', () => {
   test('"#cutoff" opens at the cutoff section with "CutOff" active', async ({ page }) => {
     await openShowcase(page, '#cutoff');
-    // The courses arrive after the first jump; the page keeps the cutoff section in place.
-    await expect(page.locator('#courses table')).toBeVisible();
+    // The table arrives after the first jump; the page keeps the cutoff section in place.
+    await expect(page.locator('#cutoff table')).toBeVisible();
     await expect(activeTab(page)).toHaveText('CutOff');
     await expect.poll(() => sectionTop(page, 'cutoff')).toBeGreaterThan(115);
     await expect.poll(() => sectionTop(page, 'cutoff')).toBeLessThan(125);
@@ -99,6 +99,8 @@ test.describe('university page: content', () => {
   test('the courses table shows, and a failed request says so', async ({ page }) => {
     await openShowcase(page);
     const courses = page.locator('#courses');
+    // The table loads as the reader comes near it.
+    await reveal(page, courses.getByRole('columnheader', { name: 'Fee/Year' }));
     await expect(courses.getByRole('columnheader', { name: 'Fee/Year' })).toBeVisible();
     await expect(
       courses
@@ -111,6 +113,7 @@ test.describe('university page: content', () => {
       route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"Server Error"}' }),
     );
     await page.reload();
+    await reveal(page, page.locator('#courses').getByText('Failed to load courses'));
     await expect(page.locator('#courses').getByText('Failed to load courses')).toBeVisible();
     await expect(page.locator('#courses table')).toHaveCount(0);
   });
@@ -118,7 +121,7 @@ test.describe('university page: content', () => {
   test('the video player locks page scrolling and unlocks it on close', async ({ page }) => {
     await openShowcase(page);
     const play = page.getByRole('button', { name: 'Play video' });
-    await play.scrollIntoViewIfNeeded();
+    await reveal(page, play);
     await play.click();
     await expect(page.getByRole('dialog', { name: 'Video player' })).toBeVisible();
     await expect.poll(() => page.evaluate(() => document.body.style.overflow)).toBe('hidden');
@@ -145,6 +148,7 @@ test.describe('university page: content', () => {
     await expect(page.getByRole('heading', { level: 1 })).toHaveText(
       /Bengaluru Institute of Medical Sciences/,
     );
+    await reveal(page, page.getByRole('button', { name: 'Play video' }));
     await page.getByRole('button', { name: 'Play video' }).click();
     await expect.poll(() => page.evaluate(() => document.body.style.overflow)).toBe('hidden');
     await page.goBack();
@@ -237,6 +241,7 @@ test.describe('university page: a slow or failing backend, and its own HTML', ()
       await expect(page.getByRole('heading', { level: 1 })).toContainText(
         'Bengaluru Institute of Medical Sciences',
       );
+      await reveal(page, page.locator('#cutoff').getByRole('alert'));
       await expect(page.locator('#cutoff').getByRole('alert')).toHaveText(/Unable to load cutoff details\./);
       await expect(page.locator('#overview')).toBeVisible();
     }
@@ -324,6 +329,39 @@ test.describe('university page: what comes after the sections', () => {
     );
   });
 
+  test('the tables come on the first scroll, the gallery as it comes near, in the place held for it, and its pills work from the keyboard', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 412, height: 823 });
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      const { pathname } = new URL(request.url());
+      if (/university-courses|university-details/.test(pathname)) asked.push(pathname);
+    });
+    await openShowcase(page);
+    await page.waitForLoadState('networkidle');
+    expect(asked).toEqual([]);
+    const gallery = page.locator('#gallery');
+    await expect(gallery.getByRole('heading', { name: 'Gallery' })).toBeAttached();
+    await expect(gallery.getByRole('button', { name: /Images/ })).toHaveCount(0);
+    const height = () => gallery.evaluate((element) => element.getBoundingClientRect().height);
+    const held = await height();
+
+    await page.mouse.move(200, 400);
+    await page.mouse.wheel(0, 100);
+    await expect
+      .poll(() => asked.sort())
+      .toEqual(['/api/v1/university-courses', '/api/v1/university-details']);
+
+    const videos = gallery.getByRole('button', { name: 'Videos (3)' });
+    await reveal(page, videos);
+    expect(await height()).toBe(held);
+    await videos.focus();
+    await page.keyboard.press('Enter');
+    await expect(videos).toHaveAttribute('aria-pressed', 'true');
+    await expect(gallery.getByTestId('gallery-videos')).not.toHaveAttribute('inert');
+  });
+
   test('opened at "#faqs" on a wide screen, the notice board stands beside the questions', async ({
     page,
   }) => {
@@ -358,6 +396,7 @@ test.describe('university page: phone and accessibility', () => {
 
   test('a university page passes the axe check', async ({ page }) => {
     await openShowcase(page);
+    await reveal(page, page.locator('#cutoff table'));
     await expect(page.locator('#cutoff table')).toBeVisible();
     // The parts under the sections are drawn as they come near; the check covers them too.
     await reveal(page, page.locator('#contact_section'));

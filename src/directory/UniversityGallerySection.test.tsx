@@ -1,6 +1,6 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { UniversityGallerySection } from './UniversityGallerySection';
 
 const university = {
@@ -18,9 +18,40 @@ const renderGallery = (props: Parameters<typeof UniversityGallerySection>[0]) =>
   render(<UniversityGallerySection {...props} />);
 
 describe('UniversityGallerySection', () => {
+  it('holds the place of the pills and of one empty tile per picture until its code has come', async () => {
+    let open: () => void = () => {};
+    const observed: Element[] = [];
+    // The section stays far from the screen until told otherwise.
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        constructor(private readonly callback: IntersectionObserverCallback) {
+          open = () =>
+            this.callback(
+              observed.map((target) => ({ target, isIntersecting: true }) as IntersectionObserverEntry),
+              this as unknown as IntersectionObserver,
+            );
+        }
+        observe(target: Element) {
+          observed.push(target);
+        }
+        disconnect() {}
+      },
+    );
+    const { container } = renderGallery({ id: 'gallery', university });
+    expect(screen.getByRole('heading', { name: 'Gallery' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: /Images/ })).toBeNull();
+    expect(container.querySelectorAll('.aspect-video')).toHaveLength(3);
+    act(() => open());
+    expect(await screen.findByRole('button', { name: 'Images (3)' })).toHaveAttribute('aria-pressed', 'true');
+    expect(screen.getAllByRole('img')).toHaveLength(3);
+    vi.unstubAllGlobals();
+  });
+
   it('shows the pictures first; the videos tab swaps grids without rebuilding the players', async () => {
     renderGallery({ id: 'gallery', university });
-    const imagesTab = screen.getByRole('button', { name: 'Images (3)' });
+    // The pills and grids come as the section comes near (here at once).
+    const imagesTab = await screen.findByRole('button', { name: 'Images (3)' });
     const videosTab = screen.getByRole('button', { name: 'Videos (3)' });
     expect(imagesTab).toHaveAttribute('aria-pressed', 'true');
     expect(screen.getAllByRole('img').map((img) => img.getAttribute('alt'))).toEqual([
@@ -46,7 +77,7 @@ describe('UniversityGallerySection', () => {
     expect(videoLayer.querySelector('iframe')).toBe(firstPlayer);
   });
 
-  it('leaves out the kicker and takes the caller’s padding when asked', () => {
+  it('leaves out the kicker and takes the caller’s padding when asked', async () => {
     const { container } = renderGallery({
       university: { gallery_images: ['/a.svg'] },
       paddingTrue: false,
@@ -54,6 +85,7 @@ describe('UniversityGallerySection', () => {
     });
     expect(container.querySelector('section')).toHaveClass('mx-6');
     expect(screen.queryByText('University Name')).toBeNull();
+    await screen.findByRole('button', { name: 'Images (1)' });
     expect(screen.queryByRole('button', { name: /Videos/ })).toBeNull();
   });
 

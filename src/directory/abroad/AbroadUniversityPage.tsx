@@ -5,7 +5,7 @@ import { useRemote } from '../../ui/load/useRemote';
 import type { FaqEntry } from '../../widgets/head/seoMeta';
 import { getAbroadUniversity, getCountryAbroadUniversities } from '../abroadService';
 import { abroadHeadTags } from './abroadHead';
-import { MissingRecord } from '../MissingRecord';
+import { MissingRecord } from '../LazyMissingRecord';
 import { NearContactSection } from '../../widgets/sections/NearContactSection';
 import { SeoHead } from '../../widgets/head/SeoHead';
 import { AbroadUniversityHero } from './AbroadUniversityHero';

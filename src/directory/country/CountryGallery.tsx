@@ -1,4 +1,12 @@
-import { GalleryImageGrid } from '../GalleryImageGrid';
+import { lazyComponent } from '../../ui/load/lazyComponent';
+import { NearScreen } from '../../ui/load/NearScreen';
+import { GalleryTiles } from '../GalleryTiles';
+
+// Under the article, far below the first screen: the grid's code comes as it comes near.
+const GalleryImageGrid = lazyComponent(
+  () => import('../GalleryImageGrid'),
+  (m) => m.GalleryImageGrid,
+);
 
 /** The country's pictures under its article; nothing without pictures. */
 export function CountryGallery({ images = [] }: { images?: string[] }) {
@@ -11,7 +19,9 @@ export function CountryGallery({ images = [] }: { images?: string[] }) {
       >
         Gallery
       </h2>
-      <GalleryImageGrid images={images} />
+      <NearScreen placeholder={<GalleryTiles count={images.length} />}>
+        <GalleryImageGrid images={images} />
+      </NearScreen>
     </section>
   );
 }

@@ -77,6 +77,8 @@ export function UniversityDetailBody({ university }: { university: UniversityDet
   const tabRow = useRef<HTMLDivElement>(null);
   // The section the page opened at; the jump is repeated as content above it arrives, until the student scrolls.
   const pinned = useRef<string | null>(null);
+  // A tab click pins its section too: parts drawn on the way change the distance, and the glide follows.
+  const glidePinned = useRef(false);
   const firstSettle = useRef(true);
   const firstTabShown = useRef(true);
   // Read once the page has settled: reading the width while rendering forces a layout of the old page.
@@ -104,7 +106,9 @@ export function UniversityDetailBody({ university }: { university: UniversityDet
       if (!id || !ids.includes(id)) return false;
       const element = document.getElementById(id);
       if (!element) return false;
-      jumpPageTo(element.getBoundingClientRect().top + window.scrollY - sectionScrollOffset);
+      const position = element.getBoundingClientRect().top + window.scrollY - sectionScrollOffset;
+      if (glidePinned.current && id === pinned.current) glidePageTo(position);
+      else jumpPageTo(position);
       setActive(id);
       return true;
     };
@@ -136,6 +140,7 @@ export function UniversityDetailBody({ university }: { university: UniversityDet
     };
     const stopPinning = () => {
       pinned.current = null;
+      glidePinned.current = false;
     };
     if (mainColumn.current) columnObserver?.observe(mainColumn.current);
 
@@ -173,7 +178,8 @@ export function UniversityDetailBody({ university }: { university: UniversityDet
   const onTabClick = useCallback((id: string) => {
     const element = document.getElementById(id);
     if (!element) return;
-    pinned.current = null;
+    pinned.current = id;
+    glidePinned.current = true;
     setActive(id);
     syncFragment(id);
     glidePageTo(element.getBoundingClientRect().top + window.scrollY - sectionScrollOffset);

@@ -9,7 +9,7 @@ import type { UniversityDetail } from '../records';
 import { getUniversity } from '../universityService';
 import { recommendationsPlace } from '../recommendationsPlace';
 import { UniversityDetailBody } from './UniversityDetailBody';
-import { MissingRecord } from '../MissingRecord';
+import { MissingRecord } from '../LazyMissingRecord';
 import { UniversityHeader } from './UniversityHeader';
 import { universityHeadTags } from './universityHead';
 import { lazyComponent } from '../../ui/load/lazyComponent';

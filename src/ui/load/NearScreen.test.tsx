@@ -107,4 +107,20 @@ describe('NearScreen', () => {
     report(true);
     expect(screen.getByText('Footer')).toBeInTheDocument();
   });
+
+  it('draws inside the held place what the caller gives it, and draws on the first scroll when told to', async () => {
+    stubObserver();
+    const { container } = render(
+      <NearScreen drawOnFirstScroll placeholder={<p>Loading rows...</p>}>
+        <p>Rows</p>
+      </NearScreen>,
+    );
+    expect(container.firstElementChild).toHaveTextContent('Loading rows...');
+    expect(screen.queryByText('Rows')).toBeNull();
+    act(() => {
+      window.dispatchEvent(new Event('scroll'));
+    });
+    expect(await screen.findByText('Rows')).toBeInTheDocument();
+    expect(screen.queryByText('Loading rows...')).toBeNull();
+  });
 });

@@ -16,6 +16,13 @@ export interface NearScreenProps {
    * must not load then for a visitor who never scrolls.
    */
   lookAheadOnceScrolled?: boolean;
+  /**
+   * Drawn as soon as the page is first scrolled, if it has not come near before: for a part whose rows come
+   * from the backend and make it taller, so they are there before the reader is.
+   */
+  drawOnFirstScroll?: boolean;
+  /** Drawn inside the held place, for a space that follows the content (a grid of empty tiles). */
+  placeholder?: ReactNode;
   children: ReactNode;
 }
 
@@ -32,6 +39,8 @@ export function NearScreen({
   placeId,
   now = false,
   lookAheadOnceScrolled = false,
+  drawOnFirstScroll = false,
+  placeholder,
   children,
 }: NearScreenProps) {
   const holder = useRef<HTMLDivElement>(null);
@@ -41,11 +50,14 @@ export function NearScreen({
   const [scrolled, setScrolled] = useState(() => !lookAheadOnceScrolled || window.scrollY > 0);
 
   useEffect(() => {
-    if (near || scrolled) return;
-    const onScroll = () => setScrolled(true);
+    if (near || (scrolled && !drawOnFirstScroll)) return;
+    const onScroll = () => {
+      setScrolled(true);
+      if (drawOnFirstScroll) startTransition(() => setNear(true));
+    };
     window.addEventListener('scroll', onScroll, { once: true, passive: true });
     return () => window.removeEventListener('scroll', onScroll);
-  }, [near, scrolled]);
+  }, [near, scrolled, drawOnFirstScroll]);
 
   useEffect(() => {
     const element = holder.current;
@@ -63,7 +75,11 @@ export function NearScreen({
   }, [near, scrolled]);
 
   const style = minHeight === undefined ? undefined : { minHeight };
-  const place = <div ref={near ? undefined : holder} id={placeId} className={className} style={style} />;
+  const place = (
+    <div ref={near ? undefined : holder} id={placeId} className={className} style={style}>
+      {placeholder}
+    </div>
+  );
   return (
     <SectionBoundary className="mx-4 my-6 sm:mx-auto">
       <Suspense fallback={place}>{near ? children : place}</Suspense>

@@ -4,7 +4,15 @@ import { SafeHtml } from '../../../widgets/SafeHtml';
 import type { UniversityDetail } from '../../records';
 import { SectionKicker } from '../../SectionKicker';
 import { SectionCard, SectionHeading } from './SectionCard';
-import { UniversityCoursesTable } from './UniversityCoursesTable';
+import { lazyComponent } from '../../../ui/load/lazyComponent';
+import { NearScreen } from '../../../ui/load/NearScreen';
+import { coursesLoadingView } from './tableLoadingViews';
+
+// The table lies below the first screen: its code and rows come once the reader scrolls, or as it comes near.
+const UniversityCoursesTable = lazyComponent(
+  () => import('./UniversityCoursesTable'),
+  (m) => m.UniversityCoursesTable,
+);
 
 export function UniversityCoursesFeeSection({
   id,
@@ -23,11 +31,13 @@ export function UniversityCoursesFeeSection({
             Details <ArrowRight className="h-4 w-4" aria-hidden="true" />
           </button>
         </div>
-        <UniversityCoursesTable
-          universityId={university.id}
-          universitySlug={university.slug}
-          beds={university.beds}
-        />
+        <NearScreen drawOnFirstScroll placeholder={coursesLoadingView}>
+          <UniversityCoursesTable
+            universityId={university.id}
+            universitySlug={university.slug}
+            beds={university.beds}
+          />
+        </NearScreen>
         {university.why_university ? (
           <SafeHtml html={university.why_university} className="university-content mt-6" />
         ) : null}

@@ -3,6 +3,7 @@ import { LoadState } from '../../../ui/load/LoadState';
 import { useRemote } from '../../../ui/load/useRemote';
 import type { UniversityCourse } from '../../records';
 import { getUniversityCourses } from '../../universityService';
+import { coursesLoadingView } from './tableLoadingViews';
 
 // A scrolling area takes the focus, so keyboard users can scroll it with the arrow keys.
 const scrollAreaFocus = 0;
@@ -41,7 +42,7 @@ export function UniversityCoursesTable({ universityId, universitySlug, beds }: U
     <LoadState
       variant="table"
       remote={shown}
-      loadingView={<p className="py-6 text-slate-600">Loading courses...</p>}
+      loadingView={coursesLoadingView}
       errorText="Failed to load courses"
       errorView={(message, retry) => (
         <div role="alert" className="flex flex-wrap items-center gap-3 py-6">

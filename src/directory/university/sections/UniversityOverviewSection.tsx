@@ -1,48 +1,26 @@
-import { Play } from 'lucide-react';
-import { useCallback, useMemo, useState } from 'react';
+import { useMemo } from 'react';
+import { lazyComponent } from '../../../ui/load/lazyComponent';
+import { NearScreen } from '../../../ui/load/NearScreen';
 import { SafeHtml } from '../../../widgets/SafeHtml';
-import { Dialog } from '../../../ui/dialog/Dialog';
-import { getYouTubeVideoId, videoEmbedUrl, videoThumbnailUrl } from '../../../ui/videoLinks';
 import type { UniversityDetail } from '../../records';
 import { SectionKicker } from '../../SectionKicker';
 import { prepareUniversityHtml } from '../prepareUniversityHtml';
 import { SectionCard, SectionHeading } from './SectionCard';
+
+// The film comes after the overview's text, below the first screen: its code comes as it comes near.
+const UniversityVideoBlock = lazyComponent(
+  () => import('./UniversityVideoBlock'),
+  (m) => m.UniversityVideoBlock,
+);
 
 interface SectionProps {
   id: string;
   university: UniversityDetail;
 }
 
-function VideoPlayer({ videoId, onClose }: { videoId: string; onClose: () => void }) {
-  return (
-    <Dialog
-      open
-      onClose={onClose}
-      title="Video player"
-      hideTitle
-      closeLabel="Close video"
-      className="w-[min(100%-2rem,48rem)]! bg-black! [&_button]:text-white [&_button:hover]:text-slate-900"
-    >
-      <div className="aspect-video w-full bg-black">
-        <iframe
-          src={videoEmbedUrl(videoId)}
-          title="University video"
-          className="h-full w-full border-0"
-          allow="accelerometer; autoplay; clipboard-write; encrypted-media; gyroscope; picture-in-picture"
-          allowFullScreen
-        />
-      </div>
-    </Dialog>
-  );
-}
-
 export function UniversityOverviewSection({ id, university }: SectionProps) {
-  const [playerOpen, setPlayerOpen] = useState(false);
   const overview = useMemo(() => prepareUniversityHtml(university.overview), [university.overview]);
-  const videoId = getYouTubeVideoId(university.video_url);
-
-  // The dialog hands focus back to the play button.
-  const closePlayer = useCallback(() => setPlayerOpen(false), []);
+  const videoUrl = typeof university.video_url === 'string' ? university.video_url.trim() : '';
 
   return (
     <section id={id} className="space-y-6">
@@ -51,33 +29,12 @@ export function UniversityOverviewSection({ id, university }: SectionProps) {
         <SectionHeading>Overview</SectionHeading>
         {university.overview ? <SafeHtml html={overview} className="university-content mt-4" /> : null}
       </SectionCard>
-      {videoId && (
-        <div className="relative h-80 overflow-hidden rounded-2xl bg-slate-900">
-          <img
-            src={videoThumbnailUrl(videoId)}
-            alt="Video thumbnail"
-            loading="lazy"
-            width={1280}
-            height={720}
-            className="h-80 w-full object-cover opacity-90"
-          />
-          <div className="absolute inset-0 flex items-center justify-center">
-            <span
-              className="absolute h-20 w-20 motion-safe:animate-ping rounded-full bg-white/40"
-              aria-hidden="true"
-            />
-            <button
-              type="button"
-              onClick={() => setPlayerOpen(true)}
-              aria-label="Play video"
-              className="relative flex h-20 w-20 items-center justify-center rounded-full bg-white text-brand-700 shadow-xl transition hover:scale-105"
-            >
-              <Play className="ml-1 h-8 w-8" fill="currentColor" aria-hidden="true" />
-            </button>
-          </div>
-        </div>
+      {videoUrl && (
+        // As tall as the block, and as dark as it is before its thumbnail has come.
+        <NearScreen className="h-80 rounded-2xl bg-slate-900">
+          <UniversityVideoBlock videoUrl={videoUrl} />
+        </NearScreen>
       )}
-      {videoId && playerOpen && <VideoPlayer videoId={videoId} onClose={closePlayer} />}
     </section>
   );
 }

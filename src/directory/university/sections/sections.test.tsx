@@ -175,7 +175,8 @@ describe('UniversityOverviewSection video player', () => {
   it('locks page scrolling while open and restores the earlier value on close', async () => {
     document.body.style.overflow = 'scroll';
     renderSection();
-    expect(screen.getByRole('img', { name: 'Video thumbnail' }).getAttribute('src')).toMatch(
+    // The block's code comes as it comes near (here at once).
+    expect((await screen.findByRole('img', { name: 'Video thumbnail' })).getAttribute('src')).toMatch(
       /\/Xy7Ab3Cd9Ef\/maxresdefault\.jpg$/,
     );
     await userEvent.click(screen.getByRole('button', { name: 'Play video' }));
@@ -194,7 +195,7 @@ describe('UniversityOverviewSection video player', () => {
 
   it('closes with Escape and with the close button, and unlocks when the section goes away', async () => {
     const { unmount } = renderSection();
-    await userEvent.click(screen.getByRole('button', { name: 'Play video' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Play video' }));
     await userEvent.keyboard('{Escape}');
     expect(screen.queryByRole('dialog')).toBeNull();
     await userEvent.click(screen.getByRole('button', { name: 'Play video' }));
@@ -208,8 +209,10 @@ describe('UniversityOverviewSection video player', () => {
 
   it.each(['https://www.youtube.com/user/vantoria', 'https://youtu.be/<svg/onload>', undefined])(
     'shows no teaser for %s',
-    (video_url) => {
-      renderSection({ name: 'X', video_url });
+    async (video_url) => {
+      const { container } = renderSection({ name: 'X', video_url });
+      // Once the block's code has come, neither it nor its held place stands.
+      await waitFor(() => expect(container.querySelector('.h-80')).toBeNull());
       expect(screen.queryByRole('button', { name: 'Play video' })).toBeNull();
     },
   );
