@@ -148,6 +148,23 @@ test.describe('home page: college sections and partners', () => {
     await expect(strip).toHaveCSS('opacity', '1');
   });
 
+  test('on a phone the partners, just below the first screen, load on the first scroll', async ({ page }) => {
+    await page.setViewportSize({ width: 412, height: 823 });
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      if (/leading-institutions/.test(request.url())) asked.push(request.url());
+    });
+    await page.goto('/');
+    await page.waitForLoadState('networkidle');
+    expect(asked).toEqual([]);
+    const partners = section(page, '250+ Global University Connections');
+    await expect(partners).toHaveCount(0);
+    await page.mouse.move(200, 400);
+    await page.mouse.wheel(0, 100);
+    await expect(partners.getByTestId('logo-row')).toHaveCount(2);
+    expect(asked).toHaveLength(1);
+  });
+
   test('partner logos run in two endless bands, and 25 badges stand in when the request fails', async ({
     page,
   }) => {

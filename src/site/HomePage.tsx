@@ -71,7 +71,8 @@ export function HomePage() {
       />
       <HomeHero description={view.shortDescription} />
       <AbroadCountriesSection />
-      <NearScreen minHeight="24rem">
+      {/* On a phone it starts within the look-ahead of the first screen: it waits for the first scroll. */}
+      <NearScreen minHeight="24rem" lookAheadOnceScrolled>
         <PartnersSection />
       </NearScreen>
       <NearScreen minHeight="34rem">
