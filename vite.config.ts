@@ -89,12 +89,14 @@ function iconCopies(): Plugin {
   };
 }
 
-// Small stateless parts that only a few pages draw, copied into each file that imports them like the icons
-// above: shared, they would make a chunk of their own for those pages (each file compressed alone, each a
-// request). Only modules without state belong here: no top-level variable, context, lazy part or class.
+// Small parts (and services) that only a few pages use, copied into each file that imports them like the
+// icons above: shared, they would make a chunk of their own for those pages (each file compressed alone,
+// each a request). Only modules without state belong here: no top-level variable, context, lazy part or
+// class. A copy per importing file: a part imported by many files of one page stays shared instead.
 const COPIED_PARTS = [
   /[\\/]src[\\/]directory[\\/]article[\\/](ArticleFaqList|CollapsibleCard|TocEntryList|TocSheet|useArticleScrollSpy)\.tsx?$/,
-  /[\\/]src[\\/]directory[\\/](ContactCallButtons|GalleryTiles|directoryPictures)\.tsx?$/,
+  /[\\/]src[\\/]directory[\\/](ContactCallButtons|GalleryTiles|buildQueryString|directoryPictures|directoryServices)\.tsx?$/,
+  /[\\/]src[\\/]ui[\\/](titleCase|useMediaQuery)\.ts$/,
 ];
 
 function partCopies(): Plugin {
