@@ -329,7 +329,7 @@ test.describe('university page: what comes after the sections', () => {
     );
   });
 
-  test('the tables come on the first scroll, the gallery as it comes near, in the place held for it, and its pills work from the keyboard', async ({
+  test('the tables come on the first scroll, the gallery and questions as they come near, in the places held for them, and the pills work from the keyboard', async ({
     page,
   }) => {
     await page.setViewportSize({ width: 412, height: 823 });
@@ -346,6 +346,9 @@ test.describe('university page: what comes after the sections', () => {
     await expect(gallery.getByRole('button', { name: /Images/ })).toHaveCount(0);
     const height = () => gallery.evaluate((element) => element.getBoundingClientRect().height);
     const held = await height();
+    const faqs = page.locator('#faqs');
+    const faqsHeight = () => faqs.evaluate((element) => element.getBoundingClientRect().height);
+    const faqsHeld = await faqsHeight();
 
     await page.mouse.move(200, 400);
     await page.mouse.wheel(0, 100);
@@ -360,6 +363,10 @@ test.describe('university page: what comes after the sections', () => {
     await page.keyboard.press('Enter');
     await expect(videos).toHaveAttribute('aria-pressed', 'true');
     await expect(gallery.getByTestId('gallery-videos')).not.toHaveAttribute('inert');
+
+    // The questions too stand where their place was held.
+    await reveal(page, faqs.getByRole('button', { name: 'How many MBBS seats does the college have?' }));
+    expect(await faqsHeight()).toBe(faqsHeld);
   });
 
   test('opened at "#faqs" on a wide screen, the notice board stands beside the questions', async ({

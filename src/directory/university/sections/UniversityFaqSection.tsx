@@ -1,45 +1,35 @@
 import { readList } from '../../../api/reply';
-import { ChevronDown, ChevronUp } from 'lucide-react';
-import { useId, useState } from 'react';
-import { SafeHtml } from '../../../widgets/SafeHtml';
+import { lazyComponent } from '../../../ui/load/lazyComponent';
+import { NearScreen } from '../../../ui/load/NearScreen';
 import type { FaqEntry } from '../../../widgets/head/seoMeta';
 import { type UniversityDetail } from '../../records';
 import { SectionKicker } from '../../SectionKicker';
+import { faqQuestion } from './faqText';
 import { SectionCard, SectionHeading } from './SectionCard';
 
-const textOf = (...values: unknown[]) => {
-  const found = values.find((value) => value !== undefined && value !== null && value !== '');
-  return found === undefined ? '' : String(found);
-};
+// The last section, below the first screen: the questions' code comes as it comes near.
+const UniversityFaqList = lazyComponent(
+  () => import('./UniversityFaqList'),
+  (m) => m.UniversityFaqList,
+);
 
-function FaqEntryItem({ faq, open, onToggle }: { faq: FaqEntry; open: boolean; onToggle: () => void }) {
-  const answerId = useId();
-  const Chevron = open ? ChevronUp : ChevronDown;
+/** The questions as they will stand, closed, in the boxes of the list: its place, as tall as the list. */
+function FaqPlace({ faqs }: { faqs: FaqEntry[] }) {
   return (
-    <div
-      className={`rounded-xl border transition-colors ${open ? 'border-brand-300 bg-brand-50' : 'border-slate-200 bg-white'}`}
-    >
-      <button
-        type="button"
-        onClick={onToggle}
-        aria-expanded={open}
-        aria-controls={answerId}
-        className="flex w-full items-center justify-between gap-4 px-5 py-4 text-left font-medium text-slate-900"
-      >
-        <span>{textOf(faq.question, faq.q)}</span>
-        <Chevron className="h-5 w-5 shrink-0 text-brand-600" aria-hidden="true" />
-      </button>
-      <SafeHtml
-        id={answerId}
-        html={textOf(faq.answer, faq.a)}
-        className={open ? 'university-content px-5 pb-5 text-slate-700' : 'hidden'}
-      />
+    <div className="mt-5 space-y-3">
+      {faqs.map((faq, index) => (
+        <div key={index} className="rounded-xl border border-slate-200 bg-white">
+          <div className="flex w-full items-center justify-between gap-4 px-5 py-4 text-left font-medium text-slate-900">
+            <span>{faqQuestion(faq && typeof faq === 'object' ? faq : {})}</span>
+            <span className="h-5 w-5 shrink-0" />
+          </div>
+        </div>
+      ))}
     </div>
   );
 }
 
 export function UniversityFaqSection({ id, university }: { id: string; university: UniversityDetail }) {
-  const [openIndex, setOpenIndex] = useState<number | null>(null);
   const faqs = readList<FaqEntry>(university.faqs);
   if (faqs.length === 0) return null;
   return (
@@ -47,16 +37,9 @@ export function UniversityFaqSection({ id, university }: { id: string; universit
       <SectionCard>
         <SectionKicker university={university} />
         <SectionHeading>Frequently Asked Questions (FAQs)</SectionHeading>
-        <div className="mt-5 space-y-3">
-          {faqs.map((faq, index) => (
-            <FaqEntryItem
-              key={index}
-              faq={faq && typeof faq === 'object' ? faq : {}}
-              open={openIndex === index}
-              onToggle={() => setOpenIndex((current) => (current === index ? null : index))}
-            />
-          ))}
-        </div>
+        <NearScreen placeholder={<FaqPlace faqs={faqs} />}>
+          <UniversityFaqList faqs={faqs} />
+        </NearScreen>
       </SectionCard>
     </section>
   );

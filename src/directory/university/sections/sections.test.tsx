@@ -136,7 +136,8 @@ describe('UniversityFaqSection', () => {
 
   it('opens one item at a time, and closes the open one on a second click', async () => {
     render(<UniversityFaqSection id="faqs" university={university} />);
-    const [first, second] = screen.getAllByRole('button');
+    // The questions' code comes as the section comes near (here at once).
+    const [first, second] = await screen.findAllByRole('button');
     expect(first).toHaveAttribute('aria-expanded', 'false');
     await userEvent.click(first);
     expect(first).toHaveAttribute('aria-expanded', 'true');
