@@ -49,14 +49,16 @@ describe('AbroadUniversityPage', () => {
     expect(document.getElementById('section-0')).not.toBeNull();
     expect(document.getElementById('faq-section')).not.toBeNull();
     expect(document.getElementById('2')).toHaveTextContent('Gallery');
-    expect(requests).toEqual([
-      'GET /api/v1/abroad-universities/tbilisi-state-medical-academy',
-      'GET /api/v1/countries/4/abroad-universities',
-    ]);
+    // The article shows on the university's own record; the strip's list is asked for after it.
+    expect(requests).toEqual(['GET /api/v1/abroad-universities/tbilisi-state-medical-academy']);
     expect((await stripCards()).slice(0, 3).map((card) => card.getAttribute('aria-label'))).toEqual([
       'Caucasus International Medical University, Tbilisi',
       'Batumi Black Sea Medical University, Batumi',
       'Kutaisi Imereti Medical Institute, Kutaisi',
+    ]);
+    expect(requests).toEqual([
+      'GET /api/v1/abroad-universities/tbilisi-state-medical-academy',
+      'GET /api/v1/countries/4/abroad-universities',
     ]);
     await waitFor(() =>
       expect(document.title).toBe('Tbilisi State Medical Academy: MBBS in Georgia 2026, Fees and Admission'),
