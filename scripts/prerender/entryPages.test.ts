@@ -6,8 +6,9 @@ import path from 'node:path';
 import { createDemoBackend } from '../../demo/backend';
 import { launchCounts } from '../../demo/fixtures/catalogue';
 import { defaultStateBanner } from '../../src/directory/directoryPictures';
+import { directoryDefaultPictures } from '../../src/settings/directory';
 import { backendGetter, readPrerenderData } from './backendSource';
-import { familyPreloads, readBuildAssets } from './generate';
+import { abroadFirstPictures, familyPreloads, readBuildAssets } from './generate';
 import {
   collectEntryPages,
   entryPageFile,
@@ -268,6 +269,22 @@ describe('reading the demo backend', () => {
       // Only the header's logo, which every first screen shows.
       expect(renderEntryPage(state, assets, options).match(/as="image"/g)).toEqual(['as="image"']);
     }
+  });
+
+  it("names an abroad university's hero picture from its page's reply, as the page draws it", async () => {
+    const backend = createDemoBackend();
+    const get = backendGetter((url) => backend.handle(new Request(url)), 'http://demo.local');
+    const own = { ...options, apiOrigin: '' };
+    const reply = await get('/api/v1/abroad-universities/kazan-volga-medical-university');
+    expect(abroadFirstPictures(reply, own)).toEqual(['/assets/demo/campus/campus-5.svg']);
+    const stored = { success: true, data: { image_url: 'abroad/kazan.jpg' } };
+    expect(abroadFirstPictures(stored, { ...options, apiOrigin: 'https://api.example.org' })).toEqual([
+      'https://api.example.org/storage/app/public/abroad/kazan.jpg',
+    ]);
+    expect(abroadFirstPictures({ success: true, data: {} }, own)).toEqual([
+      directoryDefaultPictures.abroadBanner,
+    ]);
+    expect(abroadFirstPictures({ success: false }, own)).toEqual([]);
   });
 
   it('fails when a list cannot be read, rather than ship a site with pages missing', async () => {

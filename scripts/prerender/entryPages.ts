@@ -136,7 +136,7 @@ const metaTags = (record: Rec) =>
   record.meta_tags && typeof record.meta_tags === 'object' ? (record.meta_tags as Rec) : {};
 
 // Where the pages find a record's uploaded picture: on the API origin, or this site's own when it is empty.
-const pictureBase = (options: PageOptions) => `${options.apiOrigin ?? ''}/storage/app/public/`;
+export const pictureBase = (options: PageOptions) => `${options.apiOrigin ?? ''}/storage/app/public/`;
 
 // The live pages' own rule, so an entry page and its page name the same picture.
 const storageImage = (value: unknown, options: PageOptions) => headImageUrl(value, options.storageBase);

@@ -1,8 +1,7 @@
 import { readList, readTexts } from '../../api/reply';
 import { useParams } from 'react-router';
 import { errorMessage, isNotFoundError, LoadState } from '../../ui/load/LoadState';
-import { useAfterPaint } from '../../ui/load/useAfterPaint';
-import { useRemote } from '../../ui/load/useRemote';
+import { useAfterPaint, useRemote } from '../../ui/load/useRemote';
 import type { FaqEntry } from '../../widgets/head/seoMeta';
 import { getAbroadUniversity, getCountryAbroadUniversities } from '../abroadService';
 import { abroadHeadTags } from './abroadHead';

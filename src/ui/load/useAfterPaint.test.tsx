@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { useAfterPaint } from './useAfterPaint';
+import { useAfterPaint } from './useRemote';
 
 function Probe() {
   return <p>{useAfterPaint() ? 'painted' : 'first frame'}</p>;
