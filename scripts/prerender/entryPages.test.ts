@@ -244,9 +244,8 @@ describe('reading the demo backend', () => {
       assets,
       options,
     );
-    expect(html).toContain(
-      '<link rel="preload" as="image" fetchpriority="high" href="/assets/demo/campus/campus-4.svg" />',
-    );
+    for (const picture of ['/assets/vantoria-logo.svg', '/assets/demo/campus/campus-4.svg'])
+      expect(html).toContain(`<link rel="preload" as="image" fetchpriority="high" href="${picture}" />`);
   });
 
   it('names a stored picture under the API origin as the page does, and none without the page record', () => {
@@ -266,8 +265,7 @@ describe('reading the demo backend', () => {
     const withoutPage = collectEntryPages(fixture, options).filter((p) => p.family === 'stateList');
     for (const state of withoutPage) {
       expect(state.pictures).toBeUndefined();
-      // Only the header's logo, which every first screen shows.
-      expect(renderEntryPage(state, assets, options).match(/as="image"/g)).toEqual(['as="image"']);
+      expect(renderEntryPage(state, assets, options)).not.toContain('as="image"');
     }
   });
 

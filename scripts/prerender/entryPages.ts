@@ -105,7 +105,7 @@ export interface EntryPage {
   /** The page's server content, already cleaned (see scripts/prerender/cleanFragments.ts). */
   fragments?: CleanFragments | null;
   /**
-   * The pictures of the page's first screen besides the header's logo, asked for beside the bundle rather
+   * The pictures of the page's first screen, asked for beside the bundle (with the header's logo) rather
    * than once the page has drawn.
    */
   pictures?: string[];
@@ -381,7 +381,8 @@ export function renderEntryPage(entry: EntryPage, assets: BuildAssets, options: 
       (api) =>
         `<link rel="preload" as="fetch" crossorigin href="${escapeAttribute(`${options.apiOrigin}${api}`)}" />`,
     ),
-    ...[...new Set([siteLogoImage, ...(entry.pictures ?? [])])].map(
+    // With the page's own pictures early, the header's logo would be the first screen's last picture.
+    ...[...new Set(entry.pictures?.length ? [siteLogoImage, ...entry.pictures] : [])].map(
       (picture) =>
         `<link rel="preload" as="image" fetchpriority="high" href="${escapeAttribute(picture)}" />`,
     ),
