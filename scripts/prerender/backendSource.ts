@@ -79,7 +79,9 @@ export async function readPrerenderData(get: BackendGet, concurrency = 8): Promi
     try {
       const detail = dataOf(await get(`/api/v1/states/${seg(slug)}?page=1`)) as Rec | null;
       const record = detail?.state && typeof detail.state === 'object' ? (detail.state as Rec) : null;
-      return record?.meta && typeof record.meta === 'object' ? { ...state, meta: record.meta } : state;
+      const known = record?.meta && typeof record.meta === 'object' ? { ...state, meta: record.meta } : state;
+      // The page's first reply, for the pictures of its first screen.
+      return detail && typeof detail === 'object' ? { ...known, listPage: detail } : known;
     } catch (error) {
       if ((error as { status?: number }).status === 404) return state;
       throw error;

@@ -5,8 +5,10 @@ import os from 'node:os';
 import path from 'node:path';
 import { createDemoBackend } from '../../demo/backend';
 import { launchCounts } from '../../demo/fixtures/catalogue';
+import { defaultStateBanner } from '../../src/directory/directoryPictures';
+import { directoryDefaultPictures } from '../../src/settings/directory';
 import { backendGetter, readPrerenderData } from './backendSource';
-import { familyPreloads, readBuildAssets } from './generate';
+import { abroadFirstPictures, familyPreloads, readBuildAssets } from './generate';
 import {
   collectEntryPages,
   entryPageFile,
@@ -224,6 +226,63 @@ describe('reading the demo backend', () => {
       'Kerala Medical Colleges | NOCTREL',
     );
     await expect(reading(500)).rejects.toThrow('500');
+  });
+
+  it("names a state list's first-screen pictures, banner and first card, as the page draws them", async () => {
+    const backend = createDemoBackend();
+    const get = backendGetter((url) => backend.handle(new Request(url)), 'http://demo.local');
+    const pages = collectEntryPages(await readPrerenderData(get), { ...options, apiOrigin: '' });
+    const pictures = (path: string) => pages.find((p) => p.path === path)?.pictures;
+    expect(pictures('/karnataka-medical-colleges')).toEqual([
+      '/assets/demo/campus/campus-4.svg',
+      '/assets/demo/campus/campus-1.svg',
+    ]);
+    // No banner of its own: the default one the page shows instead.
+    expect(pictures('/tamil-nadu-medical-colleges')?.[0]).toBe(defaultStateBanner);
+    const html = renderEntryPage(
+      pages.find((p) => p.path === '/karnataka-medical-colleges')!,
+      assets,
+      options,
+    );
+    for (const picture of ['/assets/vantoria-logo.svg', '/assets/demo/campus/campus-4.svg'])
+      expect(html).toContain(`<link rel="preload" as="image" fetchpriority="high" href="${picture}" />`);
+  });
+
+  it('names a stored picture under the API origin as the page does, and none without the page record', () => {
+    const listPage = {
+      state: { hero: { banner_image: 'states/goa.jpg' } },
+      universities: { data: [{ gallery_images: ['/storage/app/public/u/1.jpg'] }, { image: 'u/2.jpg' }] },
+    };
+    const withPage: PrerenderData = { ...fixture, states: [{ name: 'Goa', slug: 'goa', listPage }] };
+    const [goa] = collectEntryPages(withPage, { ...options, apiOrigin: 'https://api.example.org' }).filter(
+      (p) => p.family === 'stateList',
+    );
+    expect(goa.pictures).toEqual([
+      'https://api.example.org/storage/app/public/states/goa.jpg',
+      // A site-root address stays on the site, as the page asks for it.
+      '/storage/app/public/u/1.jpg',
+    ]);
+    const withoutPage = collectEntryPages(fixture, options).filter((p) => p.family === 'stateList');
+    for (const state of withoutPage) {
+      expect(state.pictures).toBeUndefined();
+      expect(renderEntryPage(state, assets, options)).not.toContain('as="image"');
+    }
+  });
+
+  it("names an abroad university's hero picture from its page's reply, as the page draws it", async () => {
+    const backend = createDemoBackend();
+    const get = backendGetter((url) => backend.handle(new Request(url)), 'http://demo.local');
+    const own = { ...options, apiOrigin: '' };
+    const reply = await get('/api/v1/abroad-universities/kazan-volga-medical-university');
+    expect(abroadFirstPictures(reply, own)).toEqual(['/assets/demo/campus/campus-5.svg']);
+    const stored = { success: true, data: { image_url: 'abroad/kazan.jpg' } };
+    expect(abroadFirstPictures(stored, { ...options, apiOrigin: 'https://api.example.org' })).toEqual([
+      'https://api.example.org/storage/app/public/abroad/kazan.jpg',
+    ]);
+    expect(abroadFirstPictures({ success: true, data: {} }, own)).toEqual([
+      directoryDefaultPictures.abroadBanner,
+    ]);
+    expect(abroadFirstPictures({ success: false }, own)).toEqual([]);
   });
 
   it('fails when a list cannot be read, rather than ship a site with pages missing', async () => {

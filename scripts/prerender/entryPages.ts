@@ -1,8 +1,11 @@
 // The pre-rendered entry pages: which pages exist, what each carries, and the HTML of each.
 import { blogCategoryHead, blogPostHead } from '../../src/blog/blogHeads';
 import { categoryFirstRequests, categoryKey } from '../../src/blog/category/categoryRequests';
+import { stateListFirstPictures } from '../../src/directory/lists/listPictures';
+import type { StatePageData } from '../../src/directory/records';
 import { paths, segment } from '../../src/paths';
 import { fixedPageHeads, headPatterns, homeFallbackTitle } from '../../src/widgets/head/entryPageHeads';
+import { siteLogoImage } from '../../src/widgets/siteLogoImage';
 import { cleanFragmentsId, type CleanFragments } from '../../src/widgets/cleanFragments';
 import { firstText } from '../../src/widgets/head/firstText';
 import {
@@ -101,6 +104,11 @@ export interface EntryPage {
   faqs: unknown;
   /** The page's server content, already cleaned (see scripts/prerender/cleanFragments.ts). */
   fragments?: CleanFragments | null;
+  /**
+   * The pictures of the page's first screen, asked for beside the bundle (with the header's logo) rather
+   * than once the page has drawn.
+   */
+  pictures?: string[];
 }
 
 export interface BuildAssets {
@@ -127,6 +135,9 @@ const filled = (...values: unknown[]) => firstText(...values) ?? '';
 const metaTags = (record: Rec) =>
   record.meta_tags && typeof record.meta_tags === 'object' ? (record.meta_tags as Rec) : {};
 
+// Where the pages find a record's uploaded picture: on the API origin, or this site's own when it is empty.
+export const pictureBase = (options: PageOptions) => `${options.apiOrigin ?? ''}/storage/app/public/`;
+
 // The live pages' own rule, so an entry page and its page name the same picture.
 const storageImage = (value: unknown, options: PageOptions) => headImageUrl(value, options.storageBase);
 
@@ -148,6 +159,7 @@ function page(
     image: extra.image ? extra.image : seoDefaults.image,
     ogType: extra.ogType ?? seoDefaults.ogType,
     faqs: extra.faqs ?? [],
+    ...(extra.pictures && extra.pictures.length > 0 ? { pictures: extra.pictures } : {}),
   };
 }
 
@@ -177,13 +189,20 @@ export function collectEntryPages(data: PrerenderData, options: PageOptions): En
     if (slug === '') continue;
     const tags = metaTags(state);
     const own = state.meta && typeof state.meta === 'object' ? (state.meta as Rec) : {};
+    const listPage = state.listPage && typeof state.listPage === 'object' ? (state.listPage as Rec) : null;
     pages.push(
-      page('stateList', [`/api/v1/states/${segment(slug)}`], paths.stateColleges(slug), {
-        title: filled(own.title, tags.meta_title, state.meta_title),
-        fallbackTitle: headPatterns.stateCollegesTitle(name),
-        description: filled(own.description, tags.meta_description, state.meta_description),
-        fallbackDescription: headPatterns.stateCollegesDescription(name),
-      }),
+      page(
+        'stateList',
+        [`/api/v1/states/${segment(slug)}`],
+        paths.stateColleges(slug),
+        {
+          title: filled(own.title, tags.meta_title, state.meta_title),
+          fallbackTitle: headPatterns.stateCollegesTitle(name),
+          description: filled(own.description, tags.meta_description, state.meta_description),
+          fallbackDescription: headPatterns.stateCollegesDescription(name),
+        },
+        listPage ? { pictures: stateListFirstPictures(listPage as StatePageData, pictureBase(options)) } : {},
+      ),
     );
   }
 
@@ -361,6 +380,11 @@ export function renderEntryPage(entry: EntryPage, assets: BuildAssets, options: 
     ...(options.apiOrigin === undefined ? [] : [...everyPageData, ...entry.data]).map(
       (api) =>
         `<link rel="preload" as="fetch" crossorigin href="${escapeAttribute(`${options.apiOrigin}${api}`)}" />`,
+    ),
+    // With the page's own pictures early, the header's logo would be the first screen's last picture.
+    ...[...new Set(entry.pictures?.length ? [siteLogoImage, ...entry.pictures] : [])].map(
+      (picture) =>
+        `<link rel="preload" as="image" fetchpriority="high" href="${escapeAttribute(picture)}" />`,
     ),
     ...[assets.stylesheet, ...(assets.pageStylesheets?.[entry.family] ?? [])].map(
       (file) => `<link rel="stylesheet" crossorigin href="${escapeAttribute(file)}" />`,

@@ -4,12 +4,14 @@ import path from 'node:path';
 import { createDemoBackend } from '../../demo/backend';
 import { analyticsSettings, API_ORIGIN_SETTING } from '../../src/settings/app';
 import { storageImageBase } from '../../src/widgets/head/seoMeta';
+import { abroadHeroPicture } from '../../src/directory/abroad/abroadPictures';
 import { backendGetter, readPrerenderData } from './backendSource';
 import { createFragmentCleaner } from './cleanFragments';
 import {
   collectEntryPages,
   entryPageFile,
   familyPageModules,
+  pictureBase,
   renderEntryPage,
   serverContentFamilies,
   type BuildAssets,
@@ -87,6 +89,14 @@ export function familyAssets(manifest: Record<string, ManifestChunk>): {
   return { scripts, styles };
 }
 
+/** An abroad university's hero picture, from the page's own first reply; none for a reply without a record. */
+export function abroadFirstPictures(reply: unknown, options: PageOptions): string[] {
+  const record =
+    reply && typeof reply === 'object' && 'data' in reply ? (reply as { data: unknown }).data : null;
+  if (!record || typeof record !== 'object' || Array.isArray(record)) return [];
+  return [abroadHeroPicture((record as { image_url?: unknown }).image_url, pictureBase(options))];
+}
+
 export const SHELL_FILE = '200.html';
 
 /** The hashed bundle and stylesheet of the entry page, from the build manifest. */
@@ -151,6 +161,7 @@ export async function generateEntryPages(
         // The page's own first replies, so its content is cleaned exactly as the page will receive it.
         const replies = await Promise.all(entry.data.map((api) => get(api)));
         entry.fragments = cleaner.fragmentsOf(entry.path, replies, entry.family === 'blogPost');
+        if (entry.family === 'abroadUniversity') entry.pictures = abroadFirstPictures(replies[0], options);
       }
       const target = path.join(dist, file);
       await mkdir(path.dirname(target), { recursive: true });

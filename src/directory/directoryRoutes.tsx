@@ -1,17 +1,10 @@
-import { Suspense } from 'react';
 import { useParams, type RouteObject } from 'react-router';
 import { PageLoading } from '../ui/load/PageLoading';
 import { lazyPage } from '../ui/load/lazyPage';
-import { lazyComponent } from '../ui/load/lazyComponent';
+import { lazyPart, useNeededPart } from '../ui/load/lazyPart';
 
-const StateCollegesPage = lazyComponent(
-  () => import('./lists/StateCollegesPage'),
-  (m) => m.StateCollegesPage,
-);
-const SlugRoute = lazyComponent(
-  () => import('./SlugRoute'),
-  (m) => m.SlugRoute,
-);
+const stateListPart = lazyPart(() => import('./lists/StateCollegesPage'));
+const slugRoutePart = lazyPart(() => import('./SlugRoute'));
 
 /**
  * A path of one segment that no static route takes: a state list when it says so (no extra request),
@@ -21,24 +14,18 @@ const SlugRoute = lazyComponent(
  */
 export function OneSegmentRoute() {
   const { universityId = '' } = useParams();
+  const isStateList = universityId.includes('-medical-colleges');
+  const stateList = useNeededPart(stateListPart, isStateList);
+  const slugRoute = useNeededPart(slugRoutePart, !isStateList);
+  if (isStateList && stateList) return <stateList.StateCollegesPage />;
+  if (!isStateList && slugRoute) return <slugRoute.SlugRoute key={universityId} slug={universityId} />;
   return (
     // Tall, like the page it waits for: the footer stays out of sight until the page is there.
-    <Suspense
-      fallback={
-        <div className="min-h-[250vh]">
-          <PageLoading />
-        </div>
-      }
-    >
-      {universityId.includes('-medical-colleges') ? (
-        <StateCollegesPage />
-      ) : (
-        <SlugRoute key={universityId} slug={universityId} />
-      )}
-    </Suspense>
+    <div className="min-h-[250vh]">
+      <PageLoading />
+    </div>
   );
 }
-
 /** The college directory inside the public layout. */
 export const directoryRoutes: RouteObject[] = [
   { path: ':universityId', Component: OneSegmentRoute },

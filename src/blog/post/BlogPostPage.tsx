@@ -8,7 +8,7 @@ import { entrance } from '../../ui/entrance';
 import { glidePageTo } from '../../ui/scroll/pageScroller';
 import { startScrollSpy } from '../../ui/scroll/scrollSpy';
 import { isNotFoundError, LoadState } from '../../ui/load/LoadState';
-import { useRemote } from '../../ui/load/useRemote';
+import { useAfterPaint, useRemote } from '../../ui/load/useRemote';
 import { NearContactSection } from '../../widgets/sections/NearContactSection';
 import { FaqItem } from '../../widgets/sections/FaqItem';
 import { firstText } from '../../widgets/head/firstText';
@@ -236,7 +236,10 @@ function PostView({
   );
   const renderer = useContentRenderer('markdown', needsRenderer, () => setMarkdownFailed(true));
   const markdownLoading = needsRenderer && !renderer && !markdownFailed;
-  const sidebar = useRemote(postKey, (signal) => loadSidebar(post, meta, signal));
+  // The side column stands beside the post on a wide screen and far below it on a phone: its lists are
+  // asked for once the post is on the screen, so they do not hold that first paint back.
+  const painted = useAfterPaint();
+  const sidebar = useRemote(painted ? postKey : null, (signal) => loadSidebar(post, meta, signal));
   const faqs = readList<FaqEntry>(post.faqs);
   const embedUrl = toVideoEmbedUrl(post.video_url);
   const title = post.title ?? '';

@@ -4,6 +4,7 @@ import { directoryDefaultPictures } from '../../settings/directory';
 import { entrance } from '../../ui/entrance';
 import { titleCase } from '../../ui/titleCase';
 import { ContactCallButtons } from '../ContactCallButtons';
+import { abroadHeroPicture } from './abroadPictures';
 
 export interface AbroadUniversityHeroProps {
   name?: string;
@@ -30,7 +31,7 @@ export function AbroadUniversityHero({
     <div className="mx-auto max-w-7xl px-4 pt-6 md:px-8">
       <div className="relative h-[420px] overflow-hidden rounded-3xl bg-slate-800">
         <DirectoryPicture
-          src={image}
+          src={abroadHeroPicture(image)}
           fallback={directoryDefaultPictures.abroadBanner}
           alt={`Study in ${label}`}
           width={1400}

@@ -6,6 +6,7 @@ import { recordRequests, renderRoutes } from '../../test/renderRoutes';
 import { apiAt, demoBackend, server } from '../../test/server';
 import { AbroadUniversityPage } from './AbroadUniversityPage';
 import { heroLabel } from './AbroadUniversityHero';
+import { abroadHeroPicture } from './abroadPictures';
 
 const routes = [{ path: '/abroad/:slug', element: <AbroadUniversityPage /> }];
 const strip = () => screen.queryByRole('region', { name: /Recommended/ });
@@ -49,14 +50,24 @@ describe('AbroadUniversityPage', () => {
     expect(document.getElementById('section-0')).not.toBeNull();
     expect(document.getElementById('faq-section')).not.toBeNull();
     expect(document.getElementById('2')).toHaveTextContent('Gallery');
-    expect(requests).toEqual([
-      'GET /api/v1/abroad-universities/tbilisi-state-medical-academy',
-      'GET /api/v1/countries/4/abroad-universities',
-    ]);
+    // The hero's picture is the one its entry page asks for early.
+    const record = demoBackend.store.directory.abroadUniversities.find(
+      (u) => u.slug === 'tbilisi-state-medical-academy',
+    )!;
+    expect(screen.getByAltText('Study in Tbilisi-state-medical-academy')).toHaveAttribute(
+      'src',
+      abroadHeroPicture(record.image_url),
+    );
+    // The article shows on the university's own record; the strip's list is asked for after it.
+    expect(requests).toEqual(['GET /api/v1/abroad-universities/tbilisi-state-medical-academy']);
     expect((await stripCards()).slice(0, 3).map((card) => card.getAttribute('aria-label'))).toEqual([
       'Caucasus International Medical University, Tbilisi',
       'Batumi Black Sea Medical University, Batumi',
       'Kutaisi Imereti Medical Institute, Kutaisi',
+    ]);
+    expect(requests).toEqual([
+      'GET /api/v1/abroad-universities/tbilisi-state-medical-academy',
+      'GET /api/v1/countries/4/abroad-universities',
     ]);
     await waitFor(() =>
       expect(document.title).toBe('Tbilisi State Medical Academy: MBBS in Georgia 2026, Fees and Admission'),

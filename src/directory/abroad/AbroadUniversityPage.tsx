@@ -1,7 +1,7 @@
 import { readList, readTexts } from '../../api/reply';
 import { useParams } from 'react-router';
 import { errorMessage, isNotFoundError, LoadState } from '../../ui/load/LoadState';
-import { useRemote } from '../../ui/load/useRemote';
+import { useAfterPaint, useRemote } from '../../ui/load/useRemote';
 import type { FaqEntry } from '../../widgets/head/seoMeta';
 import { getAbroadUniversity, getCountryAbroadUniversities } from '../abroadService';
 import { abroadHeadTags } from './abroadHead';
@@ -27,11 +27,6 @@ const RecommendedUniversitiesCarousel = lazyComponent(
 
 export const relatedLimit = 10;
 
-interface AbroadPageData {
-  university: AbroadUniversity | undefined;
-  related: RecommendedUniversity[];
-}
-
 async function loadRelated(countryId: number | string, ownSlug: string, signal: AbortSignal) {
   const list = await getCountryAbroadUniversities(countryId, signal);
   return list
@@ -48,15 +43,9 @@ async function loadRelated(countryId: number | string, ownSlug: string, signal: 
     }));
 }
 
-async function loadAbroadPage(slug: string, signal: AbortSignal): Promise<AbroadPageData> {
+async function loadAbroadPage(slug: string, signal: AbortSignal): Promise<{ university?: AbroadUniversity }> {
   prepareSafeHtml();
-  const university = await getAbroadUniversity(slug, signal);
-  const countryId = university?.country_id;
-  const related =
-    countryId !== undefined && countryId !== null && countryId !== 0
-      ? await loadRelated(countryId, slug, signal)
-      : [];
-  return { university, related };
+  return { university: await getAbroadUniversity(slug, signal) };
 }
 
 const scrollToContact = () => glideToElement('contact_section');
@@ -81,23 +70,21 @@ export function AbroadUniversityPage() {
         <MissingRecord message={remote.error ? errorMessage(remote.error) : 'University not found'} />
       }
     >
-      {({ university, related }) => (
-        <AbroadUniversityArticle slug={slug} university={university!} related={related} />
-      )}
+      {({ university }) => <AbroadUniversityArticle slug={slug} university={university!} />}
     </LoadState>
   );
 }
 
-function AbroadUniversityArticle({
-  slug,
-  university,
-  related,
-}: {
-  slug: string;
-  university: AbroadUniversity;
-  related: RecommendedUniversity[];
-}) {
+function AbroadUniversityArticle({ slug, university }: { slug: string; university: AbroadUniversity }) {
   const gallery = readTexts(university.gallery_images_url);
+  const countryId = university.country_id;
+  const hasCountry = countryId !== undefined && countryId !== null && countryId !== 0;
+  // The strip below the article: its list is asked for once the article is painted, not before it.
+  const painted = useAfterPaint();
+  const relatedReply = useRemote(painted && hasCountry ? `${countryId}:${slug}` : null, (signal) =>
+    loadRelated(countryId!, slug, signal),
+  );
+  const related = relatedReply.data ?? [];
   return (
     <>
       <SeoHead {...abroadHeadTags(university)} />

@@ -8,6 +8,7 @@ import { Link } from 'react-router';
 import { paths } from '../../paths';
 import type { UniversityListItem } from '../records';
 import { titleCase } from '../../ui/titleCase';
+import { cardPicture } from './listPictures';
 
 /** The section links of a card: label and the element id of the section on the university's page. */
 export const cardSectionLinks = {
@@ -31,15 +32,6 @@ const summaryLength = 230;
 
 const filled = (value: unknown): value is string | number =>
   value !== undefined && value !== null && String(value).trim() !== '';
-
-function cardPicture(u: UniversityListItem): string | undefined {
-  if (Array.isArray(u.gallery_images) && u.gallery_images.length > 0 && filled(u.gallery_images[0])) {
-    return String(u.gallery_images[0]);
-  }
-  if (filled(u.image_url)) return u.image_url;
-  if (filled(u.image)) return u.image;
-  return undefined;
-}
 
 export function cardLocation(u: UniversityListItem): string {
   if (filled(u.city) && filled(u.state)) return `${u.city}, ${u.state}`;

@@ -6,6 +6,8 @@ import { holdReply } from '../../test/lateReply';
 import { recordRequests, renderRoutes } from '../../test/renderRoutes';
 import { apiAt, server } from '../../test/server';
 import { AbroadCountryUniversitiesPage } from './AbroadCountryUniversitiesPage';
+import type { StatePageData } from '../records';
+import { stateListFirstPictures } from './listPictures';
 import { StateCollegesPage } from './StateCollegesPage';
 
 const routes = [
@@ -37,6 +39,16 @@ describe('StateCollegesPage', () => {
     await waitFor(() =>
       expect(document.title).toBe('Top Medical Colleges in Kerala 2026: Fees, Cutoff, Seats'),
     );
+  });
+
+  it('draws the banner and first card pictures its entry page asks for early', async () => {
+    renderRoutes(routes, '/karnataka-medical-colleges');
+    expect(await heading()).toHaveTextContent('Karnataka');
+    const reply = (await (await fetch(apiAt('/api/v1/states/karnataka'))).json()) as StatePageData;
+    const [banner, firstCard] = stateListFirstPictures(reply);
+    expect(screen.getByAltText('Karnataka campus')).toHaveAttribute('src', banner);
+    const card = document.querySelector('article[data-university-slug] img');
+    expect(card).toHaveAttribute('src', firstCard);
   });
 
   it('sends a segment without the suffix to the not-found page, replacing it, with no request', async () => {

@@ -2,7 +2,8 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { lazyPart, useLazyPart } from './lazyPart';
+import { lazyPart, useLazyPart, useNeededPart } from './lazyPart';
+import { SectionBoundary } from './SectionBoundary';
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -65,6 +66,45 @@ describe('lazyPart', () => {
     await user.click(screen.getByRole('button', { name: 'open' }));
     expect(screen.queryByText('panel')).toBeNull();
     await act(async () => arriving.resolve({ Panel }));
+    expect(screen.getByText('panel')).toBeInTheDocument();
+  });
+});
+
+function NeededPanel({ part }: { part: ReturnType<typeof lazyPart<Part>> }) {
+  const module = useNeededPart(part, true);
+  return module ? <module.Panel /> : <p>holding the place</p>;
+}
+
+describe('useNeededPart', () => {
+  it('holds the place until the code comes, shows a failure in the boundary, and fetches again on Retry', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const failing = deferred<Part>();
+    const arriving = deferred<Part>();
+    const fetchModule = vi
+      .fn<() => Promise<Part>>()
+      .mockReturnValueOnce(failing.promise)
+      .mockReturnValueOnce(arriving.promise);
+    const part = lazyPart(fetchModule);
+    const user = userEvent.setup();
+    render(
+      <SectionBoundary message="This page could not be shown.">
+        <NeededPanel part={part} />
+      </SectionBoundary>,
+    );
+    expect(screen.getByText('holding the place')).toBeInTheDocument();
+    await act(async () => failing.reject(new Error('offline')));
+    expect(screen.getByText('This page could not be shown.')).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(screen.getByText('holding the place')).toBeInTheDocument();
+    await act(async () => arriving.resolve({ Panel }));
+    expect(screen.getByText('panel')).toBeInTheDocument();
+    expect(fetchModule).toHaveBeenCalledTimes(2);
+  });
+
+  it('draws the part in the first render once its code is there', async () => {
+    const part = lazyPart(() => Promise.resolve({ Panel }));
+    await part.load();
+    render(<NeededPanel part={part} />);
     expect(screen.getByText('panel')).toBeInTheDocument();
   });
 });

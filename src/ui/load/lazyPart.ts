@@ -54,3 +54,16 @@ export function useLazyPart<M>(part: LazyPart<M>, wanted: boolean, onFailed?: ()
   }, [part, wanted, have]);
   return have;
 }
+
+/**
+ * For a part the screen cannot do without (the page a route chose at run time): its module while `wanted`
+ * holds, `null` until it is there, so the caller draws its own place meanwhile and the part shows the moment
+ * it comes, without a Suspense fallback's pause. A failed fetch is thrown to the nearest error boundary,
+ * whose Retry draws this again and so fetches again.
+ */
+export function useNeededPart<M>(part: LazyPart<M>, wanted: boolean): M | null {
+  const [failed, setFailed] = useState(false);
+  const module = useLazyPart(part, wanted && !failed, () => setFailed(true));
+  if (failed && wanted) throw new Error('The code of this page could not be loaded');
+  return module;
+}
