@@ -1,13 +1,16 @@
 import { devices, expect, test } from '@playwright/test';
-import { expectAccessible } from './support';
+import { expectAccessible, reveal } from './support';
 
 test.describe('public videos', () => {
   test('year chips reload the rows; "View More" opens the drawer and Back closes it', async ({ page }) => {
     await page.goto('/videos');
     await expect(page.getByRole('heading', { name: 'Explore Our Video Library' })).toBeVisible();
+    // Rows below the first are drawn as the reader comes near them.
+    await reveal(page, page.getByRole('heading', { name: 'NEET PG' }));
     await expect(page.getByRole('heading', { name: 'NEET PG' })).toBeVisible();
     await page.getByRole('button', { name: '2023', exact: true }).click();
     await expect(page.getByRole('heading', { name: 'NEET PG' })).toHaveCount(0);
+    await reveal(page, page.getByRole('heading', { name: 'Campus Tours' }));
     await expect(page.getByRole('heading', { name: 'Campus Tours' })).toBeVisible();
     await expectAccessible(page);
 
@@ -56,6 +59,7 @@ test.describe('public videos', () => {
   test('Share on a desktop opens the web share in a new tab without an opener', async ({ page, context }) => {
     await page.goto('/videos');
     const row = page.getByRole('region', { name: 'Student Stories' });
+    await reveal(page, row);
     const [tab] = await Promise.all([
       context.waitForEvent('page'),
       row.getByRole('button', { name: 'Share' }).first().click(),
@@ -76,11 +80,9 @@ test.describe('public videos on a phone', () => {
 
   test('Share replaces the page with the chat application', async ({ page }) => {
     await page.goto('/videos');
-    await page
-      .getByRole('region', { name: 'Student Stories' })
-      .getByRole('button', { name: 'Share' })
-      .first()
-      .click();
+    const row = page.getByRole('region', { name: 'Student Stories' });
+    await reveal(page, row);
+    await row.getByRole('button', { name: 'Share' }).first().click();
     await expect(page).toHaveURL(/\/demo-services\/share\?text=From/);
   });
 });

@@ -5,6 +5,7 @@ import { videoEmbedUrl } from '../ui/videoLinks';
 import { paths } from '../paths';
 import { Dialog } from '../ui/dialog/Dialog';
 import { LoadState } from '../ui/load/LoadState';
+import { NearScreen } from '../ui/load/NearScreen';
 import { useRemote } from '../ui/load/useRemote';
 import { VideoGrid } from './videos/VideoGrid';
 import { VideoGroupRow } from './videos/VideoGroupRow';
@@ -23,6 +24,10 @@ const groupName = (group: VideoGroup): string | null =>
   typeof group.category === 'string' && group.category !== '' ? group.category : null;
 
 /** The public video library at "/videos"; "/videos/<category>" opens that group's drawer over it. */
+const firstRows = 1;
+// A row's height at each width: heading, a card (its 16:9 picture and two lines) and "View More".
+const rowPlace = 'min-h-[457px] sm:min-h-[479px] lg:min-h-[497px]';
+
 export function PublicVideosPage() {
   const { category } = useParams();
   const navigate = useNavigate();
@@ -93,7 +98,7 @@ export function PublicVideosPage() {
               list.map((group, index) => {
                 if (!Array.isArray(group.videos) || group.videos.length === 0) return null;
                 const name = groupName(group);
-                return (
+                const row = (
                   <VideoGroupRow
                     key={`${index}-${name ?? ''}`}
                     title={name ?? `Group ${index + 1}`}
@@ -104,6 +109,15 @@ export function PublicVideosPage() {
                       if (name !== null) navigate(paths.videoCategory(name.toLowerCase()));
                     }}
                   />
+                );
+                // The first row is on the first screen; the rest are drawn as they come near, in a
+                // place as tall as a row.
+                return index < firstRows ? (
+                  row
+                ) : (
+                  <NearScreen key={`${index}-${name ?? ''}`} className={rowPlace}>
+                    {row}
+                  </NearScreen>
                 );
               })
             }
