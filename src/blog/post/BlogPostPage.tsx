@@ -291,7 +291,8 @@ function PostView({
             alt={title}
             width={1200}
             height={675}
-            loading="lazy"
+            // On the first screen, under the title: asked for at once, first among the pictures.
+            fetchPriority="high"
             className="aspect-video w-full rounded-2xl bg-slate-100 object-cover"
           />
           {firstText(post.excerpt) && (
