@@ -45,6 +45,13 @@ function productionPhoneAuth(mode: string): Plugin {
   };
 }
 
+// Our own modules (a query may follow: a copy made below is one of ours too).
+const OWN_MODULE = /[\\/]src[\\/][^?]*\.tsx?(\?|$)/;
+
+/** The query that makes an imported module the importing file's own copy. */
+const copyFor = (importer: string) =>
+  `?copy=${createHash('sha1').update(importer).digest('hex').slice(0, 8)}`;
+
 // Each file that draws icons gets its own copy of their modules (a few hundred bytes each), so an icon travels
 // in the chunk that draws it rather than in a chunk of its own: a first visit is a handful of files, not
 // dozens of tiny ones. Icons hold no state, so a copy is as good as the original; the shared drawing code
@@ -68,15 +75,15 @@ function iconCopies(): Plugin {
     apply: 'build',
     enforce: 'pre',
     transform(code, id) {
-      if (!/[\\/]src[\\/][^?]*\.tsx?(\?|$)/.test(id) || !code.includes("'lucide-react'")) return null;
-      const copy = createHash('sha1').update(id).digest('hex').slice(0, 8);
+      if (!OWN_MODULE.test(id) || !code.includes("'lucide-react'")) return null;
+      const copy = copyFor(id);
       const copied = code.replace(/import \{([^}]*)\} from 'lucide-react';/g, (statement, list: string) => {
         const rest: string[] = [];
         const copies: string[] = [];
         for (const part of list.split(',').map((name) => name.trim())) {
           const [imported, local = imported] = part.split(/\s+as\s+/);
           const file = part.startsWith('type ') ? undefined : iconFile(imported);
-          if (file) copies.push(`import ${local} from ${JSON.stringify(`${file}?copy=${copy}`)};`);
+          if (file) copies.push(`import ${local} from ${JSON.stringify(`${file}${copy}`)};`);
           else if (part !== '') rest.push(part);
         }
         if (copies.length === 0) return statement;
@@ -111,8 +118,8 @@ function partCopies(): Plugin {
     apply: 'build',
     enforce: 'pre',
     transform(code, id) {
-      if (!/[\\/]src[\\/][^?]*\.tsx?(\?|$)/.test(id)) return null;
-      const copy = createHash('sha1').update(id).digest('hex').slice(0, 8);
+      if (!OWN_MODULE.test(id)) return null;
+      const copy = copyFor(id);
       let changed = false;
       const copied = code.replace(
         /(\bfrom\s+)'(\.{1,2}\/[^']+)'/g,
@@ -120,7 +127,7 @@ function partCopies(): Plugin {
           const file = ownFile(id, specifier);
           if (!file) return statement;
           changed = true;
-          return `${from}${JSON.stringify(`${file}?copy=${copy}`)}`;
+          return `${from}${JSON.stringify(`${file}${copy}`)}`;
         },
       );
       return changed ? { code: copied, map: null } : null;
