@@ -89,9 +89,12 @@ test.describe('country page', () => {
     // Ids of server HTML carry the content prefix.
     const end = page.locator('#user-content-long-section-end');
     await end.scrollIntoViewIfNeeded();
-    const cardBox = (await card.boundingBox())!;
-    const endBox = (await end.boundingBox())!;
-    expect(endBox.y + endBox.height).toBeLessThanOrEqual(cardBox.y + cardBox.height);
+    // Both boxes in one frame: read one after the other, a scroll still settling moves one of them.
+    const [endBottom, cardBottom] = await page.evaluate(() => [
+      document.getElementById('user-content-long-section-end')!.getBoundingClientRect().bottom,
+      document.querySelector('section[id="Student life in Russia"]')!.getBoundingClientRect().bottom,
+    ]);
+    expect(endBottom).toBeLessThanOrEqual(cardBottom);
   });
 
   test('on a phone the contents sheet jumps to a section and closes', async ({ page }) => {
