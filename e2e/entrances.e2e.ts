@@ -13,6 +13,8 @@ const publicPages = [
 
 /** Scrolls to the foot of the page, step by step, so that sections mounted near the screen are there. */
 async function scrollThrough(page: Page) {
+  // The entry page's body is drawn by the app: a wheel turned before that has nothing to move.
+  await expect(page.getByRole('heading', { level: 1 }).first()).toBeVisible();
   await expect
     .poll(
       async () => {
