@@ -8,7 +8,8 @@ import { launchCounts } from '../../demo/fixtures/catalogue';
 import { defaultStateBanner } from '../../src/directory/directoryPictures';
 import { directoryDefaultPictures } from '../../src/settings/directory';
 import { backendGetter, readPrerenderData } from './backendSource';
-import { abroadFirstPictures, familyPreloads, readBuildAssets } from './generate';
+import { blogPictures } from '../../src/blog/blogPictures';
+import { abroadFirstPictures, blogPostFirstPictures, familyPreloads, readBuildAssets } from './generate';
 import {
   collectEntryPages,
   entryPageFile,
@@ -283,6 +284,20 @@ describe('reading the demo backend', () => {
       directoryDefaultPictures.abroadBanner,
     ]);
     expect(abroadFirstPictures({ success: false }, own)).toEqual([]);
+  });
+
+  it("names a blog post's cover from its page's reply, as the page draws it", async () => {
+    const backend = createDemoBackend();
+    const get = backendGetter((url) => backend.handle(new Request(url)), 'http://demo.local');
+    // The guide has no cover of its own: the page draws the default one.
+    expect(blogPostFirstPictures(await get('/api/v1/blogs/neet-ug-2025-counselling-guide'))).toEqual([
+      blogPictures.defaultPost,
+    ]);
+    expect(
+      blogPostFirstPictures({ success: true, data: { featured_image: 'https://cdn.example.org/a.jpg' } }),
+    ).toEqual(['https://cdn.example.org/a.jpg']);
+    expect(blogPostFirstPictures({ success: true, data: [] })).toEqual([]);
+    expect(blogPostFirstPictures({ message: 'No such post' })).toEqual([]);
   });
 
   it('fails when a list cannot be read, rather than ship a site with pages missing', async () => {

@@ -5,6 +5,7 @@ import { createDemoBackend } from '../../demo/backend';
 import { analyticsSettings, API_ORIGIN_SETTING } from '../../src/settings/app';
 import { storageImageBase } from '../../src/widgets/head/seoMeta';
 import { abroadHeroPicture } from '../../src/directory/abroad/abroadPictures';
+import { blogPostCover } from '../../src/blog/blogPictures';
 import { backendGetter, readPrerenderData } from './backendSource';
 import { createFragmentCleaner } from './cleanFragments';
 import {
@@ -89,12 +90,25 @@ export function familyAssets(manifest: Record<string, ManifestChunk>): {
   return { scripts, styles };
 }
 
-/** An abroad university's hero picture, from the page's own first reply; none for a reply without a record. */
-export function abroadFirstPictures(reply: unknown, options: PageOptions): string[] {
+/** The record a page's first reply names, or null. */
+function replyRecord(reply: unknown): Record<string, unknown> | null {
   const record =
     reply && typeof reply === 'object' && 'data' in reply ? (reply as { data: unknown }).data : null;
-  if (!record || typeof record !== 'object' || Array.isArray(record)) return [];
-  return [abroadHeroPicture((record as { image_url?: unknown }).image_url, pictureBase(options))];
+  return record && typeof record === 'object' && !Array.isArray(record)
+    ? (record as Record<string, unknown>)
+    : null;
+}
+
+/** An abroad university's hero picture, from the page's own first reply; none for a reply without a record. */
+export function abroadFirstPictures(reply: unknown, options: PageOptions): string[] {
+  const record = replyRecord(reply);
+  return record ? [abroadHeroPicture(record.image_url, pictureBase(options))] : [];
+}
+
+/** A blog post's cover, from the page's own first reply; none for a reply without a post. */
+export function blogPostFirstPictures(reply: unknown): string[] {
+  const record = replyRecord(reply);
+  return record ? [blogPostCover(record.featured_image)] : [];
 }
 
 export const SHELL_FILE = '200.html';
@@ -162,6 +176,7 @@ export async function generateEntryPages(
         const replies = await Promise.all(entry.data.map((api) => get(api)));
         entry.fragments = cleaner.fragmentsOf(entry.path, replies, entry.family === 'blogPost');
         if (entry.family === 'abroadUniversity') entry.pictures = abroadFirstPictures(replies[0], options);
+        if (entry.family === 'blogPost') entry.pictures = blogPostFirstPictures(replies[0]);
       }
       const target = path.join(dist, file);
       await mkdir(path.dirname(target), { recursive: true });

@@ -1,3 +1,5 @@
+import { firstText } from '../widgets/head/firstText';
+
 // Pictures shipped with the site for the blog pages.
 export const blogPictures = {
   defaultPost: '/assets/blog/default-post.svg',
@@ -11,3 +13,9 @@ export const blogPictures = {
     '/assets/blog/recommended-4.svg',
   ],
 } as const;
+
+/**
+ * A post's cover, under its title on the first screen: one rule for the page and for its entry page, which
+ * asks for it beside the bundle (scripts/prerender).
+ */
+export const blogPostCover = (image: unknown): string => firstText(image) ?? blogPictures.defaultPost;

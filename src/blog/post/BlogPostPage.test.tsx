@@ -10,7 +10,12 @@ const routes = [{ path: '/blog/:blogId', element: <BlogPostPage /> }];
 const guide = '/blog/neet-ug-2025-counselling-guide';
 const sidebar = () => within(screen.getByRole('complementary', { name: 'More from the blog' }));
 const contents = () => within(screen.getByRole('navigation', { name: 'Table of Contents' }));
-const loaded = () => screen.findByRole('heading', { level: 1 });
+// The article's body follows its first paint; the article is busy until then.
+const loaded = async () => {
+  const heading = await screen.findByRole('heading', { level: 1 });
+  await waitFor(() => expect(heading.closest('article')).toHaveAttribute('aria-busy', 'false'));
+  return heading;
+};
 const categoryLinks = () =>
   sidebar()
     .getAllByRole('link')

@@ -19,7 +19,7 @@ import { SeoHead } from '../../widgets/head/SeoHead';
 import { anchorOffset, findAnchor, scrollToAnchor } from './blogAnchors';
 import { blogPostHead } from '../blogHeads';
 import { NearBlogSidebar } from '../NearBlogSidebar';
-import { blogPictures } from '../blogPictures';
+import { blogPictures, blogPostCover } from '../blogPictures';
 import {
   type BlogCategory,
   type BlogDetailMeta,
@@ -236,8 +236,8 @@ function PostView({
   );
   const renderer = useContentRenderer('markdown', needsRenderer, () => setMarkdownFailed(true));
   const markdownLoading = needsRenderer && !renderer && !markdownFailed;
-  // The side column stands beside the post on a wide screen and far below it on a phone: its lists are
-  // asked for once the post is on the screen, so they do not hold that first paint back.
+  // The first paint shows the title, cover and contents; the article's body, and the side column's
+  // lists (far below on a phone), follow it, so they do not hold that paint back.
   const painted = useAfterPaint();
   const sidebar = useRemote(painted ? postKey : null, (signal) => loadSidebar(post, meta, signal));
   const faqs = readList<FaqEntry>(post.faqs);
@@ -247,7 +247,7 @@ function PostView({
   const eyebrow = firstText(post.sub_heading)?.trim() ?? (categoryName || 'Latest Insight');
   const anchors = toc.map((entry) => entry.anchor ?? '').filter((anchor) => anchor !== '');
   const activeAnchor = useActiveAnchor(anchors, article);
-  useArrivalAnchor(post, article, !markdownLoading);
+  useArrivalAnchor(post, article, painted && !markdownLoading);
   const onAnchor = useCallback((anchor: string) => {
     scrollToAnchor(anchor);
   }, []);
@@ -269,7 +269,7 @@ function PostView({
           </div>
         </aside>
 
-        <article ref={setArticle} className="min-w-0 space-y-6">
+        <article ref={setArticle} aria-busy={!painted} className="min-w-0 space-y-6">
           <header>
             <p className="text-sm font-semibold tracking-wider text-brand-700 uppercase">{eyebrow}</p>
             <h1 className="mt-2 text-3xl font-bold text-slate-900 sm:text-4xl">{title}</h1>
@@ -287,7 +287,7 @@ function PostView({
             </p>
           </header>
           <img
-            src={firstText(post.featured_image) ?? blogPictures.defaultPost}
+            src={blogPostCover(post.featured_image)}
             alt={title}
             width={1200}
             height={675}
@@ -307,67 +307,76 @@ function PostView({
               onChoose={onAnchor}
             />
           )}
-          {embedUrl && <BlogVideoBlock embedUrl={embedUrl} title={title} />}
-          {sections.length > 0 ? (
+          {!painted ? (
+            // Holds the body's room for that one frame, so nothing below shows and moves.
+            <div className="min-h-screen" aria-hidden="true" />
+          ) : (
             <>
-              {markdownFailed && (
-                <div role="alert" className="rounded-2xl bg-red-50 p-4 text-red-700">
-                  <p>This article could not be shown right now.</p>
-                  <button
-                    type="button"
-                    onClick={() => window.location.reload()}
-                    className={buttonClass('secondary', 'sm', 'mt-3')}
-                  >
-                    Reload
-                  </button>
+              {embedUrl && <BlogVideoBlock embedUrl={embedUrl} title={title} />}
+              {sections.length > 0 ? (
+                <>
+                  {markdownFailed && (
+                    <div role="alert" className="rounded-2xl bg-red-50 p-4 text-red-700">
+                      <p>This article could not be shown right now.</p>
+                      <button
+                        type="button"
+                        onClick={() => window.location.reload()}
+                        className={buttonClass('secondary', 'sm', 'mt-3')}
+                      >
+                        Reload
+                      </button>
+                    </div>
+                  )}
+                  {sections.map((section, index) => (
+                    <section
+                      key={`${section.id ?? index}-${section.anchor ?? ''}`}
+                      id={section.anchor ?? undefined}
+                      className="scroll-mt-24"
+                    >
+                      <h2 className="text-2xl font-bold text-slate-900">{section.title}</h2>
+                      <hr className="mt-3 mb-4 border-slate-200" />
+                      {!needsRenderer || renderer ? (
+                        <BlogMarkdown
+                          markdown={section.description}
+                          onAnchor={onAnchor}
+                          className="university-content [&_blockquote]:border-l-4 [&_blockquote]:border-brand-300 [&_blockquote]:pl-4 [&_blockquote]:italic"
+                        />
+                      ) : (
+                        // Holds the section's room while the renderer arrives.
+                        markdownLoading && (
+                          <div className="min-h-40 rounded-xl bg-slate-50" aria-hidden="true" />
+                        )
+                      )}
+                    </section>
+                  ))}
+                </>
+              ) : (
+                <div className="rounded-2xl border border-slate-200 bg-white p-5 sm:p-6">
+                  <SafeHtml html={(post.content ?? '').replace(/\\"/g, '"')} className="university-content" />
                 </div>
               )}
-              {sections.map((section, index) => (
-                <section
-                  key={`${section.id ?? index}-${section.anchor ?? ''}`}
-                  id={section.anchor ?? undefined}
-                  className="scroll-mt-24"
-                >
-                  <h2 className="text-2xl font-bold text-slate-900">{section.title}</h2>
-                  <hr className="mt-3 mb-4 border-slate-200" />
-                  {!needsRenderer || renderer ? (
-                    <BlogMarkdown
-                      markdown={section.description}
-                      onAnchor={onAnchor}
-                      className="university-content [&_blockquote]:border-l-4 [&_blockquote]:border-brand-300 [&_blockquote]:pl-4 [&_blockquote]:italic"
-                    />
-                  ) : (
-                    // Holds the section's room while the renderer arrives.
-                    markdownLoading && <div className="min-h-40 rounded-xl bg-slate-50" aria-hidden="true" />
-                  )}
-                </section>
-              ))}
-            </>
-          ) : (
-            <div className="rounded-2xl border border-slate-200 bg-white p-5 sm:p-6">
-              <SafeHtml html={(post.content ?? '').replace(/\\"/g, '"')} className="university-content" />
-            </div>
-          )}
-          {faqs.length > 0 && (
-            <div className="space-y-3">
-              {faqs.map((faq, index) => (
-                <div key={index} className="flex items-start gap-3">
-                  <span
-                    aria-hidden="true"
-                    className="reveal mt-6 hidden h-3 w-3 shrink-0 rounded-full bg-brand-600 sm:block"
-                    style={entrance({ scale: 0, opacity: 1 })}
-                  />
-                  <div className="min-w-0 flex-1">
-                    <FaqItem
-                      faq={faq}
-                      idx={index}
-                      isOpen={openFaq === index}
-                      onToggle={() => onToggleFaq(index)}
-                    />
-                  </div>
+              {faqs.length > 0 && (
+                <div className="space-y-3">
+                  {faqs.map((faq, index) => (
+                    <div key={index} className="flex items-start gap-3">
+                      <span
+                        aria-hidden="true"
+                        className="reveal mt-6 hidden h-3 w-3 shrink-0 rounded-full bg-brand-600 sm:block"
+                        style={entrance({ scale: 0, opacity: 1 })}
+                      />
+                      <div className="min-w-0 flex-1">
+                        <FaqItem
+                          faq={faq}
+                          idx={index}
+                          isOpen={openFaq === index}
+                          onToggle={() => onToggleFaq(index)}
+                        />
+                      </div>
+                    </div>
+                  ))}
                 </div>
-              ))}
-            </div>
+              )}
+            </>
           )}
         </article>
 
