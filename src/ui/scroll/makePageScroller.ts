@@ -3,14 +3,6 @@ import type Lenis from 'lenis';
 /** Eases the page towards a wheel's target: fast at first, settling over 1.2 s. */
 export const pageScrollerEasing = (t: number) => Math.min(1, 1.001 - 2 ** (-10 * t));
 
-let lenisCode: Promise<typeof Lenis> | null = null;
-
-/** The smooth scroller's code, fetched once on first use: a visit that never turns a wheel never loads it. */
-export function loadLenis(): Promise<typeof Lenis> {
-  lenisCode ??= import('lenis').then((module) => module.default);
-  return lenisCode;
-}
-
 let scroller: Lenis | null = null;
 
 /** Advances the page scroller on every animation frame, for the whole visit. */
