@@ -4,6 +4,18 @@ import { expectAccessible, reveal } from './support';
 const fail = (page: Page, pattern: string) =>
   page.route(pattern, (route) => route.fulfill({ status: 500, json: { message: 'Server Error' } }));
 
+/**
+ * Answers the state list request of a group key (such as "mbbs_karnataka") with a state's list, as a
+ * backend that knows the key would. The demo knows only state slugs and answers 404, after which the list
+ * page moves on to the not-found page: the address would be there only for a moment.
+ */
+const answerGroupKeyAs = (page: Page, key: string, stateSlug: string) =>
+  page.route(`**/api/v1/states/${key}*`, async (route) => {
+    const own = new URL(route.request().url());
+    own.pathname = own.pathname.replace(key, stateSlug);
+    await route.fulfill({ response: await route.fetch({ url: own.toString() }) });
+  });
+
 const description = (page: Page) => page.locator('meta[name="description"]').first().getAttribute('content');
 
 const section = (page: Page, heading: string) =>
@@ -114,7 +126,9 @@ test.describe('home page: college sections and partners', () => {
     ]);
     await colleges.getByRole('tab', { name: 'MBBS TAMIL NADU' }).click();
     await expect(colleges.getByRole('tabpanel')).toContainText('Chennai');
+    await answerGroupKeyAs(page, 'mbbs_tamil-nadu', 'tamil-nadu');
     await colleges.getByRole('button', { name: 'View More' }).click();
+    await expect(page.getByRole('heading', { name: /Tamil Nadu Universities/ })).toBeVisible();
     await expect(page).toHaveURL(/\/mbbs_tamil-nadu-medical-colleges$/);
   });
 
@@ -134,7 +148,9 @@ test.describe('home page: college sections and partners', () => {
       'complete',
       true,
     );
+    await answerGroupKeyAs(page, 'mbbs_karnataka', 'karnataka');
     await colleges.getByRole('button', { name: 'View More' }).click();
+    await expect(page.getByRole('heading', { name: /Karnataka Universities/ })).toBeVisible();
     await expect(page).toHaveURL(/\/mbbs_karnataka-medical-colleges$/);
   });
 
