@@ -184,3 +184,61 @@ test.describe('serving', () => {
     for (const script of large) expect(script.headers()['content-encoding'], script.url()).toBe('br');
   });
 });
+
+test.describe('the page scroller', () => {
+  // Under reduced motion a wheel turn moves the page at once, so where it ends can be read straight away.
+  test.use({ reducedMotion: 'reduce' });
+
+  test('a wheel turn goes on into content that arrived after the page was measured', async ({ page }) => {
+    await page.clock.install();
+    await page.goto('/about');
+    await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
+    await page.mouse.move(300, 300);
+    // The first turn makes the scroller; from here on the page's timers run only as the test lets them.
+    await page.mouse.wheel(0, 100);
+    await expect(page.locator('html.lenis')).toHaveCount(1);
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    // At the foot, the page grows: sections drawn as they come near, and more besides.
+    const foot = await page.evaluate(() => {
+      window.scrollTo(0, document.documentElement.scrollHeight);
+      const more = document.createElement('div');
+      more.style.height = '3000px';
+      document.body.append(more);
+      return window.scrollY;
+    });
+    await page.mouse.wheel(0, 700);
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(20);
+        return page.evaluate(() => window.scrollY);
+      })
+      .toBeGreaterThan(foot);
+  });
+
+  test('a wheel turn over a panel reaches the links added to it after it was measured', async ({ page }) => {
+    await page.clock.install();
+    await page.goto('/about');
+    await page.getByRole('banner').getByRole('button', { name: 'Universities', exact: true }).hover();
+    const links = page.getByTestId('mega-menu-links');
+    await expect(links.getByRole('link', { name: 'Kerala', exact: true })).toBeVisible();
+    // A pointer over the panel gives it its scroller.
+    await links.hover();
+    await expect(links).toHaveClass(/\blenis\b/);
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    // The panel's own box keeps its size as its list grows.
+    const end = await links.evaluate((panel) => {
+      const oldEnd = panel.scrollHeight - panel.clientHeight;
+      const item = panel.querySelector('li')!;
+      for (let n = 0; n < 40; n += 1) item.parentElement!.append(item.cloneNode(true));
+      panel.scrollTop = oldEnd;
+      return panel.scrollTop;
+    });
+    await page.mouse.wheel(0, 300);
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(20);
+        return links.evaluate((panel) => panel.scrollTop);
+      })
+      .toBeGreaterThan(end);
+  });
+});

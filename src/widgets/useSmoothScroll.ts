@@ -96,6 +96,9 @@ export function useSmoothScroll(
       syncTouch: false,
       wheelMultiplier,
       gestureOrientation: 'vertical',
+      // A panel's own box keeps its size while its list grows or is filtered, so nothing would tell a
+      // stored measure; the end is read afresh at each turn.
+      naiveDimensions: true,
     });
     const next: Held = { element, duration, easing, smoothWheel, wheelMultiplier, lenis, frame: 0 };
     const loop = (time: number) => {

@@ -22,6 +22,9 @@ export function makePageScroller(LenisClass: typeof Lenis): Lenis {
     syncTouch: false,
     wheelMultiplier: 1,
     gestureOrientation: 'vertical',
+    // The page grows as its sections come near; a measure taken once things settle would hold the wheel
+    // at an old foot meanwhile, so the end is read afresh at each turn.
+    naiveDimensions: true,
   });
   // A modal that opened before the scroller existed has locked the root's overflow (scrollLock).
   if (document.documentElement.style.overflow === 'hidden') scroller.stop();
