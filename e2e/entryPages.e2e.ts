@@ -178,6 +178,35 @@ test.describe('pre-rendered entry pages and head tags', () => {
       expect((await request.get(`${served.pathname}${served.search}`)).status()).toBe(200);
     });
   }
+
+  // Asked for beside the bundle, a first-screen picture must be the one the page then draws, or it is a
+  // download for nothing and the page's own picture still comes late.
+  for (const path of [
+    '/gallery',
+    '/contact-us',
+    '/karnataka-medical-colleges',
+    '/abroad/kazan-volga-medical-university',
+    '/blog/neet-ug-2025-counselling-guide',
+  ]) {
+    test(`the pictures the entry page of ${path} asks for first are pictures the page shows`, async ({
+      page,
+      request,
+    }) => {
+      const html = await (await request.get(path)).text();
+      const asked = [...html.matchAll(/<link rel="preload" as="image" [^>]*href="([^"]+)"/g)].map(
+        ([, href]) => new URL(href!, 'http://entry.page').pathname,
+      );
+      expect(asked.length).toBeGreaterThan(1);
+      await page.goto(path);
+      await expect
+        .poll(() =>
+          page.evaluate(() =>
+            [...document.images].map((image) => new URL(image.currentSrc || image.src).pathname),
+          ),
+        )
+        .toEqual(expect.arrayContaining(asked));
+    });
+  }
 });
 
 // The entry page brings its server content already cleaned, so a first visit fetches neither the sanitiser

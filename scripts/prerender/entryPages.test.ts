@@ -339,6 +339,7 @@ describe('the route chunks of each family', () => {
         css: ['assets/HomePage-1.css'],
       },
       '_hero-1.js': { file: 'assets/hero-1.js', css: ['assets/hero-1.css', 'assets/shared-1.css'] },
+      'src/site/pictures/gallery_bg.jpg': { file: 'assets/gallery_bg-1.jpg' },
     };
     expect(familyPreloads(manifest).home).toEqual([
       '/assets/shared-1.js',
@@ -362,5 +363,16 @@ describe('the route chunks of each family', () => {
       '<link rel="stylesheet" crossorigin href="/assets/hero-1.css" />',
     ]);
     expect(renderEntryPage(byPath.get('/about')!, assets, options)).not.toContain('HomePage-1.css');
+    // A fixed page's built-in first-screen picture comes beside the bundle, with the header's logo; a
+    // picture the build does not name is left to the page.
+    expect(
+      renderEntryPage(byPath.get('/gallery')!, assets, options).match(
+        /<link rel="preload" as="image"[^>]+>/g,
+      ),
+    ).toEqual([
+      '<link rel="preload" as="image" fetchpriority="high" href="/assets/vantoria-logo.svg" />',
+      '<link rel="preload" as="image" fetchpriority="high" href="/assets/gallery_bg-1.jpg" />',
+    ]);
+    expect(renderEntryPage(byPath.get('/about')!, assets, options)).not.toContain('as="image"');
   });
 });

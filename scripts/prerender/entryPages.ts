@@ -65,6 +65,17 @@ export const familyPageModules: Record<PageFamily, string> = {
   blogCategory: 'BlogCategoryPage.tsx',
 };
 
+/**
+ * The built-in picture that is the largest thing on a fixed page's first screen, by source file: the entry
+ * page asks for it beside the bundle, as the page would only once it has drawn. (The about page's first
+ * portrait is small and paints sooner left to the page.)
+ */
+export const familyFirstPictures: Partial<Record<PageFamily, string[]>> = {
+  contact: ['src/site/pictures/contact-image.png'],
+  gallery: ['src/site/pictures/gallery_bg.jpg'],
+  media: ['src/site/pictures/contact-image.png'],
+};
+
 /** The families whose pages show server HTML or article Markdown from their first reply. */
 export const serverContentFamilies: ReadonlySet<PageFamily> = new Set([
   'home',
@@ -118,6 +129,8 @@ export interface BuildAssets {
   modulePreloads?: Partial<Record<PageFamily, string[]>>;
   /** The stylesheets of each family's route chunks, beyond the entry's own. */
   pageStylesheets?: Partial<Record<PageFamily, string[]>>;
+  /** The built files of `familyFirstPictures`. */
+  firstPictures?: Partial<Record<PageFamily, string[]>>;
 }
 
 export interface PageOptions {
@@ -349,6 +362,7 @@ export function renderEntryPage(entry: EntryPage, assets: BuildAssets, options: 
   const meta = (key: 'name' | 'property', name: string, content: string) =>
     `<meta ${key}="${name}" content="${escapeAttribute(content)}" />`;
   const faq = buildFaqJsonLd(entry.faqs, cleanMetaText);
+  const pictures = [...(entry.pictures ?? []), ...(assets.firstPictures?.[entry.family] ?? [])];
   const head = [
     '<meta charset="UTF-8" />',
     '<link rel="icon" href="/favicon.ico" />',
@@ -382,7 +396,7 @@ export function renderEntryPage(entry: EntryPage, assets: BuildAssets, options: 
         `<link rel="preload" as="fetch" crossorigin href="${escapeAttribute(`${options.apiOrigin}${api}`)}" />`,
     ),
     // With the page's own pictures early, the header's logo would be the first screen's last picture.
-    ...[...new Set(entry.pictures?.length ? [siteLogoImage, ...entry.pictures] : [])].map(
+    ...[...new Set(pictures.length ? [siteLogoImage, ...pictures] : [])].map(
       (picture) =>
         `<link rel="preload" as="image" fetchpriority="high" href="${escapeAttribute(picture)}" />`,
     ),

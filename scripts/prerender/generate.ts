@@ -11,6 +11,7 @@ import { createFragmentCleaner } from './cleanFragments';
 import {
   collectEntryPages,
   entryPageFile,
+  familyFirstPictures,
   familyPageModules,
   pictureBase,
   renderEntryPage,
@@ -111,6 +112,19 @@ export function blogPostFirstPictures(reply: unknown): string[] {
   return record ? [blogPostCover(record.featured_image)] : [];
 }
 
+/** The built files of each family's first-screen pictures. */
+function builtFirstPictures(manifest: Record<string, ManifestChunk>): Partial<Record<PageFamily, string[]>> {
+  const built: Partial<Record<PageFamily, string[]>> = {};
+  for (const [family, sources] of Object.entries(familyFirstPictures) as [PageFamily, string[]][]) {
+    built[family] = sources.flatMap((source) => {
+      const file = manifest[source]?.file;
+      if (!file) console.warn(`[prerender] no built file for ${source}; its page asks for it late`);
+      return file ? [`/${file}`] : [];
+    });
+  }
+  return built;
+}
+
 export const SHELL_FILE = '200.html';
 
 /** The hashed bundle and stylesheet of the entry page, from the build manifest. */
@@ -131,6 +145,7 @@ export async function readBuildAssets(dist: string): Promise<BuildAssets> {
     stylesheet: `/${stylesheet}`,
     modulePreloads: family.scripts,
     pageStylesheets: family.styles,
+    firstPictures: builtFirstPictures(manifest),
   };
 }
 

@@ -1,7 +1,7 @@
 import { readList, readTexts } from '../../api/reply';
 import { useParams } from 'react-router';
 import { errorMessage, isNotFoundError, LoadState } from '../../ui/load/LoadState';
-import { useAfterPaint, useRemote } from '../../ui/load/useRemote';
+import { useRemote, useRemoteAfterPaint } from '../../ui/load/useRemote';
 import type { FaqEntry } from '../../widgets/head/seoMeta';
 import { getAbroadUniversity, getCountryAbroadUniversities } from '../abroadService';
 import { abroadHeadTags } from './abroadHead';
@@ -80,8 +80,7 @@ function AbroadUniversityArticle({ slug, university }: { slug: string; universit
   const countryId = university.country_id;
   const hasCountry = countryId !== undefined && countryId !== null && countryId !== 0;
   // The strip below the article: its list is asked for once the article is painted, not before it.
-  const painted = useAfterPaint();
-  const relatedReply = useRemote(painted && hasCountry ? `${countryId}:${slug}` : null, (signal) =>
+  const relatedReply = useRemoteAfterPaint(hasCountry ? `${countryId}:${slug}` : null, (signal) =>
     loadRelated(countryId!, slug, signal),
   );
   const related = relatedReply.data ?? [];

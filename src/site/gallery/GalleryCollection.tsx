@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { LoadState } from '../../ui/load/LoadState';
-import { useRemote } from '../../ui/load/useRemote';
+import { useRemoteAfterPaint } from '../../ui/load/useRemote';
 import { GalleryGroup } from './GalleryGroup';
 import { GalleryLightbox } from './GalleryLightbox';
 import { GallerySkeleton } from './GallerySkeleton';
@@ -8,7 +8,8 @@ import { getGalleryAlbums, type GalleryImage } from './galleryAlbums';
 
 /** The albums from the backend, one block each, and the lightbox of the chosen picture. */
 export function GalleryCollection() {
-  const remote = useRemote('galleries', getGalleryAlbums);
+  // The hero above is the first screen's largest picture; the albums' pictures come after it has painted.
+  const remote = useRemoteAfterPaint('galleries', getGalleryAlbums);
   const [selected, setSelected] = useState<GalleryImage | null>(null);
 
   return (

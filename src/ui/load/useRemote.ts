@@ -83,3 +83,17 @@ export function useAfterPaint(): boolean {
   }, [painted]);
   return painted;
 }
+
+/**
+ * `useRemote`, asked for once the first frame has been painted (`useAfterPaint`): for a part of the first
+ * screen that can come a moment after it, so that neither its request nor its pictures hold that paint
+ * back. It reads as loading until then.
+ */
+export function useRemoteAfterPaint<T>(
+  key: string | null,
+  load: (signal: AbortSignal) => Promise<T>,
+): Remote<T> {
+  const painted = useAfterPaint();
+  const remote = useRemote(painted ? key : null, load);
+  return painted || key === null ? remote : { ...remote, loading: true };
+}
