@@ -270,18 +270,26 @@ describe('reading the demo backend', () => {
     }
   });
 
-  it("names an abroad university's hero picture from its page's reply, as the page draws it", async () => {
+  it("names an abroad university's hero picture and logo from its page's reply, as the page draws them", async () => {
     const backend = createDemoBackend();
     const get = backendGetter((url) => backend.handle(new Request(url)), 'http://demo.local');
     const own = { ...options, apiOrigin: '' };
     const reply = await get('/api/v1/abroad-universities/kazan-volga-medical-university');
-    expect(abroadFirstPictures(reply, own)).toEqual(['/assets/demo/campus/campus-5.svg']);
-    const stored = { success: true, data: { image_url: 'abroad/kazan.jpg' } };
+    expect(abroadFirstPictures(reply, own)).toEqual([
+      '/assets/demo/campus/campus-5.svg',
+      '/assets/demo/logos/logo-6.svg',
+    ]);
+    const stored = {
+      success: true,
+      data: { image_url: 'abroad/kazan.jpg', logo_url: 'abroad/kazan-logo.png' },
+    };
     expect(abroadFirstPictures(stored, { ...options, apiOrigin: 'https://api.example.org' })).toEqual([
       'https://api.example.org/storage/app/public/abroad/kazan.jpg',
+      'https://api.example.org/storage/app/public/abroad/kazan-logo.png',
     ]);
     expect(abroadFirstPictures({ success: true, data: {} }, own)).toEqual([
       directoryDefaultPictures.abroadBanner,
+      directoryDefaultPictures.abroadLogo,
     ]);
     expect(abroadFirstPictures({ success: false }, own)).toEqual([]);
   });

@@ -4,7 +4,7 @@ import path from 'node:path';
 import { createDemoBackend } from '../../demo/backend';
 import { analyticsSettings, API_ORIGIN_SETTING } from '../../src/settings/app';
 import { storageImageBase } from '../../src/widgets/head/seoMeta';
-import { abroadHeroPicture } from '../../src/directory/abroad/abroadPictures';
+import { abroadHeroLogo, abroadHeroPicture } from '../../src/directory/abroad/abroadPictures';
 import { blogPostCover } from '../../src/blog/blogPictures';
 import { backendGetter, readPrerenderData } from './backendSource';
 import { createFragmentCleaner } from './cleanFragments';
@@ -100,10 +100,12 @@ function replyRecord(reply: unknown): Record<string, unknown> | null {
     : null;
 }
 
-/** An abroad university's hero picture, from the page's own first reply; none for a reply without a record. */
+/** An abroad university's hero picture and logo, from the page's own first reply; none without a record. */
 export function abroadFirstPictures(reply: unknown, options: PageOptions): string[] {
   const record = replyRecord(reply);
-  return record ? [abroadHeroPicture(record.image_url, pictureBase(options))] : [];
+  if (!record) return [];
+  const base = pictureBase(options);
+  return [abroadHeroPicture(record.image_url, base), abroadHeroLogo(record.logo_url, base)];
 }
 
 /** A blog post's cover, from the page's own first reply; none for a reply without a post. */

@@ -4,7 +4,7 @@ import { directoryDefaultPictures } from '../../settings/directory';
 import { entrance } from '../../ui/entrance';
 import { titleCase } from '../../ui/titleCase';
 import { ContactCallButtons } from '../ContactCallButtons';
-import { abroadHeroPicture } from './abroadPictures';
+import { abroadHeroLogo, abroadHeroPicture } from './abroadPictures';
 
 export interface AbroadUniversityHeroProps {
   name?: string;
@@ -46,7 +46,7 @@ export function AbroadUniversityHero({
         {logo && (
           <div className="absolute top-4 right-4 flex h-20 w-20 items-center justify-center rounded-2xl bg-white p-2 shadow-lg">
             <DirectoryPicture
-              src={logo}
+              src={abroadHeroLogo(logo)}
               fallback={directoryDefaultPictures.abroadLogo}
               alt={`${name} Logo`}
               width={72}
@@ -76,7 +76,7 @@ export function AbroadUniversityHero({
       >
         <div className="flex h-20 w-20 shrink-0 items-center justify-center rounded-2xl border border-slate-200 bg-white p-2">
           <DirectoryPicture
-            src={logo}
+            src={abroadHeroLogo(logo)}
             fallback={directoryDefaultPictures.abroadLogo}
             alt={`${name} Logo`}
             width={72}

@@ -11,10 +11,11 @@ afterEach(() => {
 });
 
 describe('useAfterPaint', () => {
-  it('turns true only after the next frame and the task after it, and stays true', async () => {
+  it('turns true only once the first frame is on the screen, in the task after the next frame, and stays true', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame'] });
     const { rerender } = render(<Probe />);
     expect(screen.getByText('first frame')).toBeInTheDocument();
+    await act(async () => vi.advanceTimersToNextFrame());
     await act(async () => vi.advanceTimersToNextFrame());
     expect(screen.getByText('first frame')).toBeInTheDocument();
     await act(async () => vi.runOnlyPendingTimers());
@@ -35,6 +36,7 @@ describe('useRemoteAfterPaint', () => {
     const load = vi.fn(() => Promise.resolve('three albums'));
     render(<Albums load={load} />);
     expect(screen.getByText('loading')).toBeInTheDocument();
+    await act(async () => vi.advanceTimersToNextFrame());
     await act(async () => vi.advanceTimersToNextFrame());
     expect(load).not.toHaveBeenCalled();
     await act(async () => vi.runOnlyPendingTimers());
